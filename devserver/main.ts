@@ -1,0 +1,8 @@
+import { buildServer } from './server.ts';
+
+const i = process.argv.indexOf('--port');
+const port = Number(i >= 0 ? process.argv[i + 1] : (process.env.DEVSERVER_PORT ?? 8790));
+
+const { app } = await buildServer({ logRequests: process.argv.includes('--verbose') });
+await app.listen({ port, host: '127.0.0.1' });
+console.log(`stand-in API server on http://127.0.0.1:${port}/skillyard/`);

@@ -1,0 +1,4 @@
+import { createRoot } from 'react-dom/client';
+import { AppRootPage } from './app/AppRootPage';
+
+createRoot(document.getElementById('root')!).render(<AppRootPage />);

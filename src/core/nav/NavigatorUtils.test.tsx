@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { pressBack } from '@/platform/backKey';
+import { renderPage } from '@/test/renderPage';
+import { enterMotion, exitMotion } from './NavHost';
+import { NavigatorUtils } from './NavigatorUtils';
+import { navStack } from './navStack';
+import { usePage } from './PageContext';
+import { useBackKey } from './pageBack';
+
+function Page({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  const page = usePage();
+  return (
+    <div>
+      <span>{name}</span>
+      <button onClick={() => setN(n + 1)}>
+        {name}:{n}
+      </button>
+      <button onClick={() => page.close(`${name}-result`)}>close {name}</button>
+    </div>
+  );
+}
+
+const visible = (name: string) => {
+  const el = screen.getByText(name, { selector: 'span' });
+  return el.closest('.nav-layer')?.getAttribute('aria-hidden') !== 'true';
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('NavigatorUtils', () => {
+  it('pushes on top, keeps the covered page and its state, and pops with a result', async () => {
+    renderPage(() => <Page name="A" />);
+    fireEvent.click(screen.getByText('A:0'));
+    let result: unknown = 'none';
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="B" />, { callback: (r) => (result = r) });
+    });
+    expect(visible('B')).toBe(true);
+    expect(visible('A')).toBe(false);
+    await act(async () => NavigatorUtils.pop('done'));
+    expect(result).toBe('done');
+    expect(screen.queryByText('B')).toBeNull();
+    expect(screen.getByText('A:1')).toBeInTheDocument();
+    expect(visible('A')).toBe(true);
+  });
+
+  it('does nothing when popping the first page', async () => {
+    renderPage(() => <Page name="A" />);
+    await act(async () => NavigatorUtils.pop('x'));
+    expect(screen.getByText('A')).toBeInTheDocument();
+    expect(navStack.depth).toBe(1);
+  });
+
+  it('replaces the current page, which gets no result of its own', async () => {
+    renderPage(() => <Page name="A" />);
+    let bResult: unknown = 'pending';
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="B" />).then((r) => (bResult = r));
+    });
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="C" />, { isReplace: true });
+    });
+    expect(bResult).toBeUndefined();
+    expect(screen.queryByText('B')).toBeNull();
+    expect(navStack.depth).toBe(2);
+    await act(async () => NavigatorUtils.pop());
+    expect(screen.getByText('A')).toBeInTheDocument();
+  });
+
+  it('clears the stack: the new page is the only one, opened once, with no result', async () => {
+    renderPage(() => <Page name="A" />);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="B" />);
+    });
+    const builds = vi.fn(() => <Page name="C" />);
+    const dismiss = vi.fn();
+    await act(async () => {
+      void NavigatorUtils.openPageByFade(builds, { isClear: true, dismissCallBack: dismiss });
+    });
+    expect(navStack.depth).toBe(1);
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.queryByText('B')).toBeNull();
+    expect(builds).toHaveBeenCalledTimes(1);
+    await act(async () => NavigatorUtils.pop());
+    expect(screen.getByText('C')).toBeInTheDocument();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes a page by its own handle only while it is open', async () => {
+    renderPage(() => <Page name="A" />);
+    let bResult: unknown;
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="B" />).then((r) => (bResult = r));
+    });
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="C" />);
+    });
+    // B is covered by C: closing B takes B out and leaves C on top
+    await act(async () => fireEvent.click(screen.getByText('close B')));
+    expect(bResult).toBe('B-result');
+    expect(screen.queryByText('B')).toBeNull();
+    expect(visible('C')).toBe(true);
+    await act(async () => fireEvent.click(screen.getByText('close C')));
+    // A is the first page: its own close does nothing
+    await act(async () => fireEvent.click(screen.getByText('close A')));
+    expect(screen.getByText('A')).toBeInTheDocument();
+  });
+
+  it('passes the back key to the top page when it takes it, otherwise pops', async () => {
+    const own = vi.fn();
+    function Guarded() {
+      useBackKey(own);
+      return <span>G</span>;
+    }
+    renderPage(() => <Page name="A" />);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Guarded />);
+    });
+    await act(async () => pressBack());
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('G')).toBeInTheDocument();
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="B" />);
+    });
+    await act(async () => pressBack());
+    expect(screen.queryByText('B')).toBeNull();
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('route transitions', () => {
+  it.each([
+    [{}, 800, 400],
+    [{ mills: 1000, endMills: 800 }, 1000, 800],
+  ])('a fade route %j lasts %i ms in and %i ms out', async (opts, inMs, outMs) => {
+    const animate = vi.fn(() => ({ finished: Promise.resolve() }) as unknown as Animation);
+    Element.prototype.animate = animate;
+    renderPage(() => <Page name="A" />);
+    await act(async () => {
+      void NavigatorUtils.openPageByFade(() => <Page name="B" />, opts);
+    });
+    expect(animate).toHaveBeenLastCalledWith(
+      [{ opacity: 0 }, { opacity: 1 }],
+      expect.objectContaining({ duration: inMs }),
+    );
+    await act(async () => NavigatorUtils.pop());
+    expect(animate).toHaveBeenLastCalledWith(
+      [{ opacity: 1 }, { opacity: 0 }],
+      expect.objectContaining({ duration: outMs }),
+    );
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  it('the builder fade is fully visible at three quarters and never hides the page below', () => {
+    const m = enterMotion({ kind: 'fade', mills: 800, endMills: 400, opaque: false, builder: true });
+    expect(m.keyframes[1]).toEqual({ opacity: 1, offset: 0.75 });
+    expect(
+      exitMotion({ kind: 'fade', mills: 800, endMills: 400, opaque: false, builder: true }, 'web').duration,
+    ).toBe(400);
+  });
+
+  it('slides in from the right on iOS', () => {
+    const m = enterMotion({ kind: 'platform' }, 'ios');
+    expect(m.keyframes[0]).toEqual({ transform: 'translateX(100%)' });
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function TolvaneLogin2Page() {
+  return <PlaceholderPage name="TolvaneLogin2Page" />;
+}

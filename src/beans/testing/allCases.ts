@@ -1,0 +1,6 @@
+import { contentCases } from '../content/records.cases';
+import { userCases } from '../user/records.cases';
+import type { RecordCase } from './recordCases';
+
+/** Every record with its decoder, for the checks that span all groups. */
+export const allCases: RecordCase[] = [...userCases, ...contentCases];

@@ -1,0 +1,5 @@
+package com.qingsong.classroom;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:8791';
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8791}`;
 
 /** One-off reply the stand-in server gives to the next request on `path`. */
 export interface OneOffReply {

@@ -1,15 +1,14 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { usePage } from '@/core/nav/PageContext';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from './BackButton';
 
 /** A page that is named but not built yet: its title and a way back. */
 export function PlaceholderPage({ name, title }: { name: string; title?: string }) {
-  const page = usePage();
   return (
     <IonPage data-page={name}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" onClick={() => page.close()} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{title ?? name}</IonTitle>
         </IonToolbar>

@@ -10,11 +10,25 @@ const proxy = {
   '/files': { target: apiTarget, changeOrigin: false },
 };
 
+// Chunks made only of third-party code are named lib-*, so the size check can tell them from our own.
+function chunkFileNames(chunk: { facadeModuleId: string | null; moduleIds: string[] }): string {
+  const fromLib = (id: string) => id.includes('/node_modules/');
+  const lib = chunk.facadeModuleId
+    ? fromLib(chunk.facadeModuleId)
+    : chunk.moduleIds.length > 0 && chunk.moduleIds.every(fromLib);
+  return lib ? 'assets/lib-[name]-[hash].js' : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
   plugins: [react()],
   server: { port: 8788, strictPort: true, host: '127.0.0.1', proxy },
   preview: { port: 8789, strictPort: true, host: '127.0.0.1', proxy },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { chunkFileNames } },
+  },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -13,9 +13,12 @@ function chromiumPath(): string {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
-// Ports and build folder can be moved, so that several runs can share a machine.
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 8791);
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8789);
+// Ports of our own per run (workers inherit them), so that several runs can share a machine;
+// the build folder can be moved too.
+process.env.E2E_API_PORT ??= String(20000 + 2 * (process.pid % 10000));
+process.env.E2E_APP_PORT ??= String(Number(process.env.E2E_API_PORT) + 1);
+export const API_PORT = Number(process.env.E2E_API_PORT);
+export const APP_PORT = Number(process.env.E2E_APP_PORT);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({

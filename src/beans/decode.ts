@@ -56,7 +56,7 @@ export function reader(record: string, json: unknown): Reader {
 }
 
 /** Runs a nested decoder, so that its error also says where the nested value sat. */
-function nest<T>(place: string, decode: () => T): T {
+export function nest<T>(place: string, decode: () => T): T {
   try {
     return decode();
   } catch (e) {

@@ -1,4 +1,4 @@
-export { DecodeError, Reader, isJsonMap, reader, writeKeys, type JsonMap } from './decode';
+export { DecodeError, Reader, isJsonMap, nest, reader, writeKeys, type JsonMap } from './decode';
 
 export { UserBean } from './user/UserBean';
 export { LoginBean } from './user/LoginBean';
@@ -9,3 +9,13 @@ export { CommonConfigBean } from './user/CommonConfigBean';
 export { IntegralConfigEntity } from './user/IntegralConfigEntity';
 
 export { MineQuestionBean, QuestionTypeListBean } from './content/MineQuestionBean';
+export { NewsBean } from './content/NewsBean';
+export { BannerBean } from './content/BannerBean';
+export { BeanAppHomeEntity } from './content/BeanAppHomeEntity';
+export { EailsBean } from './content/EailsBean';
+export { PentingBean } from './content/PentingBean';
+export { ReviewBean } from './content/ReviewBean';
+export { BlocBean } from './content/BlocBean';
+export { CategoryBean, CategoryItemBean } from './content/CategoryBean';
+export { StudyDongTaiBean } from './content/StudyDongTaiBean';
+export { StudyModelBean, StudyModelItemBean } from './content/StudyModelBean';

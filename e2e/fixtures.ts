@@ -40,7 +40,7 @@ export const test = base.extend<{ api: ControlApi; errors: ErrorWatch }>({
       const errors: string[] = [];
       const allowed: RegExp[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+        if (msg.type() === 'error') errors.push(`console: ${msg.text()} ${msg.location().url}`);
       });
       page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
       await use({ allow: (re) => void allowed.push(re) });

@@ -1,0 +1,204 @@
+import { appInfo } from '@/platform/appInfo';
+import { UserHelper } from '@/core/session/UserHelper';
+import { appConfig } from './config';
+import { HttpHelper } from './HttpHelper';
+import { LogsInterceptors } from './LogsInterceptors';
+import { ResponseInfo } from './ResponseInfo';
+
+/** A page's cancel token: aborting it ends its running requests with "已取消". */
+export type CancelToken = AbortController;
+
+export type FailureKind =
+  | 'connectTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** The message each kind of failure completes with. */
+export const failureMessages: Record<FailureKind, string> = {
+  connectTimeout: '连接超时',
+  sendTimeout: '请求超时',
+  receiveTimeout: '响应超时',
+  badResponse: '响应错误',
+  cancel: '已取消',
+  connectionError: '网络请求异常',
+  unknown: '未知错误',
+};
+
+export interface NexoOptions {
+  /** From the start of a request until its reply starts. */
+  connectTimeout: number;
+  sendTimeout: number;
+  /** From the start of the reply until its body is read. */
+  receiveTimeout: number;
+}
+
+type Method = 'GET' | 'POST' | 'PUT';
+
+class Failure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly response?: unknown,
+  ) {
+    super(kind);
+  }
+}
+
+const isJsonType = (contentType: string | null) => !!contentType && /[/+]json\b/i.test(contentType);
+
+/** The one client for server requests. Every outcome is a `ResponseInfo`; nothing throws. */
+export class NexoUtils {
+  private static _instance?: NexoUtils;
+
+  static get instance(): NexoUtils {
+    return (NexoUtils._instance ??= new NexoUtils());
+  }
+
+  readonly options: NexoOptions = {
+    connectTimeout: appConfig.connectTimeoutMs,
+    sendTimeout: appConfig.sendTimeoutMs,
+    receiveTimeout: appConfig.receiveTimeoutMs,
+  };
+
+  /** The trace runs in development builds only (and not under the unit tests). */
+  trace?: LogsInterceptors =
+    import.meta.env.DEV && import.meta.env.MODE !== 'test' ? new LogsInterceptors() : undefined;
+
+  private constructor() {}
+
+  getRequest(
+    url: string,
+    queryParameters?: Record<string, unknown>,
+    cancelTag?: CancelToken,
+  ): Promise<ResponseInfo> {
+    return this.request(
+      'GET',
+      HttpHelper.withQuery(url, queryParameters),
+      queryParameters,
+      undefined,
+      cancelTag,
+    );
+  }
+
+  postRequest(
+    url: string,
+    jsonMap?: Record<string, unknown>,
+    cancelTag?: CancelToken,
+  ): Promise<ResponseInfo> {
+    return this.request('POST', url, undefined, jsonMap, cancelTag);
+  }
+
+  putRequest(url: string): Promise<ResponseInfo> {
+    return this.request('PUT', url);
+  }
+
+  /** The shared headers, written fresh for every request from the signed-in state of this moment. */
+  private async buildOptions(method: Method, hasBody: boolean): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      productId: appInfo.platform() === 'ios' ? 'IOS' : 'Android',
+      application: 'tarnz',
+      appChannle: 'common',
+      appVersion: String(await appInfo.versionName()),
+    };
+    const helper = UserHelper.getInstance();
+    const login = helper.loginBean;
+    const put = (name: string, value: string | number | undefined) => {
+      if (value !== undefined && value !== null) headers[name] = String(value);
+    };
+    if (helper.userIsLogin && login) {
+      put('mineId', login.mineId);
+      put('userId', login.userId);
+      put('token', login.token);
+    } else {
+      headers.token = appConfig.anonymousToken;
+      // A sign-in record held without a user still lends its id and token.
+      if (login && login.userId !== undefined) {
+        put('userId', login.userId);
+        put('token', login.token);
+      }
+    }
+    if (method !== 'POST' || hasBody) headers['content-type'] = 'application/json';
+    return headers;
+  }
+
+  private async request(
+    method: Method,
+    url: string,
+    queryParameters?: Record<string, unknown>,
+    jsonMap?: Record<string, unknown>,
+    cancelTag?: CancelToken,
+  ): Promise<ResponseInfo> {
+    const ctl = new AbortController();
+    let abortedAs: FailureKind | undefined;
+    const abort = (kind: FailureKind) => {
+      if (abortedAs) return;
+      abortedAs = kind;
+      ctl.abort();
+    };
+    const onCancel = () => abort('cancel');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Which step a thrown error came from: the transport's errors are told apart from ours.
+    let inTransport = false;
+    try {
+      if (cancelTag?.signal.aborted) throw new Failure('cancel');
+      cancelTag?.signal.addEventListener('abort', onCancel);
+      const body = jsonMap === undefined ? undefined : JSON.stringify(jsonMap);
+      const headers = await this.buildOptions(method, body !== undefined);
+      if (abortedAs) throw new Failure(abortedAs);
+      this.trace?.onRequest({ url, method, headers, queryParameters, body: jsonMap });
+
+      timer = setTimeout(() => abort('connectTimeout'), this.options.connectTimeout);
+      inTransport = true;
+      const res = await fetch(url, { method, headers, body, signal: ctl.signal });
+      clearTimeout(timer);
+      if (res.status < 200 || res.status > 299) {
+        res.body?.cancel().catch(() => {});
+        throw new Failure('badResponse', res.status);
+      }
+      timer = setTimeout(() => abort('receiveTimeout'), this.options.receiveTimeout);
+      const raw = await res.text();
+      clearTimeout(timer);
+      inTransport = false;
+
+      const decoded: unknown =
+        isJsonType(res.headers.get('content-type')) && raw !== '' ? JSON.parse(raw) : raw;
+      this.trace?.onResponse(url, res.status, decoded);
+      return NexoUtils.evaluate(decoded);
+    } catch (e) {
+      const kind: FailureKind =
+        abortedAs ?? (e instanceof Failure ? e.kind : inTransport ? 'connectionError' : 'unknown');
+      return this.errorController(url, kind, e);
+    } finally {
+      clearTimeout(timer);
+      cancelTag?.signal.removeEventListener('abort', onCancel);
+    }
+  }
+
+  /** A reply body as the server's envelope. */
+  private static evaluate(body: unknown): ResponseInfo {
+    // Anything but a JSON object (a list, a text, nothing) is no envelope.
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Failure('unknown', body);
+    const env = body as Record<string, unknown>;
+    const code = env.code;
+    if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code)))
+      throw new Failure('unknown', body);
+    if (code === 200) return new ResponseInfo(true, '请求成功', env.data ?? undefined);
+    const msg = env.msg;
+    if (msg !== undefined && msg !== null && typeof msg !== 'string') throw new Failure('unknown', body);
+    return new ResponseInfo(false, msg ?? undefined);
+  }
+
+  private errorController(url: string, kind: FailureKind, e: unknown): ResponseInfo {
+    const message = failureMessages[kind];
+    this.trace?.onError(
+      url,
+      kind,
+      e instanceof Error ? e.message : String(e),
+      e instanceof Failure ? e.response : undefined,
+    );
+    return new ResponseInfo(false, message);
+  }
+}

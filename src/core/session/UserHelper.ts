@@ -1,0 +1,263 @@
+import { createElement, type ComponentType } from 'react';
+import { Application } from '@/app/Application';
+import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean, type JsonMap } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { SPUtil } from '@/core/store/SPUtil';
+import { sp_key, userKey } from '@/core/store/sp_key';
+import { LogUtils } from '@/core/util/LogUtils';
+import { protectedStore } from '@/platform/protectedStore';
+
+export type HomeLayout = 'HomeMainPage' | 'HomeMainV2Page' | 'HomeMainV3Page' | 'HomeMainV4Page';
+
+/** The home scaffold a user gets: `isCheck` first, then the edition. */
+export function homeLayoutFor(isCheck: number | undefined, isQingsong: boolean): HomeLayout {
+  if (isCheck === 1) return 'HomeMainPage';
+  if (isCheck === 2) return 'HomeMainV3Page';
+  return isQingsong ? 'HomeMainV4Page' : 'HomeMainV2Page';
+}
+
+// The scaffolds import half the app; they load when first opened.
+const homePages: Record<HomeLayout, () => Promise<ComponentType>> = {
+  HomeMainPage: () => import('@/features/home/HomeMainPage').then((m) => m.HomeMainPage),
+  HomeMainV2Page: () => import('@/features/home/HomeMainV2Page').then((m) => m.HomeMainV2Page),
+  HomeMainV3Page: () => import('@/features/home/HomeMainV3Page').then((m) => m.HomeMainV3Page),
+  HomeMainV4Page: () => import('@/features/home/HomeMainV4Page').then((m) => m.HomeMainV4Page),
+};
+
+/** Where a record's token lives in protected storage: under the key of its stored form. */
+const secretKeys = [sp_key.spUserBeanKey, sp_key.spLoginBeanKey] as const;
+type SecretKey = (typeof secretKeys)[number];
+
+/**
+ * Who is signed in, for the whole run. Setters keep the field and write the key-value store; on
+ * phones the session token goes to protected storage and the stored forms are written without it.
+ */
+export class UserHelper {
+  private static instance?: UserHelper;
+
+  static getInstance(): UserHelper {
+    return (UserHelper.instance ??= new UserHelper());
+  }
+
+  /** The feature switches of the last home feed; assigned directly, never stored. */
+  commonConfigList?: CommonConfigBean[];
+
+  private _userBean?: UserBean;
+  private _mineBean?: MineBean;
+  private _loginBean?: LoginBean;
+  private _startUrlList?: string[];
+  private _questionUid?: string;
+  private _questionList?: MineQuestionBean[];
+  private _selectMineQuestionBean?: MineQuestionBean;
+  private _userProtocol = false;
+  private secretWrites: Promise<unknown> = Promise.resolve();
+
+  private constructor() {}
+
+  get userIsLogin(): boolean {
+    return this._userBean !== undefined;
+  }
+
+  get userBean(): UserBean | undefined {
+    return this._userBean;
+  }
+  set userBean(value: UserBean | undefined) {
+    this._userBean = value;
+    this.storeRecord(sp_key.spUserBeanKey, value?.toJson());
+  }
+
+  get loginBean(): LoginBean | undefined {
+    return this._loginBean;
+  }
+  set loginBean(value: LoginBean | undefined) {
+    this._loginBean = value;
+    this.storeRecord(sp_key.spLoginBeanKey, value?.toJson());
+  }
+
+  get mineBean(): MineBean | undefined {
+    return this._mineBean;
+  }
+  set mineBean(value: MineBean | undefined) {
+    this._mineBean = value;
+    const key = this.userKey(sp_key.spMineBeanKey);
+    if (key) this.track(SPUtil.saveObject(key, value));
+  }
+
+  get startUrlList(): string[] | undefined {
+    return this._startUrlList;
+  }
+  set startUrlList(value: string[] | undefined) {
+    this._startUrlList = value;
+    const key = this.userKey(sp_key.spStartPicListKey);
+    if (key && value) this.track(SPUtil.saveStringList(key, value));
+  }
+
+  get questionUid(): string | undefined {
+    return this._questionUid;
+  }
+  set questionUid(value: string | undefined) {
+    this._questionUid = value;
+    const key = this.userKey(sp_key.spQuestionKey);
+    if (!key) return;
+    this.track(value === undefined ? SPUtil.remove(key) : SPUtil.save(key, value));
+  }
+
+  get questionList(): MineQuestionBean[] | undefined {
+    return this._questionList;
+  }
+  /** Keeps the unit's banks; the last bank flagged `defaultQ` becomes the chosen one. */
+  set questionList(value: MineQuestionBean[] | undefined) {
+    LogUtils.e('获取题库信息 1');
+    this._questionList = value;
+    let chosen = this._questionUid;
+    for (const bank of value ?? []) {
+      if (bank.defaultQ === true) {
+        this._selectMineQuestionBean = bank;
+        chosen = bank.questionUid;
+      }
+    }
+    // A choice the new list no longer offers is dropped.
+    if (chosen !== undefined && !(value ?? []).some((b) => b.questionUid === chosen)) {
+      chosen = undefined;
+      this._selectMineQuestionBean = undefined;
+    }
+    this.questionUid = chosen;
+  }
+
+  get selectMineQuestionBean(): MineQuestionBean | undefined {
+    return this._selectMineQuestionBean;
+  }
+  set selectMineQuestionBean(value: MineQuestionBean | undefined) {
+    this._selectMineQuestionBean = value;
+    this.questionUid = value?.questionUid;
+  }
+
+  get userProtocol(): boolean {
+    return this._userProtocol;
+  }
+  set userProtocol(value: boolean) {
+    this._userProtocol = value;
+    this.track(SPUtil.save(sp_key.spUserProtocolKey, value));
+  }
+
+  /** Restores the records of the last run from the opened store. Await it before reading them. */
+  async init(): Promise<boolean> {
+    await this.secretWrites;
+    let user: UserBean;
+    try {
+      const stored = SPUtil.getObject(sp_key.spUserBeanKey);
+      if (stored === undefined) return true;
+      user = UserBean.fromJson(await this.withSecret(sp_key.spUserBeanKey, stored));
+    } catch (e) {
+      LogUtils.e(`恢复用户信息失败 ${String(e)}`);
+      return true;
+    }
+    this._userBean = user;
+    this._mineBean = this.restore(this.userKey(sp_key.spMineBeanKey), MineBean.fromJson);
+    const login = SPUtil.getObject(sp_key.spLoginBeanKey);
+    if (login !== undefined) {
+      try {
+        this._loginBean = LoginBean.fromCacheJson(await this.withSecret(sp_key.spLoginBeanKey, login));
+      } catch (e) {
+        LogUtils.e(`恢复登录信息失败 ${String(e)}`);
+      }
+    }
+    const questionKey = this.userKey(sp_key.spQuestionKey);
+    if (questionKey) this._questionUid = await SPUtil.getString(questionKey);
+    const picKey = this.userKey(sp_key.spStartPicListKey);
+    if (picKey) this._startUrlList = SPUtil.getStringList(picKey);
+    return true;
+  }
+
+  /** Opens the home scaffold of the signed-in user's layout in place of the current page. */
+  async goHomePage(opts: { isClear?: boolean } = {}): Promise<void> {
+    const layout = homeLayoutFor(this._userBean?.isCheck, Application.getInstance().isQingsong);
+    const page = await homePages[layout]();
+    const isClear = layout === 'HomeMainV2Page' ? opts.isClear : undefined;
+    void NavigatorUtils.openPageByFade(() => createElement(page), { isReplace: true, isClear });
+  }
+
+  /** Opens the reduced home that needs no user in place of the current page. */
+  async goNoLoginHomePage(): Promise<void> {
+    const page = await homePages.HomeMainV3Page();
+    void NavigatorUtils.openPageByFade(() => createElement(page), { isReplace: true });
+  }
+
+  /**
+   * Signs out. The per-user entries stay on the phone for the next sign-in of the same user;
+   * in memory nothing of this user is kept for whoever signs in next.
+   */
+  exitLogin(): void {
+    this._userBean = undefined;
+    this._loginBean = undefined;
+    this._mineBean = undefined;
+    this._questionList = undefined;
+    this._selectMineQuestionBean = undefined;
+    this._questionUid = undefined;
+    this._startUrlList = undefined;
+    this.commonConfigList = undefined;
+    this.track(SPUtil.remove(sp_key.spUserBeanKey));
+    this.track(SPUtil.remove(sp_key.spLoginBeanKey));
+    for (const key of secretKeys) this.writeSecret(key, undefined);
+  }
+
+  /** Resolves once every write made so far has been done. */
+  async flush(): Promise<void> {
+    await this.secretWrites;
+    await SPUtil.flush();
+  }
+
+  /** The per-user key of the signed-in user, or nothing when nobody is signed in. */
+  private userKey(key: string): string | undefined {
+    const id = this._userBean?.userId;
+    if (id === undefined) {
+      LogUtils.e(`未登录，不保存 ${key}`);
+      return undefined;
+    }
+    return userKey(key, id);
+  }
+
+  private restore<T>(key: string | undefined, decode: (json: unknown) => T): T | undefined {
+    if (!key) return undefined;
+    try {
+      const json = SPUtil.getObject(key);
+      return json === undefined ? undefined : decode(json);
+    } catch (e) {
+      LogUtils.e(`恢复 ${key} 失败 ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  /** Writes a record's stored form; with protected storage, its token goes there instead. */
+  private storeRecord(key: SecretKey, json: JsonMap | undefined): void {
+    if (json && protectedStore().isAvailable()) {
+      const { token, ...rest } = json;
+      this.writeSecret(key, typeof token === 'string' ? token : undefined);
+      this.track(SPUtil.saveObject(key, rest));
+      return;
+    }
+    if (!json) this.writeSecret(key, undefined);
+    this.track(SPUtil.saveObject(key, json));
+  }
+
+  private writeSecret(key: SecretKey, token: string | undefined): void {
+    const store = protectedStore();
+    if (!store.isAvailable()) return;
+    this.secretWrites = this.secretWrites
+      .then(() => (token === undefined ? store.remove(key) : store.set(key, token)))
+      .catch((e: unknown) => LogUtils.e(`保存凭据失败 ${String(e)}`));
+  }
+
+  /** A stored form with its token put back from protected storage. */
+  private async withSecret(key: SecretKey, stored: unknown): Promise<unknown> {
+    const store = protectedStore();
+    if (!store.isAvailable() || typeof stored !== 'object' || stored === null || Array.isArray(stored))
+      return stored;
+    const token = await store.get(key);
+    return token === undefined ? stored : { ...stored, token };
+  }
+
+  private track(write: Promise<unknown>): void {
+    write.catch((e: unknown) => LogUtils.e(`保存失败 ${String(e)}`));
+  }
+}

@@ -3,16 +3,16 @@ import { allCases } from './testing/allCases';
 import { fixtureNames, loadFixture } from './testing/fixtures';
 
 describe('record fixtures', () => {
-  const byFixture = new Map(allCases.map((c) => [c.fixture ?? c.name, c]));
+  const fixtureOf = (c: (typeof allCases)[number]) => c.fixture ?? c.name;
 
   it.each(fixtureNames())('%s decodes with its record', (name) => {
-    const c = byFixture.get(name);
-    expect(c, `no record decodes ${name}.json`).toBeDefined();
-    expect(c!.decode(loadFixture(name))).toBeDefined();
+    const decoders = allCases.filter((c) => fixtureOf(c) === name);
+    expect(decoders.length, `no record decodes ${name}.json`).toBeGreaterThan(0);
+    for (const c of decoders) expect(c.decode(loadFixture(name))).toBeDefined();
   });
 
   it('has a sample for every record', () => {
     const names = new Set(fixtureNames());
-    expect(allCases.map((c) => c.fixture ?? c.name).filter((n) => !names.has(n))).toEqual([]);
+    expect(allCases.map(fixtureOf).filter((n) => !names.has(n))).toEqual([]);
   });
 });

@@ -19,3 +19,21 @@ export { BlocBean } from './content/BlocBean';
 export { CategoryBean, CategoryItemBean } from './content/CategoryBean';
 export { StudyDongTaiBean } from './content/StudyDongTaiBean';
 export { StudyModelBean, StudyModelItemBean } from './content/StudyModelBean';
+
+export { ProblemModel, QuestionType, questionTypeOf } from './question/ProblemModel';
+export { ProblemEndModel } from './question/ProblemEndModel';
+export { ExamTestCountConfigBean } from './question/ExamTestCountConfigBean';
+// Each exam record has its own bank class of the same name; here they go by their record's name.
+export { BeanExam, QeuestWSelectListBean as BeanExamQeuestWSelectListBean } from './question/BeanExam';
+export {
+  BeanExamBean,
+  QeuestWSelectListBean as BeanExamBeanQeuestWSelectListBean,
+} from './question/BeanExamBean';
+export { BeanExamResult } from './question/BeanExamResult';
+export { BeanDayStat } from './question/BeanDayStat';
+export {
+  RankStatBean,
+  RankUserStatBean,
+  MonthStatisticItemBean,
+  StatisticItemBean,
+} from './question/RankStatBean';

@@ -1,6 +1,7 @@
 import { contentCases } from '../content/records.cases';
+import { questionCases } from '../question/records.cases';
 import { userCases } from '../user/records.cases';
 import type { RecordCase } from './recordCases';
 
 /** Every record with its decoder, for the checks that span all groups. */
-export const allCases: RecordCase[] = [...userCases, ...contentCases];
+export const allCases: RecordCase[] = [...userCases, ...contentCases, ...questionCases];

@@ -22,6 +22,8 @@ export interface RecordCase {
   needsKeys?: boolean;
   /** The fixture under another name (for records that share a payload shape). */
   fixture?: string;
+  /** How the tests call it, when two records share a name. */
+  title?: string;
 }
 
 /** A value of another JSON type than the one given. */
@@ -53,9 +55,13 @@ function expectDecodeError(run: () => unknown, record: string, key: string): voi
 /** The checks every record passes: full payload, empty keys, casts, unknown keys, any JSON input. */
 export function describeRecords(group: string, cases: RecordCase[]): void {
   describe(`${group} records`, () => {
-    const withFixture = cases.map((c) => ({ ...c, json: loadFixture(c.fixture ?? c.name) }));
+    const withFixture = cases.map((c) => ({
+      ...c,
+      title: c.title ?? c.name,
+      json: loadFixture(c.fixture ?? c.name),
+    }));
 
-    it.each(withFixture)('$name: a full payload fills every field from its own key', (c) => {
+    it.each(withFixture)('$title: a full payload fills every field from its own key', (c) => {
       const record = c.decode(c.json)!;
       expect(record).toBeDefined();
       for (const [field, value] of fields(record)) {
@@ -69,7 +75,7 @@ export function describeRecords(group: string, cases: RecordCase[]): void {
     });
 
     it.each(withFixture.filter((c) => !c.needsKeys))(
-      '$name: missing and null keys leave the fields empty',
+      '$title: missing and null keys leave the fields empty',
       (c) => {
         const allNull = Object.fromEntries(Object.keys(c.json).map((k) => [k, null]));
         for (const json of [{}, allNull]) {
@@ -85,12 +91,12 @@ export function describeRecords(group: string, cases: RecordCase[]): void {
       },
     );
 
-    it.each(withFixture)('$name: unknown keys are ignored', (c) => {
+    it.each(withFixture)('$title: unknown keys are ignored', (c) => {
       const extra = { ...c.json, someNewKey: { nested: [1, 'x'] }, 未知: true };
       expect(c.decode(extra)).toEqual(c.decode(c.json));
     });
 
-    it.each(withFixture)('$name: a wrongly typed value under any read key fails the whole record', (c) => {
+    it.each(withFixture)('$title: a wrongly typed value under any read key fails the whole record', (c) => {
       for (const key of Object.keys(c.json)) {
         if (c.anyKeys?.includes(key)) continue;
         const bad = { ...c.json, [key]: wrongTypeFor(c.json[key]) };
@@ -98,7 +104,7 @@ export function describeRecords(group: string, cases: RecordCase[]): void {
       }
     });
 
-    it.each(withFixture)('$name: ints take integral numbers only, reals any number', (c) => {
+    it.each(withFixture)('$title: ints take integral numbers only, reals any number', (c) => {
       for (const [key, value] of Object.entries(c.json)) {
         if (typeof value !== 'number' || c.anyKeys?.includes(key)) continue;
         if (c.realKeys?.includes(key)) {
@@ -112,14 +118,14 @@ export function describeRecords(group: string, cases: RecordCase[]): void {
       }
     });
 
-    it.each(withFixture)('$name: keys stored without a cast take any JSON value', (c) => {
+    it.each(withFixture)('$title: keys stored without a cast take any JSON value', (c) => {
       for (const key of c.anyKeys ?? []) {
         for (const v of [12, 'x', true, [1], { a: 1 }])
           expect(() => c.decode({ ...c.json, [key]: v })).not.toThrow();
       }
     });
 
-    it.each(withFixture)('$name: no map', (c) => {
+    it.each(withFixture)('$title: no map', (c) => {
       if (c.factory) {
         expect(c.decode(null)).toBeUndefined();
         expect(c.decode(undefined)).toBeUndefined();
@@ -129,7 +135,7 @@ export function describeRecords(group: string, cases: RecordCase[]): void {
       for (const notMap of ['x', 3, true, []]) expectDecodeError(() => c.decode(notMap), c.name, '');
     });
 
-    it.each(withFixture)('$name: any JSON decodes or fails with the decode error', (c) => {
+    it.each(withFixture)('$title: any JSON decodes or fails with the decode error', (c) => {
       const keys = Object.keys(c.json);
       const nearFixture = fc
         .record(Object.fromEntries(keys.map((k) => [k, fc.jsonValue({ maxDepth: 3 })])), { requiredKeys: [] })

@@ -1,0 +1,156 @@
+// Shared pieces of the benchmark scripts: the built app, the servers, Chromium, figures.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import * as chromeLauncher from 'chrome-launcher';
+
+const bin = (name: string) => `node_modules/.bin/${name}`;
+
+/** Builds the app only when there is no build yet; otherwise says which build is measured. */
+export function ensureBuilt(): void {
+  if (existsSync('dist/index.html')) {
+    const at = statSync('dist/index.html').mtime.toLocaleString();
+    console.log(`Measuring the build in dist/ from ${at} (run \`npx vite build\` first for a fresh one).`);
+    return;
+  }
+  console.log('No build in dist/: building it now.');
+  const r = spawnSync(bin('vite'), ['build'], { stdio: 'inherit' });
+  if (r.status !== 0) throw new Error('vite build failed');
+}
+
+async function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.once('error', () => resolve(false));
+    s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
+  });
+}
+
+async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`server for ${url} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+export interface Servers {
+  /** The built app, e.g. http://127.0.0.1:8793/ */
+  appUrl: string;
+  /** The stand-in API root, ending in "skillyard/" */
+  apiBase: string;
+  stop(): void;
+}
+
+/** The stand-in API server and `vite preview` of dist/ proxying to it. */
+export async function startServers({ apiPort = 8792, appPort = 8793 } = {}): Promise<Servers> {
+  for (const port of [apiPort, appPort]) {
+    if (!(await portFree(port))) throw new Error(`port ${port} is in use`);
+  }
+  const children: ChildProcess[] = [];
+  const stop = () => {
+    for (const c of children) {
+      if (c.exitCode === null && c.pid) {
+        try {
+          process.kill(-c.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+    }
+  };
+  process.once('exit', stop);
+  try {
+    const api = spawn(bin('tsx'), ['devserver/main.ts', '--port', String(apiPort)], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    });
+    children.push(api);
+    await waitFor(`http://127.0.0.1:${apiPort}/__control/health`, api);
+    const app = spawn(bin('vite'), ['preview', '--port', String(appPort), '--strictPort'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+      env: { ...process.env, API_TARGET: `http://127.0.0.1:${apiPort}` },
+    });
+    children.push(app);
+    await waitFor(`http://127.0.0.1:${appPort}/`, app);
+  } catch (e) {
+    stop();
+    throw e;
+  }
+  return {
+    appUrl: `http://127.0.0.1:${appPort}/`,
+    apiBase: `http://127.0.0.1:${apiPort}/skillyard/`,
+    stop,
+  };
+}
+
+/** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+  }
+  throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium with a debugging port; the sandbox is dropped only when running as root. */
+export function launchChromium(extraFlags: string[] = []): Promise<chromeLauncher.LaunchedChrome> {
+  const asRoot = process.getuid?.() === 0;
+  return chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      ...(asRoot ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      ...extraFlags,
+    ],
+    logLevel: 'silent',
+  });
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+export function printTable(title: string, rows: (string | number)[][]): void {
+  console.log(`\n${title}`);
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  for (const r of rows) console.log('  ' + r.map((c, i) => String(c).padEnd(widths[i])).join('  '));
+}
+
+/** The gzip size of every built chunk, as the size check sees them. */
+export function printChunkSizes(): void {
+  const r = spawnSync(bin('size-limit'), ['--json'], { encoding: 'utf8' });
+  let checks: { name: string; size: number; sizeLimit?: number; passed?: boolean }[];
+  try {
+    checks = JSON.parse(r.stdout);
+  } catch {
+    console.log(r.stdout, r.stderr);
+    throw new Error('size-limit gave no figures');
+  }
+  const kB = (n: number) => `${(n / 1000).toFixed(2)} kB`;
+  printTable('Chunks (gzip)', [
+    ['chunk', 'size', 'limit', ''],
+    ...checks.map((c) => [
+      c.name,
+      kB(c.size),
+      c.sizeLimit === undefined ? '-' : kB(c.sizeLimit),
+      c.passed === false ? 'OVER' : '',
+    ]),
+  ]);
+}

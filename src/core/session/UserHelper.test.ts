@@ -1,0 +1,291 @@
+import { Preferences } from '@capacitor/preferences';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/Application';
+import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { SPUtil } from '@/core/store/SPUtil';
+import { HomeMainPage } from '@/features/home/HomeMainPage';
+import { HomeMainV2Page } from '@/features/home/HomeMainV2Page';
+import { HomeMainV3Page } from '@/features/home/HomeMainV3Page';
+import { HomeMainV4Page } from '@/features/home/HomeMainV4Page';
+import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
+import { homeLayoutFor, UserHelper } from './UserHelper';
+
+// The scaffolds themselves are not under test here, only which one opens.
+vi.mock('@/features/home/HomeMainPage', () => ({ HomeMainPage: () => null }));
+vi.mock('@/features/home/HomeMainV2Page', () => ({ HomeMainV2Page: () => null }));
+vi.mock('@/features/home/HomeMainV3Page', () => ({ HomeMainV3Page: () => null }));
+vi.mock('@/features/home/HomeMainV4Page', () => ({ HomeMainV4Page: () => null }));
+
+/** The app starting again: the store reopens and the signed-in state is rebuilt from it. */
+async function newRun(): Promise<UserHelper> {
+  await UserHelper.getInstance().flush();
+  (UserHelper as unknown as { instance?: UserHelper }).instance = undefined;
+  await SPUtil.init();
+  const helper = UserHelper.getInstance();
+  await helper.init();
+  return helper;
+}
+
+const user = (userId: number, extra: Record<string, unknown> = {}) =>
+  UserBean.fromJson({
+    userId,
+    mineId: 1,
+    reamName: `用户${userId}`,
+    token: `user-token-${userId}`,
+    ...extra,
+  });
+const login = (userId: number) =>
+  LoginBean.fromJson({
+    data: { userId, mineId: 1, expire: 9, token: `login-token-${userId}`, user: { userId } },
+  });
+const bank = (questionUid: string, defaultQ?: boolean) =>
+  MineQuestionBean.fromJson({ questionUid, defaultQ });
+
+function signIn(id: number, extra?: Record<string, unknown>): UserHelper {
+  const helper = UserHelper.getInstance();
+  helper.loginBean = login(id);
+  helper.userBean = user(id, extra);
+  return helper;
+}
+
+beforeEach(async () => {
+  await UserHelper.getInstance().flush();
+  await Preferences.clear();
+  setProtectedStore(undefined);
+  await newRun();
+});
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  setProtectedStore(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('UserHelper restore', () => {
+  it('brings back the user, sign-in record, unit, chosen bank and start pictures', async () => {
+    const helper = signIn(1001);
+    helper.mineBean = MineBean.fromJson({ id: 1, name: '一矿' });
+    helper.selectMineQuestionBean = bank('q-1');
+    helper.startUrlList = ['a.png', 'b.png'];
+    helper.userProtocol = true;
+
+    const next = await newRun();
+    expect(next.userIsLogin).toBe(true);
+    expect(next.userBean?.reamName).toBe('用户1001');
+    expect(next.userBean?.token).toBe('user-token-1001');
+    expect(next.loginBean).toMatchObject({
+      userId: 1001,
+      mineId: 1,
+      token: 'login-token-1001',
+      user: undefined,
+    });
+    expect(next.mineBean?.name).toBe('一矿');
+    expect(next.questionUid).toBe('q-1');
+    expect(next.selectMineQuestionBean).toBeUndefined();
+    expect(next.startUrlList).toEqual(['a.png', 'b.png']);
+    // the agreement flag is start-up's to read
+    expect(next.userProtocol).toBe(false);
+    expect(await SPUtil.getBool('sp_user_protocol')).toBe(true);
+  });
+
+  it('restores nothing without a stored user', async () => {
+    UserHelper.getInstance().loginBean = login(1001);
+    const next = await newRun();
+    expect(next.userIsLogin).toBe(false);
+    expect(next.loginBean).toBeUndefined();
+  });
+
+  it.each([
+    ['a user that does not decode', 's:{"userId":"1001"}'],
+    ['a text that is not JSON', 's:{"userId":'],
+    ['the "null" that account deletion writes', 's:null'],
+  ])('stops with nobody signed in on %s', async (_title, raw) => {
+    signIn(1001);
+    await UserHelper.getInstance().flush();
+    await Preferences.set({ key: 'sp_user_bean', value: raw });
+    const next = await newRun();
+    expect(next.userIsLogin).toBe(false);
+    expect(next.loginBean).toBeUndefined();
+  });
+});
+
+describe('UserHelper banks', () => {
+  it('chooses the last bank flagged defaultQ', async () => {
+    const helper = signIn(1001);
+    helper.questionList = [bank('a'), bank('b', true), bank('c'), bank('d', true)];
+    expect(helper.selectMineQuestionBean?.questionUid).toBe('d');
+    expect(helper.questionUid).toBe('d');
+    expect(await SPUtil.getString('sp_question_bean1001')).toBe('d');
+  });
+
+  it('keeps the choice when no bank is flagged and writes it again', async () => {
+    const helper = signIn(1001);
+    const chosen = bank('b');
+    helper.selectMineQuestionBean = chosen;
+    await SPUtil.remove('sp_question_bean1001');
+    helper.questionList = [bank('a'), bank('b')];
+    expect(helper.selectMineQuestionBean).toBe(chosen);
+    expect(await SPUtil.getString('sp_question_bean1001')).toBe('b');
+  });
+
+  it('drops a choice that the new list does not hold', async () => {
+    const helper = signIn(1001);
+    helper.selectMineQuestionBean = bank('old');
+    helper.questionList = [bank('a'), bank('b')];
+    expect(helper.selectMineQuestionBean).toBeUndefined();
+    expect(helper.questionUid).toBeUndefined();
+    expect(await SPUtil.getString('sp_question_bean1001')).toBeUndefined();
+  });
+
+  it('choosing a bank stores its uid under the user', async () => {
+    const helper = signIn(1002);
+    helper.selectMineQuestionBean = bank('x');
+    expect(await SPUtil.getString('sp_question_bean1002')).toBe('x');
+  });
+});
+
+describe('UserHelper home layout', () => {
+  it.each([
+    [1, true, 'HomeMainPage'],
+    [1, false, 'HomeMainPage'],
+    [2, true, 'HomeMainV3Page'],
+    [2, false, 'HomeMainV3Page'],
+    [0, true, 'HomeMainV4Page'],
+    [undefined, true, 'HomeMainV4Page'],
+    [0, false, 'HomeMainV2Page'],
+    [7, false, 'HomeMainV2Page'],
+  ])('isCheck %s, customer edition %s: %s', (isCheck, qingsong, layout) => {
+    expect(homeLayoutFor(isCheck, qingsong)).toBe(layout);
+  });
+
+  it.each([
+    [1, Application.APP_QINGSONG, HomeMainPage, { isReplace: true, isClear: undefined }],
+    [2, Application.APP_QINGSONG, HomeMainV3Page, { isReplace: true, isClear: undefined }],
+    [0, Application.APP_QINGSONG, HomeMainV4Page, { isReplace: true, isClear: undefined }],
+    [0, Application.APP_TOLVANE, HomeMainV2Page, { isReplace: true, isClear: true }],
+  ])(
+    'goHomePage with isCheck %s in edition %s opens its scaffold on a fade route',
+    async (isCheck, code, page, opts) => {
+      const open = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
+      Application.getInstance().initApplication(code);
+      await signIn(1001, { isCheck }).goHomePage({ isClear: true });
+      expect(open).toHaveBeenCalledTimes(1);
+      const [build, options] = open.mock.calls[0];
+      expect(build().type).toBe(page);
+      expect(options).toEqual(opts);
+    },
+  );
+
+  it('goNoLoginHomePage opens the reduced home with nobody signed in', async () => {
+    const open = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
+    await UserHelper.getInstance().goNoLoginHomePage();
+    expect(open.mock.calls[0][0]().type).toBe(HomeMainV3Page);
+    expect(open.mock.calls[0][1]).toEqual({ isReplace: true });
+  });
+});
+
+describe('UserHelper sign-out', () => {
+  it('forgets the records, keeps the per-user entries', async () => {
+    const helper = signIn(1001);
+    helper.mineBean = MineBean.fromJson({ id: 1, name: '一矿' });
+    helper.questionList = [bank('q', true)];
+    helper.startUrlList = ['p.png'];
+    helper.commonConfigList = [CommonConfigBean.fromMap({ open: 0, configType: 1 })];
+    helper.userProtocol = true;
+    helper.exitLogin();
+
+    for (const field of [
+      'userBean',
+      'loginBean',
+      'mineBean',
+      'questionList',
+      'selectMineQuestionBean',
+      'questionUid',
+      'startUrlList',
+      'commonConfigList',
+    ] as const)
+      expect(helper[field], field).toBeUndefined();
+    expect(helper.userIsLogin).toBe(false);
+    expect(helper.userProtocol).toBe(true);
+    expect(SPUtil.getObject('sp_user_bean')).toBeUndefined();
+    expect(SPUtil.getObject('sp_login_bean')).toBeUndefined();
+    expect(SPUtil.getObject('sp_mine_bean1001')).toMatchObject({ name: '一矿' });
+    expect(await SPUtil.getString('sp_question_bean1001')).toBe('q');
+    expect(SPUtil.getStringList('sp_start_pic_list1001')).toEqual(['p.png']);
+  });
+
+  it('keeps two users apart on one phone', async () => {
+    let helper = signIn(1001);
+    helper.mineBean = MineBean.fromJson({ id: 1, name: '一矿' });
+    helper.selectMineQuestionBean = bank('q-a');
+    helper.startUrlList = ['a.png'];
+    helper.exitLogin();
+
+    helper = signIn(2002);
+    // nothing of the first user is inherited
+    expect([helper.mineBean, helper.questionUid, helper.startUrlList]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    helper.mineBean = MineBean.fromJson({ id: 2, name: '二矿' });
+    helper.selectMineQuestionBean = bank('q-b');
+    helper.startUrlList = ['b.png'];
+    helper.exitLogin();
+
+    signIn(1001);
+    helper = await newRun();
+    expect([helper.mineBean?.name, helper.questionUid, helper.startUrlList]).toEqual([
+      '一矿',
+      'q-a',
+      ['a.png'],
+    ]);
+    helper.exitLogin();
+    signIn(2002);
+    helper = await newRun();
+    expect([helper.mineBean?.name, helper.questionUid, helper.startUrlList]).toEqual([
+      '二矿',
+      'q-b',
+      ['b.png'],
+    ]);
+  });
+
+  it('writes no per-user entry while nobody is signed in', async () => {
+    const helper = UserHelper.getInstance();
+    helper.mineBean = MineBean.fromJson({ id: 1 });
+    helper.startUrlList = ['x'];
+    await helper.flush();
+    expect((await Preferences.keys()).keys.filter((k) => k.startsWith('sp_'))).toEqual([]);
+  });
+});
+
+describe('UserHelper session token', () => {
+  it('on a phone keeps the token in protected storage only, and the restore puts it back', async () => {
+    const secure = memoryProtectedStore();
+    setProtectedStore(secure);
+    signIn(1001);
+    await UserHelper.getInstance().flush();
+
+    const stored = Object.fromEntries(
+      await Promise.all(
+        ['sp_user_bean', 'sp_login_bean'].map(async (key) => [key, (await Preferences.get({ key })).value]),
+      ),
+    );
+    expect(JSON.stringify(stored)).not.toContain('token');
+    expect([...secure.entries.values()].sort()).toEqual(['login-token-1001', 'user-token-1001']);
+
+    const next = await newRun();
+    expect(next.userBean?.token).toBe('user-token-1001');
+    expect(next.loginBean?.token).toBe('login-token-1001');
+
+    next.exitLogin();
+    await next.flush();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('on the web keeps the token in the stored forms', async () => {
+    signIn(1001);
+    expect(SPUtil.getObject('sp_login_bean')).toMatchObject({ token: 'login-token-1001' });
+    expect(SPUtil.getObject('sp_user_bean')).toMatchObject({ token: 'user-token-1001' });
+  });
+});

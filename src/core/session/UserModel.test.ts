@@ -1,0 +1,133 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer } from '../../../devserver/testServer';
+import { LoginBean, MineBean, UserBean } from '@/beans';
+import { setApiBase } from '@/core/net/config';
+import { SPUtil } from '@/core/store/SPUtil';
+import { UserHelper } from './UserHelper';
+import { UserModel } from './UserModel';
+
+let srv: Awaited<ReturnType<typeof startTestServer>>;
+const helper = UserHelper.getInstance();
+
+const control = async (path: string, body?: unknown) =>
+  (
+    await fetch(`${srv.origin}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).json();
+type Logged = { method: string; url: string; body: unknown };
+const log = async () => (await control('log')) as Logged[];
+
+/** Signed in as the demo user 张三 (1001, unit 1). */
+function signIn() {
+  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
+  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1, reamName: '旧名字' });
+}
+
+beforeAll(async () => {
+  srv = await startTestServer();
+  setApiBase(srv.base);
+  await SPUtil.init();
+});
+afterAll(() => srv.close());
+beforeEach(() => control('reset', {}));
+afterEach(() => helper.exitLogin());
+
+describe('UserModel.getUserInfo', () => {
+  it('reloads the user and the unit and stores both', async () => {
+    signIn();
+    expect(await UserModel.getUserInfo()).toBe(true);
+    expect(helper.userBean?.reamName).toBe('张三');
+    expect(helper.mineBean?.name).toBe('青嵩矿业第一煤矿');
+    expect(SPUtil.getObject('sp_user_bean')).toMatchObject({ reamName: '张三' });
+    expect(SPUtil.getObject('sp_mine_bean1001')).toMatchObject({ id: 1, name: '青嵩矿业第一煤矿' });
+    expect((await log()).map((e) => e.url)).toEqual([
+      '/skillyard//user/app/userInfo',
+      '/skillyard//sys/sysmine/app/1',
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { refuse: '登录已过期' }],
+    ['no data', { json: { code: 200 } }],
+    ['a user that does not decode', { json: { code: 200, data: { userId: '1001' } } }],
+  ])('keeps everything as it was on %s', async (_title, reply) => {
+    signIn();
+    const before = helper.userBean;
+    await control('once', { path: '/skillyard//user/app/userInfo', ...reply });
+    expect(await UserModel.getUserInfo()).toBe(true);
+    expect(helper.userBean).toBe(before);
+    expect((await log()).map((e) => e.url)).toEqual(['/skillyard//user/app/userInfo']);
+  });
+
+  it('keeps the unit when its request fails', async () => {
+    signIn();
+    const unit = MineBean.fromJson({ id: 1, name: '旧矿' });
+    helper.mineBean = unit;
+    await control('once', { path: '/skillyard//sys/sysmine/app/1', status: 500 });
+    expect(await UserModel.getUserInfo()).toBe(true);
+    expect(helper.userBean?.reamName).toBe('张三');
+    expect(helper.mineBean).toBe(unit);
+  });
+
+  it('asks for no unit when the user record has no unit id', async () => {
+    signIn();
+    const unit = MineBean.fromJson({ id: 1, name: '旧矿' });
+    helper.mineBean = unit;
+    await control('once', {
+      path: '/skillyard//user/app/userInfo',
+      json: { code: 200, data: { userId: 1001 } },
+    });
+    expect(await UserModel.getUserInfo()).toBe(true);
+    expect(helper.userBean?.mineId).toBeUndefined();
+    expect(helper.mineBean).toBe(unit);
+    expect((await log()).some((e) => e.url.includes('/sys/sysmine/app/'))).toBe(false);
+  });
+});
+
+describe('UserModel departments and users', () => {
+  it('lists the departments of a unit in server order', async () => {
+    signIn();
+    const list = await UserModel.getMineDepartmentRequest(1);
+    expect(list.map((d) => d.department)).toEqual(['综采一队', '培训中心', '矿领导']);
+    expect((await log())[0].url).toBe('/skillyard//mine/app/mineArray/1');
+  });
+
+  it.each([
+    ['a refusal', { refuse: '没有权限' }],
+    ['a payload that is not a list', { json: { code: 200, data: { a: 1 } } }],
+    ['an element that does not decode', { json: { code: 200, data: [{ department: 1 }] } }],
+  ])('gives no departments on %s', async (_title, reply) => {
+    signIn();
+    await control('once', { path: '/skillyard//mine/app/mineArray/1', ...reply });
+    expect(await UserModel.getMineDepartmentRequest(1)).toEqual([]);
+  });
+
+  it('lists one page of a department, sending no name when none is given', async () => {
+    signIn();
+    const all = await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '');
+    expect(all.map((u) => u.reamName)).toEqual(['张三', '刘一', '王五', '陈明']);
+    const sent = (await log())[0];
+    expect(sent.url).toBe('/skillyard//mine/app/mineArrayUser/?page=1');
+    expect(sent.body).toEqual({ department: '综采一队', mineId: 1 });
+  });
+
+  it('searches by name', async () => {
+    signIn();
+    const found = await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '王');
+    expect(found.map((u) => u.userId)).toEqual([1003]);
+    expect((await log())[0].body).toEqual({ department: '综采一队', mineId: 1, reamName: '王' });
+  });
+
+  it.each([
+    ['a refusal', { refuse: '没有权限' }],
+    ['a payload without a list', { json: { code: 200, data: { total: 0 } } }],
+    ['a list payload', { json: { code: 200, data: [] } }],
+  ])('gives no users on %s', async (_title, reply) => {
+    signIn();
+    await control('once', { path: '/skillyard//mine/app/mineArrayUser/', ...reply });
+    expect(await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '')).toEqual([]);
+  });
+});

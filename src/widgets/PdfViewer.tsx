@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+// The worker ships with the app; nothing is fetched from elsewhere.
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+// This build of pdf.js never evaluates code from a document; the flag keeps it so should that change.
+const safeOptions = { isEvalSupported: false, enableXfa: false } as Parameters<typeof getDocument>[0] &
+  object;
+
+/** Draws every page of a PDF, one canvas per page, as wide as the view. */
+export default function PdfViewer({ data, onError }: { data: Uint8Array; onError: () => void }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [pages, setPages] = useState(0);
+
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    let cancelled = false;
+    const task = getDocument({ ...safeOptions, data: data.slice() });
+    (async () => {
+      const doc = await task.promise;
+      const width = el.clientWidth || window.innerWidth;
+      const ratio = window.devicePixelRatio || 1;
+      for (let n = 1; n <= doc.numPages && !cancelled; n++) {
+        const page = await doc.getPage(n);
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.width = '100%';
+        canvas.style.display = 'block';
+        canvas.setAttribute('aria-label', `第${n}页`);
+        if (cancelled) return;
+        el.appendChild(canvas);
+        await page.render({ canvas, viewport }).promise;
+        if (!cancelled) setPages(n);
+      }
+    })().catch(() => {
+      if (!cancelled) onError();
+    });
+    return () => {
+      cancelled = true;
+      void task.destroy();
+      el.replaceChildren();
+    };
+  }, [data, onError]);
+
+  return <div ref={host} className="pdf-viewer" data-pages={pages} style={{ background: '#fff' }} />;
+}

@@ -1,0 +1,77 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { LogUtils } from '@/core/util/LogUtils';
+import { BackButton } from './BackButton';
+import { LoadingWidget } from './LoadingWidget';
+import { NoDataWidget } from './NoDataWidget';
+import { downloadPdf } from './pdfFile';
+
+// pdf.js loads with the first document, not with the app.
+const PdfViewer = lazy(() => import('./PdfViewer'));
+
+type PdfState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; path: string; bytes: Uint8Array };
+
+export const PDF_FAILED = '加载失败 点击重试';
+
+const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** A PDF document by URL under an app bar with `title`; each opening downloads it again. */
+export function PdfWidgetPage({ url, title }: { url: string; title: string }) {
+  const [state, setState] = useState<PdfState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    setState({ kind: 'loading' });
+    downloadPdf(url).then(
+      ({ path, bytes }) => {
+        if (!shown) return;
+        LogUtils.e(`预览 ${path}`);
+        setState({ kind: 'shown', path, bytes });
+      },
+      (e: unknown) => {
+        LogUtils.e(e);
+        if (shown) setState({ kind: 'failed' });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [url, attempt]);
+
+  const failed = useCallback(() => setState({ kind: 'failed' }), []);
+
+  return (
+    <IonPage data-page="PdfWidgetPage">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state.kind === 'loading' && (
+          <div style={centred}>
+            <LoadingWidget />
+          </div>
+        )}
+        {state.kind === 'failed' && (
+          <NoDataWidget message={PDF_FAILED} callback={() => setAttempt((n) => n + 1)} />
+        )}
+        {state.kind === 'shown' && (
+          <Suspense
+            fallback={
+              <div style={centred}>
+                <LoadingWidget />
+              </div>
+            }
+          >
+            <PdfViewer data={state.bytes} onError={failed} />
+          </Suspense>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

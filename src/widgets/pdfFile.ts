@@ -1,0 +1,44 @@
+import { fetchBytes, writeFile } from '@/platform/files';
+
+/**
+ * The local file name for a document URL: the last path segment, without query or fragment, with
+ * nothing in it that could leave the documents directory.
+ */
+export function pdfFileName(url: string): string {
+  let path = url.split(/[?#]/, 1)[0];
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    // not absolute: use what precedes the query
+  }
+  let name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // keep it encoded
+  }
+  name = [...name]
+    .map((c) => (c < ' ' ? '_' : c))
+    .join('')
+    .replace(/[\\/:*?"<>|]/g, '_')
+    .replace(/^\.+/, '')
+    .slice(0, 120);
+  return name === '' ? 'document.pdf' : name;
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+export function looksLikePdf(bytes: Uint8Array): boolean {
+  return PDF_MAGIC.every((b, i) => bytes[i] === b);
+}
+
+export class NotPdfError extends Error {}
+
+/** Downloads the document and writes it into the documents directory, replacing an older copy. */
+export async function downloadPdf(url: string): Promise<{ path: string; bytes: Uint8Array }> {
+  const { status, bytes } = await fetchBytes(url);
+  if (status < 200 || status > 299) throw new NotPdfError(`HTTP ${status}`);
+  if (!looksLikePdf(bytes)) throw new NotPdfError('not a PDF');
+  const path = await writeFile({ dir: 'documents', name: pdfFileName(url) }, bytes);
+  return { path, bytes };
+}

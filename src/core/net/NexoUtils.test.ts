@@ -1,7 +1,8 @@
 import { createServer } from 'node:net';
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RawReply } from '../../../devserver/server';
+import { RawReply, type OneOff } from '../../../devserver/server';
+import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
 import { LoginBean, UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -17,18 +18,10 @@ const nexo = NexoUtils.instance;
 const defaults = { ...nexo.options };
 const helper = UserHelper.getInstance();
 
-const control = async (path: string, body?: unknown) =>
-  (
-    await fetch(`${srv.origin}/__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
-const once = (o: Record<string, unknown>) => control('once', { path: '/skillyard//t/reply', ...o });
+const control = controlClient(() => srv.origin);
+const once = (o: Omit<OneOff, 'path'>) => control.once({ path: '/skillyard//t/reply', ...o });
 const replyUrl = () => `${srv.base}/t/reply`;
-type Logged = { method: string; url: string; headers: Record<string, string>; body: unknown };
-const lastRequest = async () => ((await control('log')) as Logged[]).at(-1)!;
+const lastRequest = async () => (await control.log()).at(-1)!;
 
 beforeAll(async () => {
   srv = await startTestServer();
@@ -45,7 +38,7 @@ beforeAll(async () => {
   srv.api.get('/t/cut', () => ({ httpStatus: 200, body: '{"code":20', contentType: 'application/json' }));
 });
 afterAll(() => srv.close());
-beforeEach(() => control('reset', {}));
+beforeEach(() => control.reset());
 afterEach(() => {
   Object.assign(nexo.options, defaults);
   helper.exitLogin();
@@ -116,7 +109,7 @@ describe('NexoUtils replies', () => {
     const token = new AbortController();
     token.abort();
     expect((await nexo.postRequest(replyUrl(), { a: 1 }, token)).message).toBe('已取消');
-    expect(await control('log')).toEqual([]);
+    expect(await control.log()).toEqual([]);
   });
 
   it('leaves other requests on a token alone once its own has finished', async () => {
@@ -286,7 +279,7 @@ describe('NexoUtils headers', () => {
     helper.exitLogin();
     await nexo.getRequest(HttpHelper.trainList);
     await first;
-    const log = (await control('log')) as Logged[];
+    const log = await control.log();
     const byUrl = Object.fromEntries(log.map((e) => [e.url, pick(e.headers)]));
     expect(byUrl['/skillyard//t/reply'].token).toBe('a');
     expect(byUrl['/skillyard//train/app/list'].token).toBe(appConfig.anonymousToken);

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
 import { LoginBean, MineBean, UserBean } from '@/beans';
 import { setApiBase } from '@/core/net/config';
@@ -9,16 +10,8 @@ import { UserModel } from './UserModel';
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 const helper = UserHelper.getInstance();
 
-const control = async (path: string, body?: unknown) =>
-  (
-    await fetch(`${srv.origin}/__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
-type Logged = { method: string; url: string; body: unknown };
-const log = async () => (await control('log')) as Logged[];
+const control = controlClient(() => srv.origin);
+const log = control.log;
 
 /** Signed in as the demo user 张三 (1001, unit 1). */
 function signIn() {
@@ -32,7 +25,7 @@ beforeAll(async () => {
   await SPUtil.init();
 });
 afterAll(() => srv.close());
-beforeEach(() => control('reset', {}));
+beforeEach(() => control.reset());
 afterEach(() => helper.exitLogin());
 
 describe('UserModel.getUserInfo', () => {
@@ -56,7 +49,7 @@ describe('UserModel.getUserInfo', () => {
   ])('keeps everything as it was on %s', async (_title, reply) => {
     signIn();
     const before = helper.userBean;
-    await control('once', { path: '/skillyard//user/app/userInfo', ...reply });
+    await control.once({ path: '/skillyard//user/app/userInfo', ...reply });
     expect(await UserModel.getUserInfo()).toBe(true);
     expect(helper.userBean).toBe(before);
     expect((await log()).map((e) => e.url)).toEqual(['/skillyard//user/app/userInfo']);
@@ -66,7 +59,7 @@ describe('UserModel.getUserInfo', () => {
     signIn();
     const unit = MineBean.fromJson({ id: 1, name: '旧矿' });
     helper.mineBean = unit;
-    await control('once', { path: '/skillyard//sys/sysmine/app/1', status: 500 });
+    await control.once({ path: '/skillyard//sys/sysmine/app/1', status: 500 });
     expect(await UserModel.getUserInfo()).toBe(true);
     expect(helper.userBean?.reamName).toBe('张三');
     expect(helper.mineBean).toBe(unit);
@@ -76,7 +69,7 @@ describe('UserModel.getUserInfo', () => {
     signIn();
     const unit = MineBean.fromJson({ id: 1, name: '旧矿' });
     helper.mineBean = unit;
-    await control('once', {
+    await control.once({
       path: '/skillyard//user/app/userInfo',
       json: { code: 200, data: { userId: 1001 } },
     });
@@ -101,7 +94,7 @@ describe('UserModel departments and users', () => {
     ['an element that does not decode', { json: { code: 200, data: [{ department: 1 }] } }],
   ])('gives no departments on %s', async (_title, reply) => {
     signIn();
-    await control('once', { path: '/skillyard//mine/app/mineArray/1', ...reply });
+    await control.once({ path: '/skillyard//mine/app/mineArray/1', ...reply });
     expect(await UserModel.getMineDepartmentRequest(1)).toEqual([]);
   });
 
@@ -127,7 +120,7 @@ describe('UserModel departments and users', () => {
     ['a list payload', { json: { code: 200, data: [] } }],
   ])('gives no users on %s', async (_title, reply) => {
     signIn();
-    await control('once', { path: '/skillyard//mine/app/mineArrayUser/', ...reply });
+    await control.once({ path: '/skillyard//mine/app/mineArrayUser/', ...reply });
     expect(await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '')).toEqual([]);
   });
 });

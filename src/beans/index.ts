@@ -37,3 +37,18 @@ export {
   MonthStatisticItemBean,
   StatisticItemBean,
 } from './question/RankStatBean';
+
+export { VideoModel } from './course/VideoModel';
+export { BeanVideoCategory } from './course/BeanVideoCategory';
+export { BeanVideoCourse, UserStudyCourseBean } from './course/BeanVideoCourse';
+export { BeanPptCourse } from './course/BeanPptCourse';
+
+export { TrainBean, CourseAndTeacherBean } from './train/TrainBean';
+export { CourseBean } from './train/CourseBean';
+export { TrainCourseSignBean } from './train/TrainCourseSignBean';
+export { TrainApproveBean } from './train/TrainApproveBean';
+export { TrainNumberBean } from './train/TrainNumberBean';
+export { SignRecoderBean } from './train/SignRecoderBean';
+export { BeanTrainExamAppro } from './train/BeanTrainExamAppro';
+
+export { BeanWork } from './user/BeanWork';

@@ -1,5 +1,6 @@
 import type { RecordCase } from '../testing/recordCases';
 import { AppSettingBean } from './AppSettingBean';
+import { BeanWork } from './BeanWork';
 import { CommonConfigBean } from './CommonConfigBean';
 import { IntegralConfigEntity } from './IntegralConfigEntity';
 import { LoginBean } from './LoginBean';
@@ -19,4 +20,5 @@ export const userCases: RecordCase[] = [
   { name: 'AppSettingBean', decode: AppSettingBean.fromMap },
   { name: 'CommonConfigBean', decode: CommonConfigBean.fromMap },
   { name: 'IntegralConfigEntity', decode: IntegralConfigEntity.fromMap, factory: true },
+  { name: 'BeanWork', decode: BeanWork.fromMap, factory: true },
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeError, describeRecords } from '../testing/recordCases';
 import { loadFixture } from '../testing/fixtures';
+import { BeanWork } from './BeanWork';
 import { CommonConfigBean } from './CommonConfigBean';
 import { LoginBean } from './LoginBean';
 import { MineBean } from './MineBean';
@@ -194,5 +195,13 @@ describe('CommonConfigBean', () => {
   it('fails on a text configRemark though it keeps nothing of it', () => {
     const err = decodeError(() => CommonConfigBean.fromMap({ open: 0, configType: 1, configRemark: '说明' }));
     expect([err.record, err.key]).toEqual(['CommonConfigBean', 'configRemark']);
+  });
+});
+
+describe('BeanWork', () => {
+  it('writes its 16 keys in order', () => {
+    const json = loadFixture('BeanWork');
+    expect(stored(BeanWork.fromMap(json)!)).toEqual(json);
+    expect(Object.keys(BeanWork.fromMap(json)!.toJson())).toEqual(Object.keys(json));
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
 import type { UserBean } from '@/beans';
 import { setApiBase } from '@/core/net/config';
@@ -10,24 +11,9 @@ import { LoginModel, LoginType, loginTypeCode, type LoginContext } from './Login
 let server: Awaited<ReturnType<typeof startTestServer>>;
 const helper = UserHelper.getInstance();
 
-interface Logged {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${server.origin}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-const requests = async () =>
-  ((await control('log')) as Logged[]).filter((r) => r.url.startsWith('/skillyard/'));
-const once = (reply: Record<string, unknown>) => control('once', reply);
+const control = controlClient(() => server.origin);
+const requests = async () => (await control.log()).filter((r) => r.url.startsWith('/skillyard/'));
+const once = control.once;
 
 const V2 = '/skillyard//user/app/loginV2';
 const V3 = '/skillyard//user/app/loginV3';
@@ -54,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await control('reset', {});
+  await control.reset();
   localStorage.clear();
   await SPUtil.init();
   ToastUtils.showToast(null);

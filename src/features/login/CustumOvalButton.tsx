@@ -1,0 +1,20 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import './login.css';
+
+/** A round 50 × 50 button with a thin grey border and a dark icon. */
+export function CustumOvalButton({
+  icon,
+  onTap,
+  label,
+}: {
+  icon: string;
+  onTap: () => void;
+  label?: string;
+}) {
+  return (
+    <button type="button" className="custum-oval-button ion-activatable" aria-label={label} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}

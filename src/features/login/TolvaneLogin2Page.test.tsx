@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { SPUtil } from '@/core/store/SPUtil';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
+import { renderPage } from '@/test/renderPage';
+import { LoginModel } from './LoginModel';
+import { TolvaneLogin2Page } from './TolvaneLogin2Page';
+
+const NAME = 'sp_login_input_user_name';
+const PASSWORD = 'sp_login_input_user_password';
+const KIND = 'sp_login_input_login_type';
+
+let submitV3: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  localStorage.clear();
+  await SPUtil.init();
+  ToastUtils.showToast(null);
+  submitV3 = vi.spyOn(LoginModel, 'submitV3').mockResolvedValue();
+});
+afterEach(() => {
+  submitV3.mockRestore();
+  setProtectedStore(undefined);
+});
+
+/** The native input inside the Ionic input labelled `label`. */
+function input(label: string): HTMLInputElement {
+  const host = screen.getByText(label, { selector: '.label-text' }).closest('ion-input');
+  const el = host?.querySelector('input');
+  if (!el) throw new Error(`no input labelled ${label}`);
+  return el;
+}
+
+function type(label: string, text: string) {
+  const el = input(label);
+  fireEvent.input(el, { target: { value: text } });
+}
+
+async function open() {
+  renderPage(() => <TolvaneLogin2Page />);
+  await screen.findByText('欢迎登录 精彩每一天');
+  await act(async () => {});
+}
+
+const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登 录' }));
+
+describe('TolvaneLogin2Page', () => {
+  it('starts empty with the account kind on a new installation', async () => {
+    await open();
+    expect(input('账号').value).toBe('');
+    expect(input('密码').value).toBe('');
+    expect(input('账号').placeholder).toBe('请输入账号');
+    expect(input('密码').placeholder).toBe('请输入密码');
+  });
+
+  it('the kind sheet changes label and hint and keeps the typed text', async () => {
+    await open();
+    type('账号', '13800000002');
+    fireEvent.click(screen.getByRole('button', { name: '更多登录方式' }));
+    const rows = await screen.findAllByRole('button', { name: /登录$|取消/ });
+    expect(rows.map((r) => r.textContent?.trim())).toEqual([
+      '手机号码登录',
+      '员工号登录',
+      '身份证号登录',
+      '账号密码登录',
+      '取消',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '手机号码登录' }));
+    await waitFor(() => expect(input('手机号').placeholder).toBe('请输入手机号'));
+    expect(input('手机号').value).toBe('13800000002');
+  });
+
+  it.each([
+    ['手机号码登录', '手机号'],
+    ['员工号登录', '员工号'],
+    ['身份证号登录', '身份证号'],
+  ])('after %s an identifier of spaces toasts "请输入%s" and remembers nothing', async (row, label) => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '更多登录方式' }));
+    fireEvent.click(await screen.findByRole('button', { name: row }));
+    await waitFor(() => input(label));
+    type(label, '   ');
+    type('密码', '123456');
+    tapLogin();
+    expect(ToastUtils.current()?.text).toBe(`请输入${label}`);
+    expect(submitV3).not.toHaveBeenCalled();
+    expect(await SPUtil.getString(NAME)).toBeUndefined();
+  });
+
+  it('an empty password toasts "请输入密码"', async () => {
+    await open();
+    type('账号', 'zhangsan');
+    tapLogin();
+    expect(ToastUtils.current()?.text).toBe('请输入密码');
+    expect(submitV3).not.toHaveBeenCalled();
+  });
+
+  it('remembers the trimmed input before signing in, the password only in protected storage', async () => {
+    const store = memoryProtectedStore();
+    setProtectedStore(store);
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '更多登录方式' }));
+    fireEvent.click(await screen.findByRole('button', { name: '身份证号登录' }));
+    await waitFor(() => input('身份证号'));
+    type('身份证号', ' 140202198504040044 ');
+    type('密码', ' 123456 ');
+    tapLogin();
+    expect(submitV3).toHaveBeenCalledWith('140202198504040044', '123456', 3, expect.anything());
+    await SPUtil.flush();
+    expect(await SPUtil.getString(NAME)).toBe('140202198504040044');
+    expect(await SPUtil.getInt(KIND)).toBe(3);
+    expect(store.entries.get(PASSWORD)).toBe('123456');
+    expect(JSON.stringify(localStorage)).not.toContain('123456"');
+  });
+
+  it('reopened, it fills in the remembered identifier, password and kind', async () => {
+    const store = memoryProtectedStore();
+    store.entries.set(PASSWORD, 'secret');
+    setProtectedStore(store);
+    await SPUtil.save(NAME, '140202198504040044');
+    await SPUtil.save(KIND, 3);
+    await open();
+    await waitFor(() => expect(input('身份证号').value).toBe('140202198504040044'));
+    expect(input('密码').value).toBe('secret');
+  });
+
+  it.each([7, -1])('a remembered kind of %i leaves the account kind', async (index) => {
+    await SPUtil.save(KIND, index);
+    await SPUtil.save(NAME, 'zhangsan');
+    await open();
+    await waitFor(() => expect(input('账号').value).toBe('zhangsan'));
+  });
+
+  it('without protected storage the password is not remembered', async () => {
+    await open();
+    type('账号', 'zhangsan');
+    type('密码', '123456');
+    tapLogin();
+    await SPUtil.flush();
+    expect(await SPUtil.getString(NAME)).toBe('zhangsan');
+    expect(JSON.stringify(localStorage)).not.toContain('123456');
+  });
+
+  it('the eye shows the password and hides it again', async () => {
+    await open();
+    expect(input('密码').type).toBe('password');
+    fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
+    await waitFor(() => expect(input('密码').type).toBe('text'));
+    fireEvent.click(screen.getByRole('button', { name: '隐藏密码' }));
+    await waitFor(() => expect(input('密码').type).toBe('password'));
+  });
+
+  it('ignores a second tap while a sign-in runs', async () => {
+    let finish!: () => void;
+    submitV3.mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    await open();
+    type('账号', 'zhangsan');
+    type('密码', '123456');
+    tapLogin();
+    tapLogin();
+    expect(submitV3).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    tapLogin();
+    expect(submitV3).toHaveBeenCalledTimes(2);
+  });
+});

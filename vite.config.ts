@@ -27,7 +27,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { output: { chunkFileNames } },
+    rolldownOptions: {
+      output: { chunkFileNames },
+      // Ionic's packages don't declare themselves free of side effects, which keeps every one of
+      // its components in the first chunk; its component modules only define classes.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/node_modules\/@ionic\/(react\/dist\/index\.js|core\/components\/ion-[^/]+\.js)$/.test(id),
+      },
+    },
   },
   resolve: {
     alias: {

@@ -1,0 +1,82 @@
+import { fixture, type DevState } from '../state.ts';
+import { ok, refuse, type Api } from '../server.ts';
+
+type Json = Record<string, unknown>;
+
+/** The start pictures; the fifth is the welcome picture. */
+export const startPictures = [1, 2, 3, 4, 5].map((n) => `/assets/images/start/start_${n}.png`);
+
+/** The question banks of each unit. */
+function banksOf(mineId: unknown): Json[] {
+  const base = fixture<Json>('records/MineQuestionBean.json');
+  if (mineId === 1) {
+    return [
+      {
+        ...base,
+        id: 11,
+        mineId: 1,
+        questionTitle: '通用安全知识题库',
+        questionUid: 'QB-1-0011',
+        defaultQ: false,
+      },
+      { ...base, id: 12, mineId: 1, questionUid: 'QB-1-0012', defaultQ: true },
+    ];
+  }
+  if (mineId === 2) return [{ ...base, id: 21, mineId: 2, questionUid: 'QB-2-0021', defaultQ: true }];
+  return [];
+}
+
+/** The study models: the app uses the second when there are several. */
+function studyModels(): Json[] {
+  const home = fixture<Json>('records/StudyModelBean.json');
+  return [{ ...home, modelId: 1, modelCode: 'DEFAULT' }, home];
+}
+
+function homeEntries(): Json[] {
+  const base = fixture<Json>('records/BeanAppHomeEntity.json');
+  return [
+    {
+      ...base,
+      id: 301,
+      id2: undefined,
+      listType: 1,
+      title: '集团召开二季度安全生产工作会议',
+      flagType: '新闻',
+      banner: 1,
+    },
+    { ...base, banner: 1 },
+    { ...base, id: 88, id2: 7, listType: 3, title: '2024年度班组长安全培训班', flagType: '培训', banner: 0 },
+    {
+      ...base,
+      id: 302,
+      id2: undefined,
+      listType: 1,
+      title: '防治水专项检查通报',
+      flagType: '新闻',
+      banner: 0,
+    },
+  ];
+}
+
+// The home's background data: start pictures, question banks, the study model and the home list.
+export function register(api: Api, state: DevState): void {
+  api.get('/fix/bootpage/app/list', () => ok(startPictures));
+
+  api.get('/2000/app/1', (req, s) => {
+    const user = s.userFor(req.headers);
+    if (!user) return refuse('请登录', 401);
+    return ok({ questionList: banksOf(user.user.mineId) });
+  });
+
+  api.get('/question/questionmodel/app/canuseModelList', (req, s) => {
+    if (!s.userFor(req.headers)) return refuse('请登录', 401);
+    return ok(studyModels());
+  });
+
+  api.get('/9087/app/301', (req, s) => {
+    if (!s.userFor(req.headers)) return refuse('请登录', 401);
+    const banner = Number(req.query.get('isBanner')) === 1 ? 1 : 0;
+    const entries = state.slot('home.entries', homeEntries);
+    return ok(entries.filter((e) => e.banner === banner).map(({ banner: _b, ...e }) => e));
+  });
+}

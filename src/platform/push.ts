@@ -1,0 +1,182 @@
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerTestHook } from './testHooks';
+
+/** A push message as the client hands it over: "alert", "extras" and whatever else it carries. */
+export type PushMessage = Record<string, unknown>;
+
+export type PushHandler = (message: PushMessage) => void | Promise<void>;
+
+export interface PushEventHandlers {
+  onReceiveNotification: PushHandler;
+  onOpenNotification: PushHandler;
+  onReceiveMessage: PushHandler;
+  onReceiveNotificationAuthorization: PushHandler;
+}
+
+export interface PushSetup {
+  appKey: string;
+  channel: string;
+  production: boolean;
+  debug: boolean;
+}
+
+export interface PushAuthority {
+  sound: boolean;
+  alert: boolean;
+  badge: boolean;
+}
+
+/** The push service's client: registration of this phone and the four message events. */
+export interface PushClient {
+  /** Replaces the handlers registered before. */
+  addEventHandler(handlers: PushEventHandlers): void;
+  setup(options: PushSetup): void;
+  deleteAlias(): Promise<void>;
+  setAlias(alias: string): Promise<void>;
+  cleanTags(): Promise<void>;
+  setTags(tags: string[]): Promise<void>;
+  /** Acted on on iOS only. */
+  applyPushAuthority(options: PushAuthority): void;
+  getRegistrationID(): Promise<string>;
+}
+
+type PushEvent = 'notificationReceived' | 'notificationOpened' | 'messageReceived' | 'authorizationResult';
+
+const eventOf: Record<PushEvent, keyof PushEventHandlers> = {
+  notificationReceived: 'onReceiveNotification',
+  notificationOpened: 'onOpenNotification',
+  messageReceived: 'onReceiveMessage',
+  authorizationResult: 'onReceiveNotificationAuthorization',
+};
+
+/** The phone side, a Capacitor plugin written against the vendor's SDK (not part of this tree). */
+interface PushPlugin {
+  setup(options: PushSetup): Promise<void>;
+  deleteAlias(): Promise<void>;
+  setAlias(options: { alias: string }): Promise<void>;
+  cleanTags(): Promise<void>;
+  setTags(options: { tags: string[] }): Promise<void>;
+  applyPushAuthority(options: PushAuthority): Promise<void>;
+  getRegistrationID(): Promise<{ registrationId: string }>;
+  addListener(event: PushEvent, fn: (message: PushMessage) => void): Promise<PluginListenerHandle>;
+}
+
+class NativePushClient implements PushClient {
+  private readonly plugin = registerPlugin<PushPlugin>('JPush');
+  private handlers?: PushEventHandlers;
+  private listening = false;
+
+  addEventHandler(handlers: PushEventHandlers): void {
+    this.handlers = handlers;
+    if (this.listening) return;
+    this.listening = true;
+    for (const event of Object.keys(eventOf) as PushEvent[]) {
+      void this.plugin
+        .addListener(event, (m) => void this.handlers?.[eventOf[event]](m))
+        .catch(() => (this.listening = false));
+    }
+  }
+  setup(options: PushSetup): void {
+    this.plugin.setup(options).catch(() => undefined);
+  }
+  deleteAlias(): Promise<void> {
+    return this.plugin.deleteAlias();
+  }
+  setAlias(alias: string): Promise<void> {
+    return this.plugin.setAlias({ alias });
+  }
+  cleanTags(): Promise<void> {
+    return this.plugin.cleanTags();
+  }
+  setTags(tags: string[]): Promise<void> {
+    return this.plugin.setTags({ tags });
+  }
+  applyPushAuthority(options: PushAuthority): void {
+    this.plugin.applyPushAuthority(options).catch(() => undefined);
+  }
+  async getRegistrationID(): Promise<string> {
+    return (await this.plugin.getRegistrationID()).registrationId;
+  }
+}
+
+export interface PushCall {
+  op: string;
+  args: unknown[];
+}
+
+/** The web build's client: records every call; tests deliver messages through it. */
+export class WebPushClient implements PushClient {
+  private log: PushCall[] = [];
+  private handlers?: PushEventHandlers;
+  registrationId = 'web-registration-id';
+
+  private record(op: string, ...args: unknown[]): void {
+    // copies, so that later changes by the caller don't rewrite the record
+    this.log.push({ op, args: JSON.parse(JSON.stringify(args)) as unknown[] });
+  }
+
+  addEventHandler(handlers: PushEventHandlers): void {
+    this.record('addEventHandler');
+    this.handlers = handlers;
+  }
+  setup(options: PushSetup): void {
+    this.record('setup', options);
+  }
+  async deleteAlias(): Promise<void> {
+    this.record('deleteAlias');
+  }
+  async setAlias(alias: string): Promise<void> {
+    this.record('setAlias', alias);
+  }
+  async cleanTags(): Promise<void> {
+    this.record('cleanTags');
+  }
+  async setTags(tags: string[]): Promise<void> {
+    this.record('setTags', tags);
+  }
+  applyPushAuthority(options: PushAuthority): void {
+    this.record('applyPushAuthority', options);
+  }
+  async getRegistrationID(): Promise<string> {
+    this.record('getRegistrationID');
+    return this.registrationId;
+  }
+
+  /** Hands a message to the registered handler of that event, as the service would. */
+  deliver(kind: 'received' | 'opened' | 'message' | 'authorization', message: PushMessage): void {
+    const h = this.handlers;
+    if (!h) return;
+    const handler = {
+      received: h.onReceiveNotification,
+      opened: h.onOpenNotification,
+      message: h.onReceiveMessage,
+      authorization: h.onReceiveNotificationAuthorization,
+    }[kind];
+    void handler(message);
+  }
+
+  calls(): PushCall[] {
+    return this.log.map((c) => ({ ...c }));
+  }
+
+  reset(): void {
+    this.log = [];
+  }
+}
+
+let client: PushClient | undefined;
+
+/** The app's one push client, created on first use. */
+export function jpush(): PushClient {
+  return (client ??= Capacitor.isNativePlatform() ? new NativePushClient() : webPush);
+}
+
+/** The web client behind `jpush()` off the phone. */
+export const webPush = new WebPushClient();
+
+registerTestHook('push', {
+  deliver: (kind: Parameters<WebPushClient['deliver']>[0], message: PushMessage) =>
+    webPush.deliver(kind, message),
+  calls: () => webPush.calls(),
+  reset: () => webPush.reset(),
+});

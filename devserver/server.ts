@@ -71,6 +71,12 @@ export class Api {
     if (this.routes.has(key)) throw new Error(`route registered twice: ${key}`);
     this.routes.set(key, handler);
   }
+  /** Registers a path outside the API root exactly as given, such as a file under "/files/". */
+  root(method: string, path: string, handler: Handler): void {
+    const key = `${method} ${path}`;
+    if (this.routes.has(key)) throw new Error(`route registered twice: ${key}`);
+    this.routes.set(key, handler);
+  }
   /** A path followed by "/" and an id, or by more: the handler reads the rest from `req.path`. */
   prefix(method: string, path: string, handler: Handler): void {
     this.prefixes.push({ method, prefix: `${API_ROOT}${path}`, handler });

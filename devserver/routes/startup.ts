@@ -1,7 +1,119 @@
-import { ok, type Api } from '../server.ts';
+import { Readable } from 'node:stream';
+import { tinyPdf } from '../pdf.ts';
+import { ok, RawReply, type Api, type ApiRequest, type Handler } from '../server.ts';
 
-// The two replies every start asks for. Start-up's own work extends this module.
+const header = (req: ApiRequest, name: string) => {
+  const v = req.headers[name];
+  return Array.isArray(v) ? v[0] : v;
+};
+
+/** The version records the server knows: the published one and one waiting for store review. */
+export const PUBLISHED_VERSION = {
+  id: 7,
+  product: 'Android',
+  versionNum: '1.0.0',
+  createTime: '2026-11-02 09:00:00',
+  isForce: 'N',
+  updateContent: '1.修复已知问题\n2.优化学习体验',
+  application: 'tarnz',
+  appChannle: 'common',
+  appCheck: 0,
+  versionUrl: '/files/app/qingsong.apk',
+};
+export const REVIEW_VERSION = { ...PUBLISHED_VERSION, id: 8, versionNum: '1.2.0', appCheck: 1 };
+
+const parts = (v: string) => v.split('.').map((p) => Number.parseInt(p, 10) || 0);
+
+/** Negative when version a is older than b. */
+export function compareVersions(a: string, b: string): number {
+  const x = parts(a);
+  const y = parts(b);
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+const digits = (v: string) => v.replaceAll('.', '');
+
+// The answer follows the installed version the app names in its headers.
+const versionAnswer: Handler = (req) => {
+  const installed = header(req, 'appversion') ?? '';
+  const host = header(req, 'host') ?? '127.0.0.1';
+  const userStatus = { isDisable: 'N', modifyToken: 'N' };
+  if (installed !== '' && digits(installed) === digits(REVIEW_VERSION.versionNum)) {
+    return ok({ needUpdate: { isNeed: 'N' }, check: true, appVersionEntity: REVIEW_VERSION, userStatus });
+  }
+  const newer = installed !== '' && compareVersions(installed, PUBLISHED_VERSION.versionNum) < 0;
+  return ok({
+    needUpdate: {
+      appCheck: 0,
+      isNeed: newer ? 'Y' : 'N',
+      isForce: 'N',
+      updateContent: PUBLISHED_VERSION.updateContent,
+      packageUrl: `http://${host}${PUBLISHED_VERSION.versionUrl}`,
+    },
+    check: true,
+    appVersionEntity: PUBLISHED_VERSION,
+    userStatus,
+  });
+};
+
+export const PACKAGE_CHUNK = 16 * 1024;
+export const PACKAGE_CHUNKS = 8;
+const CHUNK_GAP_MS = 60;
+
+/** A made-up package, sent in chunks a little apart so that progress can be seen. */
+function packageReply(withLength: boolean): Handler {
+  return () =>
+    new RawReply((reply) => {
+      const chunk = Buffer.alloc(PACKAGE_CHUNK, 0x5a);
+      chunk.write('PK\u0003\u0004', 0, 'latin1');
+      async function* body() {
+        for (let i = 0; i < PACKAGE_CHUNKS; i++) {
+          if (i > 0) await new Promise((r) => setTimeout(r, CHUNK_GAP_MS));
+          yield i === 0 ? chunk : Buffer.alloc(PACKAGE_CHUNK, i);
+        }
+      }
+      reply.type('application/vnd.android.package-archive');
+      if (withLength) reply.header('content-length', String(PACKAGE_CHUNK * PACKAGE_CHUNKS));
+      return reply.send(Readable.from(body()));
+    });
+}
+
+const pdf = (accent: [number, number, number]): Handler => {
+  const bytes = tinyPdf(accent);
+  return () => ({ httpStatus: 200, body: bytes, contentType: 'application/pdf' });
+};
+
+/** A start picture of our own: a soft gradient with a number of rings. */
+export function startPicture(n: number): string {
+  const hue = (n * 57) % 360;
+  const rings = Array.from(
+    { length: n },
+    (_, i) =>
+      `<circle cx="375" cy="${500 + i * 90}" r="${60 + i * 30}" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="6"/>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,80%)"/></linearGradient></defs><rect width="750" height="1624" fill="url(#g)"/>${rings}</svg>`;
+}
+
+// What every start asks for, the version check's answers and the files they point at.
 export function register(api: Api): void {
-  api.get('setting', () => ok({ appThemFlag: 0 }));
-  api.post('/fix/detection/app/setting', () => ok({}));
+  api.get('setting', () => ok({ appThemFlag: 0, welcomePicUrl: null, servicePhone: '0352-0000000' }));
+  api.get('/fix/detection/app/setting', versionAnswer);
+  api.post('/fix/detection/app/setting', versionAnswer);
+
+  api.root('GET', '/files/agreement/user_agreement.pdf', pdf([0.13, 0.59, 0.95]));
+  api.root('GET', '/files/agreement/privacy_agreement.pdf', pdf([0.3, 0.69, 0.31]));
+  api.root('GET', '/files/app/qingsong.apk', packageReply(true));
+  api.root('GET', '/files/app/qingsong-nolength.apk', packageReply(false));
+  for (let n = 1; n <= 6; n++) {
+    const svg = startPicture(n);
+    api.root('GET', `/files/startpic/${n}.svg`, () => ({
+      httpStatus: 200,
+      body: svg,
+      contentType: 'image/svg+xml',
+    }));
+  }
 }

@@ -1,9 +1,83 @@
+import { useEffect } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { UserModel } from '@/core/session/UserModel';
+import { SPUtil } from '@/core/store/SPUtil';
+import { sp_key } from '@/core/store/sp_key';
+import { LogUtils } from '@/core/util/LogUtils';
+import { appInfo } from '@/platform/appInfo';
+import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
+import { Application } from './Application';
+import { applyAppSettings, isUnderReview, loadPublishedVersion, loadStartPictures } from './startup';
+import { WelcomePage } from './WelcomePage';
 
-/** Start-up. Until it runs its steps it shows the centred spinner. */
+async function initData(): Promise<void> {
+  Application.getInstance().initApplication(Application.APP_QINGSONG);
+  try {
+    await SPUtil.init();
+  } catch (e) {
+    // a store that cannot be read starts empty
+    LogUtils.e(e);
+  }
+  LogUtils.init({ tag: 'qingsong', debug: false, maxLength: 130 });
+  const helper = UserHelper.getInstance();
+  const accepted = await SPUtil.getBool(sp_key.spUserProtocolKey);
+  if (accepted !== undefined) helper.userProtocol = accepted;
+  const restored = helper.init().catch((e: unknown) => LogUtils.e(e));
+  openUserProtocol(restored);
+}
+
+function openUserProtocol(restored: Promise<unknown>): void {
+  const helper = UserHelper.getInstance();
+  if (helper.userProtocol) {
+    void openNext(restored);
+    return;
+  }
+  void showUserProtocolPage({
+    dismissCallback: (result) => {
+      // only "同意" closes it with true
+      if (result !== true) return;
+      helper.userProtocol = true;
+      void openNext(restored);
+    },
+  });
+}
+
+async function openNext(restored: Promise<unknown>): Promise<void> {
+  const helper = UserHelper.getInstance();
+  await applyAppSettings();
+  const published = await loadPublishedVersion();
+  await restored;
+  if (helper.loginBean) await UserModel.getUserInfo().catch((e: unknown) => LogUtils.e(e));
+  const user = helper.userBean;
+
+  if (isUnderReview(published, await appInfo.versionName())) {
+    await helper.goNoLoginHomePage();
+    return;
+  }
+  if (!user) {
+    const { TolvaneLogin2Page } = await import('@/features/login/TolvaneLogin2Page');
+    void NavigatorUtils.pushPage(() => <TolvaneLogin2Page />, { isReplace: true });
+    return;
+  }
+  if (!helper.startUrlList || helper.startUrlList.length === 0) {
+    const pictures = await loadStartPictures();
+    if (pictures) helper.startUrlList = pictures;
+  }
+  void NavigatorUtils.openPageByFade(() => <WelcomePage />, { isReplace: true });
+}
+
+/** Start-up: the centred spinner while the steps run; it is always replaced by the page they open. */
 export function IndexPage() {
+  useEffect(() => {
+    const t = setTimeout(() => {
+      initData().catch((e: unknown) => LogUtils.e(e));
+    }, 0);
+    return () => clearTimeout(t);
+  }, []);
   return (
-    <IonPage>
+    <IonPage data-page="IndexPage">
       <div
         style={{
           flex: 1,

@@ -1,0 +1,46 @@
+import { SettingBean } from '@/beans';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { NexoUtils } from '@/core/net/NexoUtils';
+import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+
+export const UP_TO_DATE = '已是最新版本';
+
+/**
+ * Asks the server whether an update is offered and opens the upgrade dialog when it is. Silent
+ * unless `showToast`; a failed request is toasted either way. False only while the version is
+ * under store review.
+ */
+export async function checkAppVersion({ showToast = false }: { showToast?: boolean } = {}): Promise<boolean> {
+  const res = await NexoUtils.instance.getRequest(HttpHelper.appdetection, {});
+  if (!res.success) {
+    ToastUtils.showToast(res.message);
+    return true;
+  }
+  let bean: SettingBean;
+  try {
+    bean = SettingBean.fromJson(res.data);
+  } catch (e) {
+    // an answer that does not decode is a failed answer
+    LogUtils.e(e);
+    ToastUtils.showToast('未知错误');
+    return true;
+  }
+  const toast = () => showToast && ToastUtils.showToast(UP_TO_DATE);
+  const need = bean.needUpdate;
+  if (!need) {
+    toast();
+    return true;
+  }
+  if (bean.appVersionEntity?.appCheck === 1) {
+    toast();
+    return false;
+  }
+  if (need.isNeed === 'Y') {
+    const { showAppUpgradeDialog } = await import('./AppUpgradePage');
+    void showAppUpgradeDialog(need.packageUrl ?? '', need.updateContent);
+    return true;
+  }
+  toast();
+  return true;
+}

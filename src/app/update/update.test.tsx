@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navStack } from '@/core/nav/navStack';
+import { NexoUtils } from '@/core/net/NexoUtils';
+import { ResponseInfo } from '@/core/net/ResponseInfo';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { appInfoDriver } from '@/platform/appInfo';
+import { pressBack } from '@/platform/backKey';
+import { filesDriver } from '@/platform/files';
+import { installerDriver } from '@/platform/installer';
+import { renderPage } from '@/test/renderPage';
+import { buildButtonText, showAppUpgradeDialog } from './AppUpgradePage';
+import { checkAppVersion, UP_TO_DATE } from './checkAppVersion';
+
+const answer = (res: ResponseInfo) => vi.spyOn(NexoUtils.instance, 'getRequest').mockResolvedValue(res);
+const needUpdate = (isNeed: string) => ({ isNeed, updateContent: '新版本', packageUrl: 'http://h/rk.apk' });
+
+/** A package reply whose chunks the test sends one by one. */
+function controlledDownload(length?: number) {
+  let ctrl!: ReadableStreamDefaultController<Uint8Array>;
+  const body = new ReadableStream<Uint8Array>({ start: (c) => void (ctrl = c) });
+  const fetch = vi.fn(async (_url: string, init?: RequestInit) => {
+    init?.signal?.addEventListener('abort', () => ctrl.error(new DOMException('aborted', 'AbortError')));
+    return new Response(body, { headers: length === undefined ? {} : { 'content-length': String(length) } });
+  });
+  vi.stubGlobal('fetch', fetch);
+  return {
+    fetch,
+    send: (n: number) => act(async () => ctrl.enqueue(new Uint8Array(n))),
+    end: () => act(async () => ctrl.close()),
+  };
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const open = async () => {
+  renderPage(() => <p>home</p>);
+  await act(async () => void showAppUpgradeDialog('http://h/rk.apk', '1.修复问题'));
+};
+
+beforeEach(() => {
+  installerDriver.reset();
+  filesDriver.clear();
+  appInfoDriver.setPlatform('android');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  appInfoDriver.setPlatform(undefined);
+  ToastUtils.showToast(null);
+});
+
+describe('checkAppVersion', () => {
+  it.each([
+    // [answer data, showToast, result, toast, dialog]
+    [{ check: true }, false, true, null, false],
+    [{ check: true }, true, true, UP_TO_DATE, false],
+    [{ needUpdate: needUpdate('Y'), appVersionEntity: { appCheck: 1 } }, false, false, null, false],
+    [{ needUpdate: needUpdate('Y'), appVersionEntity: { appCheck: 1 } }, true, false, UP_TO_DATE, false],
+    [{ needUpdate: needUpdate('N') }, false, true, null, false],
+    [{ needUpdate: needUpdate('N') }, true, true, UP_TO_DATE, false],
+    [{ needUpdate: needUpdate('Y'), appVersionEntity: { appCheck: 0 } }, false, true, null, true],
+    [{ needUpdate: 'Y' }, false, true, '未知错误', false],
+  ])('answer %j with showToast %s completes with %s', async (data, showToast, result, toast, dialog) => {
+    renderPage(() => <p>home</p>);
+    answer(new ResponseInfo(true, '请求成功', data));
+    let got: boolean | undefined;
+    await act(async () => void (got = await checkAppVersion({ showToast })));
+    expect(got).toBe(result);
+    expect(ToastUtils.current()?.text ?? null).toBe(toast);
+    await waitFor(() => expect(screen.queryByText('升级版本') !== null).toBe(dialog));
+  });
+
+  it('toasts a failed request even when silent', async () => {
+    answer(new ResponseInfo(false, '网络请求异常'));
+    await expect(checkAppVersion()).resolves.toBe(true);
+    expect(ToastUtils.current()?.text).toBe('网络请求异常');
+  });
+});
+
+describe('AppUpgradePage', () => {
+  it.each([
+    ['none', 0, '升级'],
+    ['downing', 0.416, '下载中42%'],
+    ['downing', 0, '下载中0%'],
+    ['downFinish', 0, '点击安装'],
+    ['downFaile', 0, '重新下载'],
+    ['installFaile', 0, '重新安装'],
+  ] as const)('in %s at %s the button reads %s', (status, p, text) => {
+    expect(buildButtonText(status, p)).toBe(text);
+  });
+
+  it('downloads with progress into external storage, then installs it', async () => {
+    const dl = controlledDownload(400);
+    await open();
+    fireEvent.click(button('升级'));
+    await dl.send(100);
+    expect(button('下载中25%')).toBeInTheDocument();
+    await dl.send(300);
+    await dl.end();
+    await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
+    expect(installerDriver.calls()).toEqual([
+      {
+        method: 'installApk',
+        options: { filePath: '/web/external/rk.apk', appId: 'com.qingsong.classroom' },
+      },
+    ]);
+    expect(filesDriver.size('/web/external/rk.apk')).toBe(400);
+    // a tap while downloaded installs again
+    fireEvent.click(button('点击安装'));
+    await waitFor(() => expect(installerDriver.calls()).toHaveLength(2));
+  });
+
+  it('without an announced length stays at "下载中0%" until done', async () => {
+    const dl = controlledDownload();
+    await open();
+    fireEvent.click(button('升级'));
+    await dl.send(100);
+    expect(button('下载中0%')).toBeInTheDocument();
+    fireEvent.click(button('下载中0%'));
+    await dl.end();
+    await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
+    expect(dl.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed installation shows "重新安装", whose tap installs again', async () => {
+    installerDriver.fail('installApk');
+    const dl = controlledDownload(10);
+    await open();
+    fireEvent.click(button('升级'));
+    await dl.send(10);
+    await dl.end();
+    await waitFor(() => expect(button('重新安装')).toBeInTheDocument());
+    fireEvent.click(button('重新安装'));
+    await waitFor(() => expect(installerDriver.calls()).toHaveLength(2));
+  });
+
+  it('a failed download shows "重新下载", whose tap downloads again', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('gone', { status: 404 })),
+    );
+    await open();
+    fireEvent.click(button('升级'));
+    await waitFor(() => expect(button('重新下载')).toBeInTheDocument());
+    const dl = controlledDownload(10);
+    fireEvent.click(button('重新下载'));
+    await dl.send(10);
+    await dl.end();
+    await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
+  });
+
+  it('on iOS opens the store page on every tap and never downloads', async () => {
+    appInfoDriver.setPlatform('ios');
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    await open();
+    fireEvent.click(button('升级'));
+    fireEvent.click(button('升级'));
+    await waitFor(() =>
+      expect(installerDriver.calls().map((c) => c.method)).toEqual(['gotoAppStore', 'gotoAppStore']),
+    );
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.click(button('关闭'))],
+    ['the back key', () => pressBack()],
+  ])('%s closes the dialog and cancels its download', async (_name, closeIt) => {
+    const dl = controlledDownload(100);
+    await open();
+    fireEvent.click(button('升级'));
+    await dl.send(10);
+    await act(async () => closeIt());
+    expect(screen.queryByText('升级版本')).toBeNull();
+    expect(navStack.depth).toBe(1);
+    const signal = dl.fetch.mock.calls[0][1]?.signal;
+    expect(signal?.aborted).toBe(true);
+    expect(filesDriver.paths()).toEqual([]);
+    expect(installerDriver.calls()).toEqual([]);
+  });
+
+  it('ignores taps beside the box', async () => {
+    await open();
+    await act(async () => fireEvent.click(screen.getByRole('dialog')));
+    expect(screen.getByText('升级版本')).toBeInTheDocument();
+  });
+
+  it('refuses a package address that is not a web address', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    renderPage(() => <p>home</p>);
+    await act(async () => void showAppUpgradeDialog('file:///sdcard/evil.apk', ''));
+    fireEvent.click(button('升级'));
+    await waitFor(() => expect(button('重新下载')).toBeInTheDocument());
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,100 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useState } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { chatbubbles, home, list, mail, people } from 'ionicons/icons';
+import { UserHelper } from '@/core/session/UserHelper';
+import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
+interface NavItem {
+  label: string;
+  icon: string;
+  load: LazyTab;
+}
+
+export const NAV_GREEN = '#4CAF50';
+const NAV_GREY = '#757575';
+
+const homeItem: LazyTab = () => import('./HomeItemMainPage').then((m) => () => <m.HomeItemMainPage />);
+const pending: LazyTab = () => import('./PendingItemPage').then((m) => () => <m.PendingItemPage />);
+const mine: LazyTab = () => import('@/features/mine/MineMainPage').then((m) => () => <m.MineMainPage />);
+const catalogue =
+  (newsType: number): LazyTab =>
+  () =>
+    import('./CatalogueMainPage').then((m) => () => <m.CatalogueMainPage newsType={newsType} showAppBar />);
+
+/** Users with `isCheck` 1: study feed, posts and the personal centre. */
+function checkHomeData(): NavItem[] {
+  return [
+    { label: '学习', icon: home, load: homeItem },
+    { label: '动态', icon: chatbubbles, load: pending },
+    { label: '我的', icon: people, load: mine },
+  ];
+}
+
+function checkPassData(): NavItem[] {
+  return [
+    { label: '首页', icon: home, load: homeItem },
+    { label: '动态', icon: chatbubbles, load: pending },
+    { label: '党建', icon: mail, load: catalogue(1) },
+    { label: '新闻', icon: list, load: catalogue(2) },
+    { label: '我的', icon: people, load: mine },
+  ];
+}
+
+function initHomeData(): NavItem[] {
+  return UserHelper.getInstance().userBean?.isCheck === 1 ? checkHomeData() : checkPassData();
+}
+
+/** Layout one: tab pages over a bottom navigation that always shows its labels. */
 export function HomeMainPage() {
-  return <PlaceholderPage name="HomeMainPage" />;
+  const [items] = useState(initHomeData);
+  const [tabs] = useState(() => items.map((i) => i.load));
+  const panes = useHomeShell('one', tabs);
+  const [current, setCurrent] = useState(0);
+
+  return (
+    <IonPage data-page="HomeMainPage">
+      <TabPanes panes={panes} current={current} />
+      <nav
+        role="tablist"
+        className="home-bottom-navigation"
+        style={{
+          flex: 'none',
+          height: 56,
+          display: 'flex',
+          background: '#fff',
+          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {items.map((item, i) => {
+          const colour = i === current ? NAV_GREEN : NAV_GREY;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={i === current}
+              onClick={() => setCurrent(i)}
+              style={{
+                flex: '1 1 0',
+                border: 0,
+                background: 'transparent',
+                color: colour,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 2,
+                fontSize: i === current ? 14 : 12,
+                fontFamily: 'inherit',
+              }}
+            >
+              <IonIcon icon={item.icon} aria-hidden="true" style={{ fontSize: 24, color: colour }} />
+              <span>{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </IonPage>
+  );
 }

@@ -1,5 +1,132 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useRef, useState, type CSSProperties } from 'react';
+import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useBackKey } from '@/core/nav/pageBack';
+import { UserHelper } from '@/core/session/UserHelper';
+import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { exitApp } from '@/platform/processExit';
+import { CustomBottomAppBar } from './CustomBottomAppBar';
+import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
+export const HEADER_ASSET = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_header.png`;
+const PERSONAL_TAB = 4;
+
+const checkPassData: LazyTab[] = [
+  () => import('./HomeItemMainV2Page').then((m) => () => <m.HomeItemMainV2Page />),
+  () =>
+    import('./CatalogueMainPage').then((m) => () => <m.CatalogueMainPage newsType={1} showAppBar={false} />),
+  () =>
+    import('./CatalogueMainPage').then((m) => () => <m.CatalogueMainPage newsType={2} showAppBar={false} />),
+  () => import('./MainStudyPage').then((m) => () => <m.MainStudyPage />),
+  () => import('@/features/mine/MineMainV2Page').then((m) => () => <m.MineMainV2Page />),
+];
+
+/** The unit's logo, or our own picture without one. */
+function buildHeaderImage() {
+  const logo = UserHelper.getInstance().mineBean?.logoUrl;
+  if (typeof logo === 'string' && logo !== '') {
+    return (
+      <img
+        src={logo}
+        alt=""
+        data-testid="header-image"
+        style={{
+          width: 33,
+          height: 33,
+          objectFit: 'cover',
+          borderRadius: '50%',
+          display: 'block',
+          margin: 'auto',
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      src={HEADER_ASSET}
+      alt=""
+      data-testid="header-image"
+      style={{ width: 33, height: 33, objectFit: 'fill', display: 'block' }}
+    />
+  );
+}
+
+function buildHeader() {
+  const unit = UserHelper.getInstance().mineBean;
+  if (!unit) return null;
+  return (
+    <span style={{ fontSize: 18, fontWeight: 500, color: '#607D8B' }} data-testid="header-title">
+      {unit.name}
+    </span>
+  );
+}
+
+function buildRight() {
+  if (UserHelper.getInstance().userBean?.userBlocType !== 1) return null;
+  const open = async () => {
+    const { BlocSelectPage } = await import('./BlocSelectPage');
+    void NavigatorUtils.pushPage(() => <BlocSelectPage showScaffold />);
+  };
+  return (
+    <button
+      type="button"
+      onClick={() => void open()}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: '#2196F3',
+        fontWeight: 500,
+        fontSize: 16,
+        padding: '0 12px',
+      }}
+    >
+      切换
+    </button>
+  );
+}
+
+/** Layout two: unit header, five tabs, and two back presses within two seconds to leave. */
 export function HomeMainV2Page() {
-  return <PlaceholderPage name="HomeMainV2Page" />;
+  const panes = useHomeShell('two', checkPassData);
+  const [current, setCurrent] = useState(0);
+  const lastBack = useRef<number | undefined>(undefined);
+
+  useBackKey(() => {
+    const now = Date.now();
+    const last = lastBack.current;
+    if (last !== undefined && Math.floor((now - last) / 1000) < 2) {
+      console.log('退出');
+      void exitApp();
+      return;
+    }
+    ToastUtils.showToast('连续返回两次 退出应用');
+    lastBack.current = now;
+  });
+
+  LogUtils.e(`当前页面 ${current}`);
+  const onTap = (index: number) => {
+    LogUtils.e(`点击 ${index}`);
+    setCurrent(index);
+  };
+
+  return (
+    <IonPage data-page="HomeMainV2Page" style={{ background: '#fff' }}>
+      {current !== PERSONAL_TAB && (
+        <IonHeader className="home-v2-app-bar">
+          <IonToolbar style={{ '--background': '#fff' } as CSSProperties}>
+            <IonButtons slot="start" style={{ paddingLeft: 12 }}>
+              {buildHeaderImage()}
+            </IonButtons>
+            <IonTitle style={{ textAlign: 'center' }}>{buildHeader()}</IonTitle>
+            <IonButtons slot="end">{buildRight()}</IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <TabPanes panes={panes} current={current} />
+      <div style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <CustomBottomAppBar onTap={onTap} />
+      </div>
+    </IonPage>
+  );
 }

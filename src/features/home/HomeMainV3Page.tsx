@@ -1,5 +1,142 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { menu, settingsOutline } from 'ionicons/icons';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useBackKey } from '@/core/nav/pageBack';
+import { LogUtils } from '@/core/util/LogUtils';
+import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
+const tabs: LazyTab[] = [
+  () => import('./QingsongHomeItem1Page').then((m) => () => <m.QingsongHomeItem1Page />),
+];
+
+const iconButton: CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  padding: 12,
+  display: 'flex',
+  color: '#424242',
+  cursor: 'pointer',
+};
+
+/** How far a swipe from the start edge must travel to open the drawer. */
+const EDGE_SWIPE = 40;
+
+async function openSettings(): Promise<void> {
+  const { SettingsPage } = await import('@/features/mine/SettingsPage');
+  void NavigatorUtils.pushPage(() => <SettingsPage pageType={1} />);
+}
+
+/** The side drawer: four fifths of the width, the personal information page inside. */
+function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const [Info, setInfo] = useState<ComponentType<{ pageType?: number }>>();
+  const wanted = open && !Info;
+  useEffect(() => {
+    if (!wanted) return;
+    import('@/features/mine/PersionInfoPage').then(
+      (m) => setInfo(() => m.PersionInfoPage),
+      (e: unknown) => LogUtils.e(`页面加载失败 ${String(e)}`),
+    );
+  }, [wanted]);
+  return (
+    <div
+      className="home-v3-drawer"
+      style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}
+      aria-hidden={!open || undefined}
+    >
+      <div
+        data-testid="drawer-backdrop"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0, 0, 0, 0.54)',
+          opacity: open ? 1 : 0,
+          transition: 'opacity 200ms',
+        }}
+      />
+      <div
+        role="dialog"
+        aria-label="个人信息"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: '80%',
+          background: '#fff',
+          transform: open ? 'translateX(0)' : 'translateX(-100%)',
+          transition: 'transform 250ms',
+        }}
+      >
+        {open && Info ? <Info pageType={1} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** Layout three: the customer edition's home as its one tab, a settings control and a drawer. */
 export function HomeMainV3Page() {
-  return <PlaceholderPage name="HomeMainV3Page" />;
+  const panes = useHomeShell('three', tabs);
+  const [drawer, setDrawer] = useState(false);
+  const swipeFrom = useRef<number | undefined>(undefined);
+
+  // the back key closes an open drawer first
+  useBackKey(() => setDrawer(false), drawer);
+
+  return (
+    <IonPage data-page="HomeMainV3Page" style={{ background: '#fff' }}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': '#fff' } as CSSProperties}>
+          <IonButtons slot="start">
+            <button type="button" aria-label="打开菜单" style={iconButton} onClick={() => setDrawer(true)}>
+              <IonIcon icon={menu} style={{ fontSize: 24 }} />
+            </button>
+          </IonButtons>
+          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', paddingLeft: 8 }}>
+            <span
+              role="tab"
+              aria-selected="true"
+              style={{ fontSize: 18, fontWeight: 500, padding: '8px 12px', whiteSpace: 'nowrap' }}
+            >
+              青嵩云课堂
+            </span>
+          </div>
+          <IonButtons slot="end">
+            <button type="button" aria-label="设置" style={iconButton} onClick={() => void openSettings()}>
+              <IonIcon icon={settingsOutline} style={{ fontSize: 24 }} />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <TabPanes panes={panes} current={0} />
+      <div
+        data-testid="drawer-edge"
+        onPointerDown={(e) => {
+          swipeFrom.current = e.clientX;
+          try {
+            e.currentTarget.setPointerCapture(e.pointerId);
+          } catch {
+            // not an active pointer: the swipe is read without capture
+          }
+        }}
+        onPointerUp={(e) => {
+          const from = swipeFrom.current;
+          swipeFrom.current = undefined;
+          if (from !== undefined && e.clientX - from >= EDGE_SWIPE) setDrawer(true);
+        }}
+        onPointerCancel={() => (swipeFrom.current = undefined)}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: 20,
+          zIndex: 15,
+          touchAction: 'pan-y',
+        }}
+      />
+      <Drawer open={drawer} onClose={() => setDrawer(false)} />
+    </IonPage>
+  );
 }

@@ -1,5 +1,38 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { LogUtils } from '@/core/util/LogUtils';
+import { CustomBottomAppBarV4 } from './CustomBottomAppBarV4';
+import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
+const checkPassData: LazyTab[] = [
+  () => import('./HomeItemMainV4Page').then((m) => () => <m.HomeItemMainV4Page />),
+  () => import('./MainStudyPage').then((m) => () => <m.MainStudyPage />),
+  () => import('@/features/mine/MineMainV2Page').then((m) => () => <m.MineMainV2Page />),
+];
+
+/** Layout four: three tabs without an app bar, dark status bar icons. */
 export function HomeMainV4Page() {
-  return <PlaceholderPage name="HomeMainV4Page" />;
+  const panes = useHomeShell('four', checkPassData);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (Capacitor.isNativePlatform()) StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
+  }, []);
+
+  LogUtils.e(`当前页面 ${current}`);
+  const onTap = (index: number) => {
+    LogUtils.e(`点击 ${index}`);
+    setCurrent(index);
+  };
+
+  return (
+    <IonPage data-page="HomeMainV4Page" style={{ background: '#fff' }}>
+      <TabPanes panes={panes} current={current} />
+      <div style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <CustomBottomAppBarV4 onTap={onTap} />
+      </div>
+    </IonPage>
+  );
 }

@@ -1,0 +1,211 @@
+// Draws the home's pictures (bottom bar icons, header picture, start pictures) as PNG files under
+// public/assets/images. Run: npx tsx scripts/drawHomeImages.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+type RGBA = [number, number, number, number];
+type Inside = (x: number, y: number) => boolean;
+
+class Picture {
+  readonly px: Uint8ClampedArray;
+  constructor(
+    readonly w: number,
+    readonly h: number,
+  ) {
+    this.px = new Uint8ClampedArray(w * h * 4);
+  }
+
+  /** Paints a shape given by a test on unit coordinates (0..1), 4x4 samples per pixel. */
+  fill(inside: Inside, colour: RGBA): this {
+    const n = 4;
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) {
+        let hits = 0;
+        for (let sy = 0; sy < n; sy++)
+          for (let sx = 0; sx < n; sx++)
+            if (inside((x + (sx + 0.5) / n) / this.w, (y + (sy + 0.5) / n) / this.h)) hits++;
+        if (hits === 0) continue;
+        const a = (colour[3] / 255) * (hits / (n * n));
+        const i = (y * this.w + x) * 4;
+        const da = this.px[i + 3] / 255;
+        const oa = a + da * (1 - a);
+        for (let c = 0; c < 3; c++)
+          this.px[i + c] = oa === 0 ? 0 : (colour[c] * a + this.px[i + c] * da * (1 - a)) / oa;
+        this.px[i + 3] = oa * 255;
+      }
+    }
+    return this;
+  }
+
+  png(): Buffer {
+    const rows = Buffer.alloc((this.w * 4 + 1) * this.h);
+    for (let y = 0; y < this.h; y++) {
+      rows[y * (this.w * 4 + 1)] = 0;
+      Buffer.from(this.px.buffer, y * this.w * 4, this.w * 4).copy(rows, y * (this.w * 4 + 1) + 1);
+    }
+    const chunk = (type: string, data: Buffer) => {
+      const len = Buffer.alloc(4);
+      len.writeUInt32BE(data.length);
+      const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+      const crc = Buffer.alloc(4);
+      crc.writeUInt32BE(crc32(body) >>> 0);
+      return Buffer.concat([len, body, crc]);
+    };
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(this.w, 0);
+    ihdr.writeUInt32BE(this.h, 4);
+    ihdr[8] = 8; // bit depth
+    ihdr[9] = 6; // RGBA
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const rect =
+  (x0: number, y0: number, x1: number, y1: number): Inside =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const circle =
+  (cx: number, cy: number, r: number): Inside =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx: number, cy: number, r: number, t: number): Inside => {
+  const o = circle(cx, cy, r);
+  const i = circle(cx, cy, r - t);
+  return (x, y) => o(x, y) && !i(x, y);
+};
+/** Even-odd test against a polygon. */
+const polygon =
+  (pts: [number, number][]): Inside =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const [xi, yi] = pts[i];
+      const [xj, yj] = pts[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+const minus =
+  (a: Inside, b: Inside): Inside =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
+
+const BLUE: RGBA = [0x21, 0x96, 0xf3, 255];
+const GREY: RGBA = [0x9e, 0x9e, 0x9e, 255];
+const RED: RGBA = [0xff, 0x52, 0x52, 255];
+
+const icons: Record<string, Inside[]> = {
+  ion_home_page: [
+    polygon([
+      [0.5, 0.08],
+      [0.95, 0.48],
+      [0.82, 0.48],
+      [0.82, 0.92],
+      [0.18, 0.92],
+      [0.18, 0.48],
+      [0.05, 0.48],
+    ]),
+  ],
+  icon_party_building: [
+    polygon(
+      Array.from({ length: 10 }, (_, i) => {
+        const r = i % 2 === 0 ? 0.45 : 0.19;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        return [0.5 + r * Math.cos(a), 0.53 + r * Math.sin(a)] as [number, number];
+      }),
+    ),
+  ],
+  icon_journalism: [
+    minus(
+      rect(0.1, 0.12, 0.9, 0.88),
+      (x, y) =>
+        rect(0.2, 0.22, 0.8, 0.78)(x, y) &&
+        !rect(0.2, 0.22, 0.45, 0.48)(x, y) &&
+        !rect(0.52, 0.3, 0.8, 0.36)(x, y) &&
+        !rect(0.52, 0.42, 0.8, 0.48)(x, y) &&
+        !rect(0.2, 0.56, 0.8, 0.62)(x, y) &&
+        !rect(0.2, 0.68, 0.8, 0.74)(x, y),
+    ),
+  ],
+  icon_study: [
+    polygon([
+      [0.06, 0.2],
+      [0.47, 0.28],
+      [0.47, 0.9],
+      [0.06, 0.82],
+    ]),
+    polygon([
+      [0.53, 0.28],
+      [0.94, 0.2],
+      [0.94, 0.82],
+      [0.53, 0.9],
+    ]),
+  ],
+  icon_my: [
+    circle(0.5, 0.3, 0.2),
+    (x, y) => y >= 0.58 && y <= 0.92 && ((x - 0.5) / 0.4) ** 2 + ((y - 0.92) / 0.36) ** 2 <= 1,
+  ],
+};
+
+const root = join(process.cwd(), 'public/assets/images');
+const write = (path: string, pic: Picture) => {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, pic.png());
+};
+
+for (const [name, shapes] of Object.entries(icons)) {
+  const variants: [string, RGBA][] =
+    name === 'icon_party_building'
+      ? [['red', RED]]
+      : [
+          ['blue', BLUE],
+          ['gray', GREY],
+        ];
+  for (const [suffix, colour] of variants) {
+    const pic = new Picture(48, 48);
+    for (const s of shapes) pic.fill(s, colour);
+    write(`2.0x/${name}_${suffix}.png`, pic);
+  }
+}
+
+// the header picture: a blue disc with a white helmet
+const header = new Picture(99, 99)
+  .fill(circle(0.5, 0.5, 0.5), BLUE)
+  .fill((x, y) => y <= 0.62 && circle(0.5, 0.62, 0.3)(x, y), [255, 255, 255, 255])
+  .fill(rect(0.14, 0.6, 0.86, 0.68), [255, 255, 255, 255])
+  .fill(ring(0.5, 0.5, 0.5, 0.04), [0x19, 0x76, 0xd2, 255]);
+write('3.0x/bg_header.png', header);
+
+// start pictures: one colour each, with a mountain line and a sun
+const skies: RGBA[] = [
+  [0x1e, 0x88, 0xe5, 255],
+  [0x43, 0xa0, 0x47, 255],
+  [0xfb, 0x8c, 0x00, 255],
+  [0x8e, 0x24, 0xaa, 255],
+  [0x00, 0x89, 0x7b, 255],
+];
+skies.forEach((sky, i) => {
+  const pic = new Picture(180, 320)
+    .fill(() => true, sky)
+    .fill(circle(0.72, 0.22, 0.1), [255, 255, 255, 200])
+    .fill(
+      polygon([
+        [0, 1],
+        [0, 0.7],
+        [0.3, 0.5],
+        [0.5, 0.64],
+        [0.75, 0.44],
+        [1, 0.62],
+        [1, 1],
+      ]),
+      [0, 0, 0, 90],
+    );
+  write(`start/start_${i + 1}.png`, pic);
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function BlocSelectPage(_props: { showScaffold?: boolean }) {
+  return <PlaceholderPage name="BlocSelectPage" />;
+}

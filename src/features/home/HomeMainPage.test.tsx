@@ -1,0 +1,76 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserHelper } from '@/core/session/UserHelper';
+import { webPush } from '@/platform/push';
+import { renderPage } from '@/test/renderPage';
+import { HomeMainPage, NAV_GREEN } from './HomeMainPage';
+import { pushKeys } from './push/pushKeys';
+import { send, signInAs, stubHomeRequests } from './scaffoldTesting';
+
+const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
+vi.mock('@/app/update/checkAppVersion', () => update);
+vi.mock('@/features/login/BobbleLoginPage', () => ({
+  BobbleLoginPage: () => <div>bubble sign-in</div>,
+}));
+
+let requests: ReturnType<typeof stubHomeRequests>;
+beforeEach(() => {
+  requests = stubHomeRequests();
+  webPush.reset();
+});
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.restoreAllMocks();
+});
+
+const labels = () => screen.getAllByRole('tab').map((t) => t.textContent);
+const paneShows = async (text: string) =>
+  expect(await within(shownPane() as HTMLElement).findAllByText(text)).not.toHaveLength(0);
+const shownPane = () => document.querySelector('.home-tab-pane:not([aria-hidden])') as HTMLElement;
+
+describe('HomeMainPage', () => {
+  it('has three tabs for isCheck 1, with green for the selected one', async () => {
+    signInAs({ userId: 1002, mineId: 1, isCheck: 1 });
+    renderPage(() => <HomeMainPage />);
+    expect(await screen.findByText('HomeItemMainPage', { selector: 'p' })).toBeInTheDocument();
+    expect(labels()).toEqual(['学习', '动态', '我的']);
+    fireEvent.click(screen.getByRole('tab', { name: '动态' }));
+    await paneShows('PendingItemPage');
+    expect(screen.getByRole('tab', { name: '动态' })).toHaveStyle({ color: NAV_GREEN });
+    expect(screen.getByRole('tab', { name: '学习' })).not.toHaveStyle({ color: NAV_GREEN });
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await within(shownPane()).findByText('设置')).toBeInTheDocument();
+  });
+
+  it('has the five-tab set otherwise', async () => {
+    signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
+    renderPage(() => <HomeMainPage />);
+    expect(labels()).toEqual(['首页', '动态', '党建', '新闻', '我的']);
+    fireEvent.click(screen.getByRole('tab', { name: '新闻' }));
+    expect(await within(shownPane()).findByText('CatalogueMainPage 2')).toBeInTheDocument();
+  });
+
+  it('registers push with the default key and reloads on 203', async () => {
+    signInAs({ userId: 1002, mineId: 1, isCheck: 1 });
+    renderPage(() => <HomeMainPage />);
+    await screen.findByText('HomeItemMainPage', { selector: 'p' });
+    expect(webPush.calls().find((c) => c.op === 'setup')?.args[0]).toMatchObject({
+      appKey: pushKeys.tolvane,
+    });
+    // layout one names the phone without clearing first
+    expect(webPush.calls().map((c) => c.op)).not.toContain('deleteAlias');
+    await send(203);
+    expect(requests.getQuestion).toHaveBeenCalledTimes(2);
+    expect(requests.getStartPic).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces itself with the bubble sign-in page on 202', async () => {
+    signInAs({ userId: 1002, mineId: 1, isCheck: 1 });
+    renderPage(() => <HomeMainPage />);
+    await screen.findByText('HomeItemMainPage', { selector: 'p' });
+    await send(202, '关闭');
+    expect(await screen.findByText('bubble sign-in')).toBeInTheDocument();
+    expect(screen.queryByText('HomeItemMainPage')).toBeNull();
+    expect(UserHelper.getInstance().userIsLogin).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserHelper } from '@/core/session/UserHelper';
+import { webPush } from '@/platform/push';
+import { pressBack } from '@/platform/backKey';
+import { renderPage } from '@/test/renderPage';
+import { HomeMainV3Page } from './HomeMainV3Page';
+import { send, signInAs, stubHomeRequests } from './scaffoldTesting';
+
+const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
+vi.mock('@/app/update/checkAppVersion', () => update);
+vi.mock('@/features/login/QingsongLoginPage', () => ({
+  QingsongLoginPage: ({ showClose }: { showClose?: boolean }) => <div>landing {String(showClose)}</div>,
+}));
+
+let requests: ReturnType<typeof stubHomeRequests>;
+beforeEach(() => {
+  requests = stubHomeRequests();
+  webPush.reset();
+});
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.restoreAllMocks();
+});
+
+async function mount() {
+  renderPage(() => <HomeMainV3Page />);
+  await screen.findByText('QingsongHomeItem1Page', { selector: 'p' });
+}
+
+describe('HomeMainV3Page', () => {
+  it('shows its one tab and registers nothing', async () => {
+    await mount();
+    expect(screen.getByRole('tab', { name: '青嵩云课堂' })).toHaveStyle({
+      fontSize: '18px',
+      fontWeight: '500',
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(requests.getQuestion).not.toHaveBeenCalled();
+    expect(update.checkAppVersion).not.toHaveBeenCalled();
+    expect(webPush.calls()).toEqual([]);
+  });
+
+  it('opens the settings with the home form of the page', async () => {
+    await mount();
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    expect(await screen.findByText('设置', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByText('去登录')).toBeInTheDocument();
+  });
+
+  it('opens the drawer from the menu and from a swipe at the start edge; back closes it', async () => {
+    await mount();
+    fireEvent.click(screen.getByRole('button', { name: '打开菜单' }));
+    expect(await screen.findByText('PersionInfoPage', { selector: 'p' })).toBeInTheDocument();
+    act(() => pressBack());
+    expect(screen.queryByText('PersionInfoPage', { selector: 'p' })).toBeNull();
+    expect(screen.getByText('QingsongHomeItem1Page', { selector: 'p' })).toBeInTheDocument();
+
+    const edge = screen.getByTestId('drawer-edge');
+    fireEvent.pointerDown(edge, { clientX: 2 });
+    fireEvent.pointerUp(edge, { clientX: 80 });
+    expect(await screen.findByText('PersionInfoPage', { selector: 'p' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('drawer-backdrop'));
+    expect(screen.queryByText('PersionInfoPage', { selector: 'p' })).toBeNull();
+  });
+
+  it('ignores 203 and pushes the landing page with its close control over itself on 202', async () => {
+    signInAs({ userId: 1003, mineId: 1, isCheck: 2 });
+    await mount();
+    await send(203);
+    expect(requests.getQuestion).not.toHaveBeenCalled();
+    await send(202, '关闭');
+    expect(await screen.findByText('landing true')).toBeInTheDocument();
+    // the visitor home stays below
+    expect(screen.getByText('QingsongHomeItem1Page', { selector: 'p' })).toBeInTheDocument();
+    expect(UserHelper.getInstance().userIsLogin).toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserHelper } from '@/core/session/UserHelper';
+import { webPush } from '@/platform/push';
+import { renderPage } from '@/test/renderPage';
+import { BAR_BLUE, BAR_RED_ACCENT } from './CustomBottomAppBar';
+import { HomeMainV4Page } from './HomeMainV4Page';
+import { pushKeys } from './push/pushKeys';
+import { send, signInAs, stubHomeRequests } from './scaffoldTesting';
+
+const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
+vi.mock('@/app/update/checkAppVersion', () => update);
+vi.mock('@/app/IndexPage', () => ({ IndexPage: () => <div>start-up</div> }));
+
+let requests: ReturnType<typeof stubHomeRequests>;
+beforeEach(() => {
+  requests = stubHomeRequests();
+  webPush.reset();
+});
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.restoreAllMocks();
+});
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const paneShows = async (text: string) =>
+  expect(await within(shownPane() as HTMLElement).findAllByText(text)).not.toHaveLength(0);
+const shownPane = () => document.querySelector('.home-tab-pane:not([aria-hidden])') as HTMLElement;
+
+async function mount() {
+  signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
+  renderPage(() => <HomeMainV4Page />);
+  await screen.findByText('HomeItemMainV4Page', { selector: 'p' });
+}
+
+describe('HomeMainV4Page', () => {
+  it('has three cells; "我的学习" selected is red accent, the others blue', async () => {
+    await mount();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '我的学习', '个人中心']);
+    fireEvent.click(tab('我的学习'));
+    await paneShows('MainStudyPage');
+    expect(within(tab('我的学习')).getByText('我的学习')).toHaveStyle({
+      color: BAR_RED_ACCENT,
+      fontSize: '13px',
+    });
+    expect(within(tab('我的学习')).getByRole('presentation')).toHaveStyle({ width: '20px' });
+    expect(within(tab('首页')).getByRole('presentation')).toHaveStyle({ width: '16px' });
+    fireEvent.click(tab('个人中心'));
+    expect(within(tab('个人中心')).getByText('个人中心')).toHaveStyle({ color: BAR_BLUE });
+    expect(await within(shownPane()).findByText('设置')).toBeInTheDocument();
+  });
+
+  it('registers push with the customer key and reloads on 203', async () => {
+    await mount();
+    expect(webPush.calls().find((c) => c.op === 'setup')?.args[0]).toMatchObject({
+      appKey: pushKeys.qingsong,
+    });
+    await send(203);
+    expect(requests.getQuestion).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs start-up again on 202', async () => {
+    await mount();
+    await send(202, '关闭');
+    expect(await screen.findByText('start-up')).toBeInTheDocument();
+    expect(screen.queryByText('HomeItemMainV4Page')).toBeNull();
+    expect(UserHelper.getInstance().userIsLogin).toBe(false);
+  });
+});

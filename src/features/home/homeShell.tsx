@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { IndexPage } from '@/app/IndexPage';
+import { checkAppVersion } from '@/app/update/checkAppVersion';
+import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
+import { useRootStream } from '@/core/events/rootStream';
+import { NavigatorUtils, type PageBuilder } from '@/core/nav/NavigatorUtils';
+import { usePage } from '@/core/nav/PageContext';
+import { UserHelper } from '@/core/session/UserHelper';
+import { LogUtils } from '@/core/util/LogUtils';
+import { MineQuestionModel } from './MineQuestionModel';
+import { forgetPushUser, initPlatformState, type PushLayout } from './push/pushController';
+
+export type HomeLayoutKind = PushLayout | 'three';
+
+/** A tab page whose module loads when the scaffold sets up. */
+export type LazyTab = () => Promise<PageBuilder>;
+
+const fade = { mills: 1000, endMills: 800 };
+
+/** The sign-in page each layout leads to after sign-out. */
+async function openSignIn(layout: HomeLayoutKind): Promise<void> {
+  switch (layout) {
+    case 'one': {
+      const { BobbleLoginPage } = await import('@/features/login/BobbleLoginPage');
+      void NavigatorUtils.openPageByFade(() => <BobbleLoginPage />, { ...fade, isReplace: true });
+      return;
+    }
+    case 'two': {
+      const { TolvaneLogin2Page } = await import('@/features/login/TolvaneLogin2Page');
+      void NavigatorUtils.openPageByFade(() => <TolvaneLogin2Page />, { ...fade, isReplace: true });
+      return;
+    }
+    case 'four':
+      // start-up runs again
+      void NavigatorUtils.openPageByFade(() => <IndexPage />, { ...fade, isReplace: true });
+      return;
+    case 'three': {
+      const { QingsongLoginPage } = await import('@/features/login/QingsongLoginPage');
+      const Page = QingsongLoginPage as ComponentType<{ showClose?: boolean }>;
+      // over the visitor home, which its close control returns to
+      void NavigatorUtils.openPageByFade(() => <Page showClose />, fade);
+      return;
+    }
+  }
+}
+
+function reloadHomeData(): void {
+  void MineQuestionModel.getQuestion();
+  void MineQuestionModel.getStartPic();
+}
+
+/** The listener of every scaffold on the app-wide stream. */
+export function streamListenFunction(event: GlobalBean, layout: HomeLayoutKind): void {
+  LogUtils.e(`消息传递 刷新消息 ${String(event.data)}`);
+  if (event.code === GlobalCode.signOut) {
+    forgetPushUser();
+    UserHelper.getInstance().exitLogin();
+    void openSignIn(layout);
+  } else if (event.code === GlobalCode.reloadHome && layout !== 'three') {
+    reloadHomeData();
+  }
+}
+
+/**
+ * The set-up of a tab scaffold, in its order: listen to the stream, load the tab pages, start the
+ * banks and start pictures, the silent update check on the next turn, the push registration.
+ * Gives the tab pages as they load (each is built once and kept).
+ */
+export function useHomeShell(layout: HomeLayoutKind, tabs: readonly LazyTab[]): (ReactElement | undefined)[] {
+  const page = usePage();
+  const signedOut = useRef(false);
+  useRootStream((e) => {
+    // a replaced scaffold goes with its first sign-out
+    if (e.code === GlobalCode.signOut && layout !== 'three') {
+      if (signedOut.current) return;
+      signedOut.current = true;
+    }
+    streamListenFunction(e, layout);
+  });
+
+  const [panes, setPanes] = useState<(ReactElement | undefined)[]>(() => tabs.map(() => undefined));
+  useEffect(() => {
+    let alive = true;
+    tabs.forEach((load, i) => {
+      load().then(
+        (build) => {
+          if (!alive) return;
+          const element = build();
+          setPanes((old) => old.map((p, j) => (j === i ? element : p)));
+        },
+        (e: unknown) => LogUtils.e(`页面加载失败 ${String(e)}`),
+      );
+    });
+    if (layout === 'three') {
+      return () => {
+        alive = false;
+      };
+    }
+    reloadHomeData();
+    const timer = setTimeout(() => void checkAppVersion({ showToast: false }), 0);
+    void initPlatformState({ layout, isShown: () => page.isOpen() });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+    // the scaffold sets up once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return panes;
+}
+
+/** Every tab page stays mounted; only the current one shows. */
+export function TabPanes({ panes, current }: { panes: (ReactElement | undefined)[]; current: number }) {
+  return (
+    <div className="home-tab-panes" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      {panes.map((pane, i) => (
+        <div
+          key={i}
+          className="home-tab-pane"
+          data-tab-index={i}
+          aria-hidden={i !== current || undefined}
+          style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
+        >
+          {pane}
+        </div>
+      ))}
+    </div>
+  );
+}

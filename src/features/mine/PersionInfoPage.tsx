@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function PersionInfoPage(_props: { pageType?: number }) {
+  return <PlaceholderPage name="PersionInfoPage" />;
+}

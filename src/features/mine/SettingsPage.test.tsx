@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controlClient } from '../../../devserver/testControl';
+import { startTestServer } from '../../../devserver/testServer';
+import { LoginBean, UserBean } from '@/beans';
+import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { navStack } from '@/core/nav/navStack';
+import { setApiBase } from '@/core/net/config';
+import { UserHelper } from '@/core/session/UserHelper';
+import { SPUtil } from '@/core/store/SPUtil';
+import { LogUtils } from '@/core/util/LogUtils';
+import { appInfoDriver } from '@/platform/appInfo';
+import { renderPage } from '@/test/renderPage';
+import { SettingsPage, UNREGISTER_TEXT } from './SettingsPage';
+
+const checks = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
+vi.mock('@/app/update/checkAppVersion', () => checks);
+
+let srv: Awaited<ReturnType<typeof startTestServer>>;
+const control = controlClient(() => srv.origin);
+const helper = UserHelper.getInstance();
+let events: GlobalBean[];
+let sub: { cancel(): void };
+
+function signIn() {
+  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
+  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1 });
+}
+
+/** The settings page over a home page, as the personal centre opens it. */
+async function open(pageType: number) {
+  renderPage(() => <div>home</div>);
+  await act(async () => void NavigatorUtils.pushPage(() => <SettingsPage pageType={pageType} />));
+}
+
+const titles = () => [...document.querySelectorAll('ion-label')].map((l) => l.textContent);
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+beforeAll(async () => {
+  srv = await startTestServer();
+  setApiBase(srv.base);
+  await SPUtil.init();
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  await control.reset();
+  events = [];
+  sub = rootStreamController.listen((e) => events.push(e));
+});
+afterEach(() => {
+  sub.cancel();
+  helper.exitLogin();
+  appInfoDriver.setPlatform(undefined);
+  LogUtils.init({ debug: false });
+  vi.restoreAllMocks();
+});
+
+describe('SettingsPage', () => {
+  it.each<[string, boolean, 'android' | 'ios', string[]]>([
+    ['signed in on Android', true, 'android', ['用户协议', '用户反馈', '注销账户', '检查更新', '退出登录']],
+    ['signed in on iOS', true, 'ios', ['用户协议', '用户反馈', '注销账户', '退出登录']],
+    ['signed out on Android', false, 'android', ['用户协议', '用户反馈', '检查更新', '去登录']],
+  ])('lists its rows %s', async (_n, signedIn, platform, rows) => {
+    if (signedIn) signIn();
+    appInfoDriver.setPlatform(platform);
+    await open(0);
+    expect(screen.getByText('设置中心')).toBeInTheDocument();
+    expect(titles()).toEqual(rows);
+  });
+
+  it('from the customer home: title "设置" and a centred button for the sign-in control', async () => {
+    await open(1);
+    expect(screen.getByText('设置', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByText('去登录').closest('ion-button')).not.toBeNull();
+  });
+
+  it.each([
+    ['退出登录', true],
+    ['去登录', false],
+  ])('"%s" sends 202 and closes the page', async (label, signedIn) => {
+    if (signedIn) signIn();
+    await open(0);
+    fireEvent.click(screen.getByText(label));
+    await flush();
+    expect(events.map((e) => [e.code, e.data])).toEqual([[GlobalCode.signOut, '关闭']]);
+    expect(navStack.depth).toBe(1);
+    // the request-free sign-out: the scaffold does the rest
+    expect(await control.log()).toEqual([]);
+  });
+
+  it('"用户反馈" while signed out only toasts', async () => {
+    await open(0);
+    fireEvent.click(screen.getByText('用户反馈'));
+    expect(screen.getByRole('status')).toHaveTextContent('请登录后再反馈内容');
+    expect(navStack.depth).toBe(2);
+  });
+
+  it('"用户反馈" opens the feedback form when signed in', async () => {
+    signIn();
+    await open(0);
+    fireEvent.click(screen.getByText('用户反馈'));
+    expect(await screen.findByText('请输入您的建议', { selector: 'ion-title' })).toBeInTheDocument();
+  });
+
+  it('"用户协议" opens the agreements with one button', async () => {
+    await open(0);
+    fireEvent.click(screen.getByText('用户协议'));
+    await flush();
+    expect(navStack.depth).toBe(3);
+    expect(screen.getByText('同意')).toBeInTheDocument();
+    expect(screen.queryByText('退出')).toBeNull();
+  });
+
+  it('"检查更新" logs the app facts and checks with toasts', async () => {
+    LogUtils.init({ debug: true });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    appInfoDriver.setPlatform('android');
+    await open(0);
+    fireEvent.click(screen.getByText('检查更新'));
+    await flush();
+    const lines = debug.mock.calls.map((c) => String(c[0]));
+    for (const fact of ['appName ', 'packageName ', 'version 1.0.0', 'buildNumber '])
+      expect(lines.some((l) => l.includes(fact))).toBe(true);
+    expect(checks.checkAppVersion).toHaveBeenCalledWith({ showToast: true });
+  });
+
+  describe('account deletion', () => {
+    const confirm = async () => {
+      fireEvent.click(screen.getByText('注销账户'));
+      expect(await screen.findByText(UNREGISTER_TEXT)).toBeInTheDocument();
+      fireEvent.click(screen.getByText('确认'));
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+    };
+
+    it('deletes, stores "null" for the user, sends 202 and closes', async () => {
+      signIn();
+      await open(0);
+      await confirm();
+      expect(screen.getByRole('status')).toHaveTextContent('已注销');
+      expect(helper.userBean).toBeUndefined();
+      expect(await SPUtil.getString('sp_user_bean')).toBe('null');
+      expect(events.map((e) => e.code)).toEqual([GlobalCode.signOut]);
+      expect(navStack.depth).toBe(1);
+      expect((await control.log()).map((e) => e.url)).toEqual(['/skillyard//user/app/delete']);
+    });
+
+    it('a failure keeps the user and the page', async () => {
+      signIn();
+      await open(0);
+      await control.once({ path: '/skillyard//user/app/delete', refuse: '不允许' });
+      await confirm();
+      expect(screen.getByRole('status')).toHaveTextContent('注销失败请重试');
+      expect(helper.userIsLogin).toBe(true);
+      expect(events).toEqual([]);
+      expect(navStack.depth).toBe(2);
+    });
+
+    it('"取消" sends nothing', async () => {
+      signIn();
+      await open(0);
+      fireEvent.click(screen.getByText('注销账户'));
+      fireEvent.click(await screen.findByText('取消'));
+      await flush();
+      expect(await control.log()).toEqual([]);
+      expect(helper.userIsLogin).toBe(true);
+    });
+  });
+});

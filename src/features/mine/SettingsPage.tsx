@@ -1,0 +1,185 @@
+import type { CSSProperties } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  arrowBack,
+  chevronForward,
+  clipboardOutline,
+  cloudDownloadOutline,
+  exitOutline,
+  globeOutline,
+  personOutline,
+  phonePortraitOutline,
+  shareOutline,
+} from 'ionicons/icons';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { usePage } from '@/core/nav/PageContext';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { NexoUtils } from '@/core/net/NexoUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { SPUtil } from '@/core/store/SPUtil';
+import { sp_key } from '@/core/store/sp_key';
+import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { appInfo } from '@/platform/appInfo';
+import { checkAppVersion } from '@/app/update/checkAppVersion';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
+import { UserBackPage } from './UserBackPage';
+
+export const UNREGISTER_TEXT = '注销账户功能，将删除你此账号下的所有内容，并不可恢复，是否要继续？？？';
+
+function Row({
+  icon,
+  title,
+  onTap,
+  style,
+}: {
+  icon: string;
+  title: string;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <IonItem button detail={false} onClick={onTap} style={style} lines="full">
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <IonLabel>{title}</IonLabel>
+      <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+    </IonItem>
+  );
+}
+
+/** The installed app's name, package, version and build. */
+async function installedApp(): Promise<{ name: string; id: string; version: string; build: string }> {
+  if (Capacitor.isNativePlatform()) {
+    try {
+      const info = await App.getInfo();
+      return { name: info.name, id: info.id, version: info.version, build: info.build };
+    } catch {
+      // as on the web
+    }
+  }
+  return { name: document.title, id: await appInfo.appId(), version: await appInfo.versionName(), build: '' };
+}
+
+/** The account actions: agreements, feedback, deletion, update check, sign-out or sign-in. */
+export function SettingsPage({ pageType }: { pageType: number }) {
+  const page = usePage();
+  const helper = UserHelper.getInstance();
+  const signedIn = helper.userIsLogin;
+  const fromHome = pageType !== 0;
+
+  const signOut = () => {
+    rootStreamController.add(new GlobalBean(GlobalCode.signOut, '关闭'));
+    page.close();
+  };
+
+  const unRegisterNetWorkFunction = async () => {
+    const res = await NexoUtils.instance.getRequest(HttpHelper.userDeleteUrl);
+    if (!res.success) {
+      ToastUtils.showToast('注销失败请重试');
+      return;
+    }
+    ToastUtils.showToast('已注销');
+    helper.userBean = undefined;
+    void SPUtil.saveObject(sp_key.spUserBeanKey, null);
+    signOut();
+  };
+
+  const unRegisterFunction = () =>
+    void showCommonAlertDialog('取消', UNREGISTER_TEXT, () => void unRegisterNetWorkFunction(), '确认');
+
+  const check = async () => {
+    const app = await installedApp();
+    LogUtils.e(`appName ${app.name}`);
+    LogUtils.e(`packageName ${app.id}`);
+    LogUtils.e(`version ${app.version}`);
+    LogUtils.e(`buildNumber ${app.build}`);
+    await checkAppVersion({ showToast: true });
+  };
+
+  const feedback = () => {
+    if (!UserHelper.getInstance().userIsLogin) {
+      ToastUtils.showToast('请登录后再反馈内容');
+      return;
+    }
+    void NavigatorUtils.pushPage(() => <UserBackPage />);
+  };
+
+  const exitText = signedIn ? '退出登录' : '去登录';
+
+  return (
+    <IonPage data-page="SettingsPage">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={() => page.close()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{fromHome ? '设置' : '设置中心'}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+        <IonList lines="full">
+          <Row
+            icon={fromHome ? clipboardOutline : personOutline}
+            title="用户协议"
+            onTap={() => void showUserProtocolPage({ isOneButton: true })}
+          />
+          <Row icon={shareOutline} title="用户反馈" onTap={feedback} />
+          {signedIn && (
+            <Row
+              icon={fromHome ? phonePortraitOutline : personOutline}
+              title="注销账户"
+              onTap={unRegisterFunction}
+            />
+          )}
+          {appInfo.isAndroid() ? (
+            <Row
+              icon={fromHome ? cloudDownloadOutline : globeOutline}
+              title="检查更新"
+              onTap={() => void check()}
+            />
+          ) : (
+            <div style={{ height: 0 }} />
+          )}
+          {!fromHome && (
+            <IonItem button detail={false} onClick={signOut} lines="full">
+              <IonIcon
+                slot="start"
+                icon={exitOutline}
+                aria-hidden="true"
+                style={{ viewTransitionName: 'loginTag' }}
+              />
+              <IonLabel>{exitText}</IonLabel>
+              <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+            </IonItem>
+          )}
+        </IonList>
+        {fromHome && (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 60 }}>
+            <IonButton style={{ width: 200 }} onClick={signOut}>
+              {exitText}
+            </IonButton>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

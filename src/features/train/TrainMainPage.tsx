@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+
+export function TrainMainPage(_props: { isHomeTab: number }) {
+  return <PlaceholderPage name="TrainMainPage" />;
+}

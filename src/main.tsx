@@ -1,4 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { AppRootPage } from './app/AppRootPage';
+// the browser tests' driver for the course study page (registers nothing on phones)
+import './features/course/courseTestHook';
+// the browser tests' driver for the quiz page (registers nothing on phones)
+import './features/quiz/quizTestHook';
+// the browser tests' driver for the practice and exam entries (registers nothing on phones)
+import './features/quiz/entry/entryTestHook';
 
 createRoot(document.getElementById('root')!).render(<AppRootPage />);

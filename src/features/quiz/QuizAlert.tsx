@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { onBackKey, Priority } from '@/platform/backKey';
+
+export interface QuizAlertButton {
+  text: string;
+  onTap: () => void;
+}
+
+/**
+ * An iOS-style alert over the quiz page. While it shows, the back key runs `onBack` (nothing when
+ * it has none), never the page's own rule.
+ */
+export function QuizAlert({
+  title,
+  content,
+  buttons = [],
+  onBack,
+}: {
+  title: string;
+  content: string;
+  buttons?: QuizAlertButton[];
+  onBack?: () => void;
+}) {
+  useEffect(() => onBackKey(Priority.overlay, () => onBack?.()), [onBack]);
+  return (
+    <div className="quiz-alert-backdrop">
+      <div className="quiz-alert" role="alertdialog" aria-label={content}>
+        <div className="quiz-alert-title">{title}</div>
+        <div className="quiz-alert-content">{content}</div>
+        {buttons.length > 0 && (
+          <div className="quiz-alert-buttons">
+            {buttons.map((b) => (
+              <button key={b.text} type="button" onClick={b.onTap}>
+                {b.text}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

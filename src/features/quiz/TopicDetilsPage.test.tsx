@@ -1,0 +1,218 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { controlClient } from '../../../devserver/testControl';
+import { startTestServer } from '../../../devserver/testServer';
+import { LoginBean, MineQuestionBean, UserBean } from '@/beans';
+import { ProblemEndModel } from '@/beans/question/ProblemEndModel';
+import { ProblemModel, QuestionType } from '@/beans/question/ProblemModel';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { setApiBase } from '@/core/net/config';
+import { UserHelper } from '@/core/session/UserHelper';
+import { SPUtil } from '@/core/store/SPUtil';
+import { pressBack } from '@/platform/backKey';
+import { renderPage } from '@/test/renderPage';
+import { TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
+import { TopicEnum } from './TopicEnum';
+
+let srv: Awaited<ReturnType<typeof startTestServer>>;
+const control = controlClient(() => srv.origin);
+const helper = UserHelper.getInstance();
+
+const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
+const PC_SUBMIT = '/skillyard//app/computerTest/submitAnswer';
+
+function signIn(withBank = true) {
+  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
+  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1, reamName: '张三' });
+  if (withBank) helper.selectMineQuestionBean = MineQuestionBean.fromJson({ questionUid: 'QB-1-0012' });
+}
+
+/** The quiz pushed over a first page, as its openers do; resolves with what it closes with. */
+function openQuiz(props: TopicDetilsPageProps) {
+  renderPage(() => (
+    <IonPage data-page="Opener">
+      <p>opener</p>
+    </IonPage>
+  ));
+  let closed: Promise<unknown> | undefined;
+  act(() => {
+    closed = NavigatorUtils.pushPage(() => <TopicDetilsPage {...props} />);
+  });
+  return closed!;
+}
+
+const quizShown = () => document.querySelector('[data-page="TopicDetilsPage"]');
+const requests = async (path: string) => (await control.log()).filter((e) => e.url.startsWith(path));
+const confirmSubmit = async () => {
+  fireEvent.click(await screen.findByText('交卷'));
+  fireEvent.click(await screen.findByText('检查好了'));
+};
+
+beforeAll(async () => {
+  srv = await startTestServer();
+  setApiBase(srv.base);
+  await SPUtil.init();
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  await control.reset();
+  signIn();
+});
+afterEach(() => helper.exitLogin());
+
+describe('TopicDetilsPage', () => {
+  it('asks for a question bank and sends nothing without one', async () => {
+    helper.selectMineQuestionBean = undefined;
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
+    expect(await screen.findByRole('status')).toHaveTextContent('请选择题库');
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    expect(await requests('/skillyard//question/')).toEqual([]);
+  });
+
+  it('shows a failed fetch by its message', async () => {
+    await control.once({ path: '/skillyard//question/question/app/extractingV2', refuse: '题库维护中' });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    expect(await screen.findByRole('button', { name: '题库维护中' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('题库维护中');
+    expect(screen.queryByText('交卷')).toBeNull();
+  });
+
+  it('shows the empty text for a reply without questions', async () => {
+    await control.once({
+      path: '/skillyard//question/question/app/extractingV2',
+      json: { code: 200, data: [] },
+    });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    expect(await screen.findByText('暂无题型，请等待管理员上传该分类下题库')).toBeInTheDocument();
+  });
+
+  it('treats questions it cannot read as a failed fetch', async () => {
+    await control.once({
+      path: '/skillyard//question/question/app/extractingV2',
+      json: { code: 200, data: [{ id: '1', title: 'x' }] },
+    });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    expect(await screen.findByRole('button', { name: '未知错误' })).toBeInTheDocument();
+  });
+
+  it('reviews a handed-in list without a request, bars or submit, and leaves on back', async () => {
+    const wrong = ProblemModel.fromJson({
+      id: 9,
+      title: '<p>复查题</p>',
+      options: '["甲","乙"]',
+      answer: 'B',
+      questionType: QuestionType.SINGLE_CHOICE,
+      rightAnswer: 'N',
+    });
+    const closed = openQuiz({ mode: TopicEnum.error, title: '我的错题', reviewList: [wrong] });
+    expect(await screen.findByText('复查题')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'B 乙', pressed: true })).toBeInTheDocument();
+    expect(screen.getByText('正确答案为 B')).toBeInTheDocument();
+    expect(screen.queryByText('下一题')).toBeNull();
+    expect(screen.queryByTestId('topic-countdown')).toBeNull();
+    expect(screen.queryByText('交卷')).toBeNull();
+    act(() => pressBack());
+    await closed;
+    await waitFor(() => expect(quizShown()).toBeNull());
+    expect(await requests('/skillyard//question/')).toEqual([]);
+  });
+
+  it('closes a computer exam with its result, the body naming the exam', async () => {
+    const closed = openQuiz({
+      mode: TopicEnum.pcExam,
+      examUid: 'EX-7',
+      categoryOne: 'COMPUTER_TEST',
+      categoryTwo: 'COMPUTER_TEST_SUB',
+    });
+    fireEvent.click((await screen.findAllByRole('button', { name: /^A / }))[0]);
+    await confirmSubmit();
+    const result = await closed;
+    expect(result).toBeInstanceOf(ProblemEndModel);
+    expect((result as ProblemEndModel).questionAnswers).toHaveLength(8);
+    const [sent] = await requests(SUBMIT);
+    expect(Object.keys(sent.body as object)).toEqual([
+      'categoryOne',
+      'categoryTwo',
+      'examEumu',
+      'examUid',
+      'answerTime',
+      'questionAnswers',
+    ]);
+    expect(sent.body).toMatchObject({ examEumu: 'pcExam', examUid: 'EX-7', categoryOne: 'COMPUTER_TEST' });
+    expect((await requests('/skillyard//app/computerTest/examQuestionListw/EX-7')).length).toBe(1);
+  });
+
+  it('sends a training exam without a second category and hands the result to the opener', async () => {
+    const closed = openQuiz({
+      mode: TopicEnum.train,
+      examUid: 'TE-3',
+      categoryOne: 'trainExam_3',
+      title: '培训考试',
+    });
+    await screen.findByText('交卷');
+    await confirmSubmit();
+    expect(await closed).toBeInstanceOf(ProblemEndModel);
+    const [sent] = await requests(SUBMIT);
+    expect(sent.body).toMatchObject({
+      categoryOne: 'trainExam_3',
+      categoryTwo: null,
+      examEumu: 'train',
+      examUid: 'TE-3',
+    });
+    const [fetched] = await requests('/skillyard//app/computerTest/train/question');
+    expect(fetched.body).toEqual({ examUid: 'TE-3' });
+  });
+
+  it('judges the computer test before sending it', async () => {
+    openQuiz({
+      mode: TopicEnum.pcTest,
+      categoryOne: 'P1',
+      categoryTwo: 'P2',
+      examType: 'N',
+      title: '在线机考',
+    });
+    // the first question's answer is A; it is picked but its view was never asked for a verdict
+    await screen.findByText('交卷');
+    const first = (await import('./CountModel')).CountModel.getState().problemList[0];
+    first.themAnswerStr = 'A';
+    await confirmSubmit();
+    await screen.findByText('答题结果');
+    const [sent] = await requests(PC_SUBMIT);
+    const body = sent.body as { questionAnswers: Record<string, unknown>[] };
+    expect(Object.keys(body)).toEqual(['categoryOne', 'categoryTwo', 'answerTime', 'questionAnswers']);
+    expect(body.questionAnswers).toHaveLength(8);
+    expect(body.questionAnswers[0]).toMatchObject({ id: 101, rightAnswer: 'Y', myAnswer: 'A' });
+    expect(screen.queryByText('再来一次')).toBeNull();
+    const [fetched] = await requests('/skillyard//app/computerTest/examQuestionList');
+    expect(fetched.body).toEqual({ categoryOne: 'P1', categoryTwo: 'P2', examType: 'N' });
+  });
+
+  it('keeps the page with its spinner after back and "检查好了" until the reply, and submits once', async () => {
+    await control.once({ path: SUBMIT, delayMs: 300 });
+    const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
+    await screen.findByText('交卷');
+    act(() => pressBack());
+    fireEvent.click(await screen.findByText('检查好了'));
+    expect((await screen.findAllByRole('progressbar')).length).toBeGreaterThan(0);
+    // more back presses while the submit runs neither leave nor send again
+    act(() => pressBack());
+    act(() => pressBack());
+    expect(quizShown()).not.toBeNull();
+    expect(await closed).toBeInstanceOf(ProblemEndModel);
+    expect(await requests(SUBMIT)).toHaveLength(1);
+  });
+
+  it('drops a reply that comes after its page was closed', async () => {
+    await control.once({ path: SUBMIT, delayMs: 300 });
+    const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
+    await confirmSubmit();
+    await screen.findAllByRole('progressbar');
+    // the opener goes away with it, for instance by a sign-out
+    act(() => NavigatorUtils.pop());
+    expect(await closed).toBeUndefined();
+    await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 400));
+    expect(document.querySelector('[data-page="Opener"]')).not.toBeNull();
+  });
+});

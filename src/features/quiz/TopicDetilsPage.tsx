@@ -1,0 +1,360 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { analytics, book, checkmarkCircle, hourglass, time } from 'ionicons/icons';
+import type { ProblemEndModel } from '@/beans/question/ProblemEndModel';
+import type { ProblemModel } from '@/beans/question/ProblemModel';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { usePage } from '@/core/nav/PageContext';
+import { useBackKey } from '@/core/nav/pageBack';
+import { UserHelper } from '@/core/session/UserHelper';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { BackButton } from '@/widgets/BackButton';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { CountModel, useCountModel } from './CountModel';
+import { QuizAlert } from './QuizAlert';
+import { QuizCountdown } from './QuizCountdown';
+import { QuizPager, type QuizPagerHandle } from './QuizPager';
+import { TopicDetailsItemPage } from './TopicDetailsItemPage';
+import { TopicEndPage } from './TopicEndPage';
+import { TopicEnum, closesWithResult } from './TopicEnum';
+import { fetchQuestions, submitAnswers } from './TopicRequests';
+import { TopicTextModel } from './TopicTextModel';
+import './quiz.css';
+
+export interface TopicDetilsPageProps {
+  /** App-bar title; without it the page has no app bar. */
+  title?: string;
+  /** Handed on to the result page. */
+  endTitle?: string;
+  examUid?: string;
+  categoryOne?: string;
+  categoryTwo?: string;
+  /** The questions of mode `error`. */
+  reviewList?: ProblemModel[];
+  /** "N" practice or "Y" exam, mode `pcTest`. */
+  examType?: string;
+  mode?: TopicEnum;
+}
+
+export const NO_QUESTIONS = '暂无题型，请等待管理员上传该分类下题库';
+
+type Alert = { kind: 'confirm'; answer: (yes: boolean) => void } | { kind: 'timeUp' };
+
+/** The one quiz page of every mode. */
+export function TopicDetilsPage(props: TopicDetilsPageProps) {
+  const { title } = props;
+  const mode = props.mode ?? TopicEnum.common;
+  const page = usePage();
+  const problemList = useCountModel((s) => s.problemList);
+  const rightCount = useCountModel((s) => s.rightCount);
+  const errorCount = useCountModel((s) => s.errorCount);
+
+  const [loaded, setLoaded] = useState(mode === TopicEnum.error);
+  const reviewMode = mode === TopicEnum.error;
+  const [emptyText, setEmptyText] = useState<string | undefined>(NO_QUESTIONS);
+  const [position, setPosition] = useState(0);
+  const [countdown, setCountdown] = useState('00:00');
+  const [alert, setAlert] = useState<Alert | undefined>();
+  /**
+   * Bumped whenever this page hands a new list to `CountModel`: the pager starts again at the first
+   * page, and shows nothing before (the store may still hold the last quiz's list).
+   */
+  const [listKey, setListKey] = useState(0);
+  const confirmAnswer = useRef<((yes: boolean) => void) | undefined>(undefined);
+  const pager = useRef<QuizPagerHandle>(null);
+  const alive = useRef(true);
+  const submitting = useRef(false);
+  const confirming = useRef<Promise<boolean> | undefined>(undefined);
+  const fetchCancel = useRef<AbortController | undefined>(undefined);
+  const timer = useRef<QuizCountdown | undefined>(undefined);
+  const props$ = useRef(props);
+  props$.current = props;
+
+  // --- fetch ---------------------------------------------------------------------------------
+
+  const initRequest = useCallback(async () => {
+    if (mode === TopicEnum.error) return;
+    let questionUid: string | undefined;
+    if (mode === TopicEnum.common || mode === TopicEnum.myError) {
+      const bank = UserHelper.getInstance().selectMineQuestionBean;
+      if (!bank) {
+        ToastUtils.showToast('请选择题库');
+        return;
+      }
+      questionUid = bank.questionUid;
+    }
+    setLoaded(false);
+    fetchCancel.current?.abort();
+    const cancel = (fetchCancel.current = new AbortController());
+    const p = props$.current;
+    const out = await fetchQuestions(
+      mode,
+      {
+        categoryOne: p.categoryOne,
+        categoryTwo: p.categoryTwo,
+        examUid: p.examUid,
+        examType: p.examType,
+        questionUid,
+      },
+      cancel,
+    );
+    if (!alive.current || cancel.signal.aborted) return;
+    setLoaded(true);
+    if (!out.ok) {
+      ToastUtils.showToast(out.message);
+      setEmptyText(out.message);
+      return;
+    }
+    setListKey((k) => k + 1);
+    setPosition(0);
+    if (out.value.length > 0) {
+      if (mode !== TopicEnum.myError) startTimer();
+    }
+    CountModel.getState().initList(out.value);
+    // startTimer is stable for the page's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode]);
+
+  // --- countdown and submit -----------------------------------------------------------------
+
+  const startTimer = () => {
+    timer.current ??= new QuizCountdown(
+      (text) => alive.current && setCountdown(text),
+      () => submitCheckFunction(),
+    );
+    timer.current.start();
+  };
+
+  /** Hands the answers in and acts on this page only, if it is still open when the reply comes. */
+  const finishCommit = async (): Promise<void> => {
+    if (submitting.current) return;
+    submitting.current = true;
+    const p = props$.current;
+    // every mode hands in the answers as judged right now
+    CountModel.getState().check();
+    setLoaded(false);
+    const out = await submitAnswers({
+      mode,
+      categoryOne: p.categoryOne,
+      categoryTwo: p.categoryTwo,
+      examUid: p.examUid,
+      answerTime: timer.current?.elapsed ?? 0,
+      questionAnswers: CountModel.getState().questionAnswers,
+    });
+    submitting.current = false;
+    if (!alive.current || !page.isOpen()) return;
+    setAlert(undefined);
+    if (!out.ok) {
+      // the questions and their answers come back for another try
+      ToastUtils.showToast(`交卷失败 ${out.message}`);
+      setLoaded(true);
+      return;
+    }
+    if (closesWithResult(mode)) {
+      page.close(out.value);
+      return;
+    }
+    openResult(out.value);
+  };
+
+  const openResult = (result: ProblemEndModel) => {
+    const p = props$.current;
+    const end = () => (
+      <TopicEndPage
+        result={result}
+        endTitle={p.endTitle}
+        mode={mode === TopicEnum.pcTest ? TopicEnum.pcTest : undefined}
+        categoryOne={p.categoryOne}
+        categoryTwo={p.categoryTwo}
+      />
+    );
+    if (page.isTop()) {
+      void NavigatorUtils.openPageByFade(end, { opaque: false, isReplace: true });
+    } else {
+      page.close();
+      void NavigatorUtils.openPageByFade(end, { opaque: false });
+    }
+  };
+
+  /** The confirmation: true when the user confirmed and the submit started. */
+  const submitAn = (): Promise<boolean> => {
+    if (submitting.current) return Promise.resolve(false);
+    if (confirming.current) return confirming.current;
+    const asked = new Promise<boolean>((resolve) => {
+      confirmAnswer.current = resolve;
+      setAlert({ kind: 'confirm', answer: resolve });
+    }).then((yes) => {
+      confirming.current = undefined;
+      confirmAnswer.current = undefined;
+      if (!alive.current) return false;
+      setAlert((a) => (a?.kind === 'confirm' ? undefined : a));
+      if (!yes || submitting.current) return false;
+      timer.current?.cancel();
+      void finishCommit();
+      return true;
+    });
+    confirming.current = asked;
+    return asked;
+  };
+
+  /** Time is up: the quiz is handed in as it stands, under a notice that closes when the submit ends. */
+  const submitCheckFunction = () => {
+    if (!alive.current || submitting.current) return;
+    // an open confirmation gives way: the quiz is handed in whatever it would have said
+    confirmAnswer.current?.(false);
+    setAlert({ kind: 'timeUp' });
+    void finishCommit();
+  };
+
+  // --- set-up and tear-down -----------------------------------------------------------------
+
+  useLayoutEffect(() => {
+    // before the first paint, so the last quiz's list never shows here
+    if (mode !== TopicEnum.error) return;
+    CountModel.getState().initList(props$.current.reviewList ?? []);
+    setListKey((k) => k + 1);
+  }, [mode]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (mode !== TopicEnum.error) {
+      void TopicTextModel.getState().init();
+      CountModel.getState().init();
+      void initRequest();
+    }
+    return () => {
+      alive.current = false;
+      timer.current?.cancel();
+      fetchCancel.current?.abort();
+    };
+  }, [mode, initRequest]);
+
+  // --- back key -----------------------------------------------------------------------------
+
+  const onBack = () => {
+    if (mode === TopicEnum.myError || mode === TopicEnum.error || reviewMode) return page.close();
+    // a running submit keeps the page until its reply: the answers are not given up on the way
+    if (submitting.current) return;
+    if (CountModel.getState().problemList.length > 0 && loaded) {
+      void submitAn();
+      return;
+    }
+    page.close();
+  };
+  useBackKey(onBack);
+
+  // --- layout -------------------------------------------------------------------------------
+
+  const renderCard = useCallback(
+    (i: number) => <TopicDetailsItemPage question={problemList[i]} showAnswer={reviewMode} />,
+    [problemList, reviewMode],
+  );
+
+  const count = problemList.length;
+  const canSubmit = mode !== TopicEnum.error && mode !== TopicEnum.myError && count > 0 && loaded;
+
+  let body;
+  if (mode === TopicEnum.error && listKey === 0) {
+    body = null;
+  } else if (!loaded) {
+    body = (
+      <div className="topic-centre">
+        <LoadingWidget />
+      </div>
+    );
+  } else if (count === 0) {
+    body = (
+      <NoDataWidget
+        message={emptyText}
+        callback={() => {
+          setLoaded(false);
+          setTimeout(() => alive.current && void initRequest(), 400);
+        }}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <QuizPager
+          key={listKey}
+          ref={pager}
+          count={count}
+          render={renderCard}
+          onPageChanged={setPosition}
+          // back from a failed submit on the page it left
+          initialIndex={position}
+        />
+        {!reviewMode && (
+          <div className="topic-nav">
+            <div className="topic-position" data-testid="topic-position">
+              <IonIcon icon={book} />
+              <span>{`${position + 1}/${count}`}</span>
+            </div>
+            <span style={{ flex: 1 }} />
+            <button type="button" className="topic-nav-button" onClick={() => pager.current?.previousPage()}>
+              上一题
+            </button>
+            <button type="button" className="topic-nav-button" onClick={() => pager.current?.nextPage()}>
+              下一题
+            </button>
+          </div>
+        )}
+        <div className="topic-status" data-testid="topic-status">
+          {!reviewMode && (
+            <>
+              <IonIcon icon={time} />
+              <span data-testid="topic-countdown">{countdown}</span>
+              <IonIcon icon={checkmarkCircle} style={{ color: '#4CAF50' }} />
+              <span data-testid="topic-right" style={{ color: '#4CAF50' }}>
+                {rightCount}
+              </span>
+              <IonIcon icon={hourglass} style={{ color: '#F44336' }} />
+              <span data-testid="topic-wrong" style={{ color: '#F44336' }}>
+                {errorCount}
+              </span>
+            </>
+          )}
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <IonPage data-page="TopicDetilsPage">
+      {title !== undefined && (
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <BackButton onBack={onBack} />
+            </IonButtons>
+            <IonTitle>{title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent scrollY={false}>
+        <div className="topic-body" style={{ height: '100%' }}>
+          {body}
+          {canSubmit && (
+            <button type="button" className="topic-commit" onClick={() => void submitAn()}>
+              <IonIcon icon={analytics} />
+              交卷
+            </button>
+          )}
+          {alert?.kind === 'confirm' && (
+            <QuizAlert
+              title="提示"
+              content="确定要交卷吗！！！"
+              onBack={() => alert.answer(false)}
+              buttons={[
+                { text: '再检查一下', onTap: () => alert.answer(false) },
+                { text: '检查好了', onTap: () => alert.answer(true) },
+              ]}
+            />
+          )}
+          {alert?.kind === 'timeUp' && <QuizAlert title="提示" content="考试时间到 正在交卷中！！！" />}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,198 @@
+// Quiz figures of the built app: a quiz of 500 questions in Chromium with 4x CPU throttling. Prints
+// the time from the question reply to the first card painted, the median page turn (tap on "下一题"
+// to the next painted frame), DOM nodes and the heap after a forced GC.
+import { readFileSync } from 'node:fs';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, ensureBuilt, median, printTable, startServers } from './benchUtil';
+
+const QUESTIONS = 500;
+const RUNS = 5;
+const TURNS = 20;
+// the wrong-question practice path has no leading slash, so it keeps a single one
+const WRONG_PATH = '/skillyard/question/questionwrong/app/extracting';
+
+const kinds = ['SINGLE_CHOICE', 'MULTIPLE_CHOICE', 'IUDGE', 'GAPFILL_CHOICE'] as const;
+
+/** 500 questions of the four kinds, with titles and options of a realistic length. */
+function paper(): unknown[] {
+  return Array.from({ length: QUESTIONS }, (_, i) => {
+    const kind = kinds[i % kinds.length];
+    const options =
+      kind === 'IUDGE'
+        ? ['正确', '错误']
+        : kind === 'GAPFILL_CHOICE'
+          ? []
+          : ['A', 'B', 'C', 'D'].map(
+              (l) => `<p>第${i + 1}题的选项${l}：井下作业须遵守的安全规程条款说明</p>`,
+            );
+    return {
+      id: i + 1,
+      title: `<p>第${i + 1}题：根据煤矿安全规程，下列关于井下通风、瓦斯检查和安全防护的说法中，哪一项是正确的？</p>`,
+      options: JSON.stringify(options),
+      answer: kind === 'MULTIPLE_CHOICE' ? 'AC' : kind === 'GAPFILL_CHOICE' ? '预防' : 'B',
+      questionType: kind,
+      categoryOne: 'BENCH',
+      categoryTwo: 'B500',
+      mineId: 1,
+      textSize: 0,
+    };
+  });
+}
+
+const user = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8'))[0] as {
+  token: string;
+  user: Record<string, unknown>;
+};
+
+async function signedInHome(page: Page, appUrl: string) {
+  // tsx names the functions it compiles with a helper the page does not have
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript(
+    ({ u, token }) => {
+      localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
+      localStorage.setItem('CapacitorStorage.sp_user_bean', `s:${JSON.stringify({ ...u, token })}`);
+      localStorage.setItem(
+        'CapacitorStorage.sp_login_bean',
+        `s:${JSON.stringify({ userId: u.userId, expire: null, mineId: u.mineId, token })}`,
+      );
+    },
+    { u: user.user, token: user.token },
+  );
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  await page.locator('[data-page^="HomeMain"]').waitFor();
+  await page.waitForFunction(async () => {
+    const w = window as unknown as { __platform: { quiz: { bank(): Promise<string | undefined> } } };
+    return (await w.__platform.quiz.bank()) !== undefined;
+  });
+}
+
+/** Opens the quiz and measures, in the page, the question reply's end to the first card painted. */
+async function openAndMeasure(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const w = window as unknown as { __platform: { quiz: { open(p: object): Promise<unknown> } } };
+    performance.clearResourceTimings();
+    const shown = new Promise<number>((resolve) => {
+      const seen = () =>
+        document.querySelector(
+          '[data-page="TopicDetilsPage"] .topic-pager-slide[data-index="0"] .topic-title',
+        );
+      const obs = new MutationObserver(() => {
+        if (!seen()) return;
+        obs.disconnect();
+        // the frame that shows it
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      });
+      obs.observe(document.body, { childList: true, subtree: true });
+    });
+    void w.__platform.quiz.open({
+      title: '错题练习',
+      mode: 'myError',
+      categoryOne: 'BENCH',
+      categoryTwo: 'B500',
+    });
+    const painted = await shown;
+    const reply = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('questionwrong/app/extracting')) as PerformanceResourceTiming | undefined;
+    if (!reply) throw new Error('no question request seen');
+    return painted - reply.responseEnd;
+  });
+}
+
+/** Taps "下一题" and waits for the next painted frame, TURNS times; returns the times. */
+async function turnPages(page: Page): Promise<number[]> {
+  return page.evaluate(async (turns) => {
+    const quiz = [...document.querySelectorAll('[data-page="TopicDetilsPage"]')].at(-1)!;
+    const next = [...quiz.querySelectorAll('button')].find((b) => b.textContent === '下一题')!;
+    const times: number[] = [];
+    for (let i = 0; i < turns; i++) {
+      const t0 = performance.now();
+      next.click();
+      await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      times.push(performance.now() - t0);
+      // let the 200 ms turn finish, as a reader would
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    return times;
+  }, TURNS);
+}
+
+async function main() {
+  ensureBuilt();
+  const servers = await startServers();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await signedInHome(page, servers.appUrl);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const control = servers.apiBase.replace(/skillyard\/$/, '__control/once');
+    const data = paper();
+
+    const firstCard: number[] = [];
+    const turns: number[] = [];
+    let nodes = 0;
+    let heapMb = 0;
+    for (let run = 0; run < RUNS; run++) {
+      await fetch(control, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: WRONG_PATH, json: { code: 200, data } }),
+      });
+      firstCard.push(await openAndMeasure(page));
+      await page
+        .locator('[data-page="TopicDetilsPage"] [data-testid="topic-position"]')
+        .getByText(`1/${QUESTIONS}`)
+        .waitFor();
+      turns.push(...(await turnPages(page)));
+      if (run === 0) {
+        nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+        heapMb = heap.usedSize / 1024 / 1024;
+      }
+      // leave the quiz with the back key
+      await page.evaluate(() =>
+        (
+          window as unknown as { __platform: { backKey: { pressBack(): void } } }
+        ).__platform.backKey.pressBack(),
+      );
+      await page.locator('[data-page="TopicDetilsPage"]').waitFor({ state: 'detached' });
+    }
+
+    printTable(`Quiz of ${QUESTIONS} questions, 4x CPU (${RUNS} openings, ${turns.length} page turns)`, [
+      ['figure', 'median', 'all'],
+      [
+        'reply to first card painted',
+        `${median(firstCard).toFixed(1)} ms`,
+        firstCard.map((t) => t.toFixed(0)).join(' '),
+      ],
+      [
+        'page turn, tap to paint',
+        `${median(turns).toFixed(1)} ms`,
+        `max ${Math.max(...turns).toFixed(1)} ms`,
+      ],
+      ['DOM nodes with the quiz open', String(nodes), ''],
+      ['JS heap after GC', `${heapMb.toFixed(1)} MB`, ''],
+    ]);
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

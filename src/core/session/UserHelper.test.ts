@@ -159,9 +159,9 @@ describe('UserHelper home layout', () => {
   });
 
   it.each([
-    [1, Application.APP_QINGSONG, HomeMainPage, { isReplace: true, isClear: undefined }],
-    [2, Application.APP_QINGSONG, HomeMainV3Page, { isReplace: true, isClear: undefined }],
-    [0, Application.APP_QINGSONG, HomeMainV4Page, { isReplace: true, isClear: undefined }],
+    [1, Application.APP_QINGSONG, HomeMainPage, { isReplace: true, isClear: true }],
+    [2, Application.APP_QINGSONG, HomeMainV3Page, { isReplace: true, isClear: true }],
+    [0, Application.APP_QINGSONG, HomeMainV4Page, { isReplace: true, isClear: true }],
     [0, Application.APP_TOLVANE, HomeMainV2Page, { isReplace: true, isClear: true }],
   ])(
     'goHomePage with isCheck %s in edition %s opens its scaffold on a fade route',

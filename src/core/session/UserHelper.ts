@@ -173,8 +173,8 @@ export class UserHelper {
   async goHomePage(opts: { isClear?: boolean } = {}): Promise<void> {
     const layout = homeLayoutFor(this._userBean?.isCheck, Application.getInstance().isQingsong);
     const page = await homePages[layout]();
-    const isClear = layout === 'HomeMainV2Page' ? opts.isClear : undefined;
-    void NavigatorUtils.openPageByFade(() => createElement(page), { isReplace: true, isClear });
+    // a sign-in asks for the home to be the only page, whatever the layout
+    void NavigatorUtils.openPageByFade(() => createElement(page), { isReplace: true, isClear: opts.isClear });
   }
 
   /** Opens the reduced home that needs no user in place of the current page. */

@@ -78,6 +78,12 @@ describe('TopicDetilsPage', () => {
     expect(screen.queryByText('交卷')).toBeNull();
   });
 
+  it('shows "暂无数据 点击刷新" for a refusal without a message', async () => {
+    await control.once({ path: '/skillyard//question/question/app/extractingV2', json: { code: 500 } });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    expect(await screen.findByRole('button', { name: '暂无数据 点击刷新' })).toBeInTheDocument();
+  });
+
   it('shows the empty text for a reply without questions', async () => {
     await control.once({
       path: '/skillyard//question/question/app/extractingV2',

@@ -103,7 +103,8 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     setLoaded(true);
     if (!out.ok) {
       ToastUtils.showToast(out.message);
-      setEmptyText(out.message);
+      // a refusal without a message leaves the usual "暂无数据 点击刷新"
+      setEmptyText(out.message || undefined);
       return;
     }
     setListKey((k) => k + 1);

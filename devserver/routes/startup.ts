@@ -64,15 +64,16 @@ export const PACKAGE_CHUNK = 16 * 1024;
 export const PACKAGE_CHUNKS = 8;
 const CHUNK_GAP_MS = 60;
 
-/** A made-up package, sent in chunks a little apart so that progress can be seen. */
+/** A made-up package, sent in chunks a little apart ("?gapMs=" sets how far) so that progress can be seen. */
 function packageReply(withLength: boolean): Handler {
-  return () =>
+  return (req) =>
     new RawReply((reply) => {
+      const gap = Math.min(1000, Math.max(0, Number(req.query.get('gapMs') ?? CHUNK_GAP_MS) || 0));
       const chunk = Buffer.alloc(PACKAGE_CHUNK, 0x5a);
       chunk.write('PK\u0003\u0004', 0, 'latin1');
       async function* body() {
         for (let i = 0; i < PACKAGE_CHUNKS; i++) {
-          if (i > 0) await new Promise((r) => setTimeout(r, CHUNK_GAP_MS));
+          if (i > 0) await new Promise((r) => setTimeout(r, gap));
           yield i === 0 ? chunk : Buffer.alloc(PACKAGE_CHUNK, i);
         }
       }

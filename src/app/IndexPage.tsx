@@ -11,6 +11,8 @@ import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 import { Application } from './Application';
 import { applyAppSettings, isUnderReview, loadPublishedVersion, loadStartPictures } from './startup';
 import { WelcomePage } from './WelcomePage';
+// the web build's driver of the update check is there from the first page
+import './update/checkAppVersion';
 
 async function initData(): Promise<void> {
   Application.getInstance().initApplication(Application.APP_QINGSONG);

@@ -1,16 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
-// The worker ships with the app; nothing is fetched from elsewhere.
-GlobalWorkerOptions.workerSrc = workerUrl;
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfjs: Promise<PdfJs> | undefined;
+
+/** pdf.js loads with the first document, not with the app. Its worker ships with the app. */
+function loadPdfJs(): Promise<PdfJs> {
+  pdfjs ??= import('pdfjs-dist').then((m) => {
+    m.GlobalWorkerOptions.workerSrc = workerUrl;
+    return m;
+  });
+  return pdfjs;
+}
 
 // This build of pdf.js never evaluates code from a document; the flag keeps it so should that change.
-const safeOptions = { isEvalSupported: false, enableXfa: false } as Parameters<typeof getDocument>[0] &
+const safeOptions = { isEvalSupported: false, enableXfa: false } as Parameters<PdfJs['getDocument']>[0] &
   object;
 
 /** Draws every page of a PDF, one canvas per page, as wide as the view. */
-export default function PdfViewer({ data, onError }: { data: Uint8Array; onError: () => void }) {
+export function PdfViewer({ data, onError }: { data: Uint8Array; onError: () => void }) {
   const host = useRef<HTMLDivElement>(null);
   const [pages, setPages] = useState(0);
 
@@ -18,8 +27,11 @@ export default function PdfViewer({ data, onError }: { data: Uint8Array; onError
     const el = host.current;
     if (!el) return;
     let cancelled = false;
-    const task = getDocument({ ...safeOptions, data: data.slice() });
+    let task: ReturnType<PdfJs['getDocument']> | undefined;
     (async () => {
+      const { getDocument } = await loadPdfJs();
+      if (cancelled) return;
+      task = getDocument({ ...safeOptions, data: data.slice() });
       const doc = await task.promise;
       const width = el.clientWidth || window.innerWidth;
       const ratio = window.devicePixelRatio || 1;
@@ -43,7 +55,7 @@ export default function PdfViewer({ data, onError }: { data: Uint8Array; onError
     });
     return () => {
       cancelled = true;
-      void task.destroy();
+      void task?.destroy();
       el.replaceChildren();
     };
   }, [data, onError]);

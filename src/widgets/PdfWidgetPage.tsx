@@ -1,13 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { LogUtils } from '@/core/util/LogUtils';
 import { BackButton } from './BackButton';
 import { LoadingWidget } from './LoadingWidget';
 import { NoDataWidget } from './NoDataWidget';
 import { downloadPdf } from './pdfFile';
-
-// pdf.js loads with the first document, not with the app.
-const PdfViewer = lazy(() => import('./PdfViewer'));
+import { PdfViewer } from './PdfViewer';
 
 type PdfState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; path: string; bytes: Uint8Array };
 
@@ -60,17 +58,7 @@ export function PdfWidgetPage({ url, title }: { url: string; title: string }) {
         {state.kind === 'failed' && (
           <NoDataWidget message={PDF_FAILED} callback={() => setAttempt((n) => n + 1)} />
         )}
-        {state.kind === 'shown' && (
-          <Suspense
-            fallback={
-              <div style={centred}>
-                <LoadingWidget />
-              </div>
-            }
-          >
-            <PdfViewer data={state.bytes} onError={failed} />
-          </Suspense>
-        )}
+        {state.kind === 'shown' && <PdfViewer data={state.bytes} onError={failed} />}
       </IonContent>
     </IonPage>
   );

@@ -8,7 +8,7 @@ import { renderPage } from '@/test/renderPage';
 import { PDF_FAILED } from './PdfWidgetPage';
 import { PROTOCOL_AFTER, PROTOCOL_BEFORE, showUserProtocolPage } from './UserProtocolRequestPage';
 
-vi.mock('./PdfViewer', () => ({ default: () => <div data-testid="pdf-viewer" /> }));
+vi.mock('./PdfViewer', () => ({ PdfViewer: () => <div data-testid="pdf-viewer" /> }));
 
 const open = async (opts: Parameters<typeof showUserProtocolPage>[0] = {}) => {
   renderPage(() => <p>home</p>);

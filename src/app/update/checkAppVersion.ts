@@ -3,6 +3,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { registerTestHook } from '@/platform/testHooks';
 
 export const UP_TO_DATE = '已是最新版本';
 
@@ -44,3 +45,6 @@ export async function checkAppVersion({ showToast = false }: { showToast?: boole
   toast();
   return true;
 }
+
+// Browser tests run the check from any page: window.__platform.update.checkAppVersion({ showToast })
+registerTestHook('update', { checkAppVersion });

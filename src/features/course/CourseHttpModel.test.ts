@@ -1,0 +1,89 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { controlClient } from '../../../devserver/testControl';
+import { startTestServer } from '../../../devserver/testServer';
+import { LoginBean, UserBean } from '@/beans';
+import { setApiBase } from '@/core/net/config';
+import { SPUtil } from '@/core/store/SPUtil';
+import { UserHelper } from '@/core/session/UserHelper';
+import { addIntegral } from './courseIntegral';
+import { CourseHttpModel } from './CourseHttpModel';
+import { VideoProgressRequestModel } from './VideoProgressRequestModel';
+
+let srv: Awaited<ReturnType<typeof startTestServer>>;
+const control = controlClient(() => srv.origin);
+const helper = UserHelper.getInstance();
+
+beforeAll(async () => {
+  srv = await startTestServer();
+  setApiBase(srv.base);
+  await SPUtil.init();
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  await control.reset();
+  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
+  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1 });
+});
+afterEach(() => helper.exitLogin());
+
+describe('CourseHttpModel', () => {
+  it('reads a course: videos and slide decks in the server order', async () => {
+    const list = await CourseHttpModel.getVideoList(3);
+    expect(list.map((v) => [v.id, v.videoTypes])).toEqual([
+      [31, 0],
+      [32, 0],
+      [33, 1],
+      [34, 0],
+      [35, 1],
+    ]);
+    expect(list[0].videoUrl).toBe(`${srv.origin}/files/course/sample.webm`);
+    expect((await control.log()).at(-1)!.url).toBe('/skillyard//video/app/list?videoCourseId=3');
+  });
+
+  it('reads the pages of a deck in page order, and the categories', async () => {
+    const pages = await CourseHttpModel.getPptList(33);
+    expect(pages.map((p) => p.pptImage)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `${srv.origin}/files/course/slides/33-${n}.svg`),
+    );
+    const img = await fetch(pages[0].pptImage!);
+    expect(img.headers.get('content-type')).toMatch(/svg/);
+    expect((await CourseHttpModel.getVideoCourseCategory()).map((c) => c.categoryName)).toContain('机电运输');
+  });
+
+  it.each([
+    ['refused', { refuse: '服务器忙' }],
+    ['HTTP 500', { status: 500 }],
+    ['data that is no list', { json: { code: 200, data: { list: [] } } }],
+    ['a badly typed element', { json: { code: 200, data: [{ id: 'x' }] } }],
+  ])('a %s reply gives an empty list', async (_n, reply) => {
+    await control.once({ path: '/skillyard//video/app/list', ...reply });
+    expect(await CourseHttpModel.getVideoList(3)).toEqual([]);
+  });
+
+  it('a progress report reaches the server and is given back by the saved-progress query', async () => {
+    const m = new VideoProgressRequestModel();
+    await m.updateVideo(2000, 3927, null, 3, 31);
+    const posted = (await control.log()).at(-1)!;
+    expect(posted.body).toEqual({
+      videoId: 31,
+      trainId: null,
+      studySecond: 2000,
+      videoSecond: 3927,
+      videoCourseId: 3,
+    });
+    await m.getCurrentVideo(31);
+    expect((await control.log()).at(-1)!.url).toBe('/skillyard//video/app/user/study/video?videoId=31');
+  });
+
+  it('the points event of a video posts its id, task type 5 and title, and always completes with true', async () => {
+    const video = (await CourseHttpModel.getVideoList(3))[1];
+    expect(await addIntegral(video)).toBe(true);
+    expect((await control.log()).at(-1)).toMatchObject({
+      method: 'POST',
+      url: '/skillyard//1000/app/5',
+      body: { desId: 32, taskType: 5, newsTitle: '液压支架操作规范（下）' },
+    });
+    await control.once({ path: '/skillyard//1000/app/5', refuse: '积分已达上限' });
+    expect(await addIntegral(video)).toBe(true);
+  });
+});

@@ -5,19 +5,12 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { renderPage } from '@/test/renderPage';
 import { ExamRulePage } from './ExamRulePage';
 import { ExamSelectClassPage } from './ExamSelectClassPage';
-import { failure, scriptServer, signIn, success } from './entryTestKit';
+import { examCategories, examRule, failure, scriptServer, signIn, success } from './entryTestKit';
+
+const categories = examCategories;
+const rule = examRule;
 
 const RULE = '/examp/app/rule/info';
-const child = (label: string, value: string) => ({ label, value });
-const categories = [
-  {
-    label: '通风安全',
-    value: 'TFAQ',
-    children: [child('瓦斯防治', 'TFAQ_WS'), child('矿井通风', 'TFAQ_TF')],
-  },
-  { label: '机电运输', value: 'JDYS', subList: [] },
-];
-const rule = (terminal: string) => success({ message: '每月可参加3次机考。', terminal, testCount: 3 });
 
 beforeEach(() => signIn());
 afterEach(() => vi.restoreAllMocks());

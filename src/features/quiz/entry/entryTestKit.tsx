@@ -65,3 +65,19 @@ export function FakeQuiz(props: Record<string, unknown>) {
     </IonPage>
   );
 }
+
+const child = (label: string, value: string) => ({ label, value });
+
+/** Exam categories: one with two children, one without any. */
+export const examCategories = [
+  {
+    label: '通风安全',
+    value: 'TFAQ',
+    children: [child('瓦斯防治', 'TFAQ_WS'), child('矿井通风', 'TFAQ_TF')],
+  },
+  { label: '机电运输', value: 'JDYS', subList: [] },
+];
+
+/** A rules reply for the given terminal. */
+export const examRule = (terminal: string) =>
+  success({ message: '每月可参加3次机考。', terminal, testCount: 3 });

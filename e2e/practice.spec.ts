@@ -1,0 +1,208 @@
+import { expect, test, type Page } from './fixtures';
+import { signedInHome } from './signedIn';
+
+const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
+const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
+const RULE = '/skillyard//examp/app/rule/info';
+const WRONG_BOOK = '/skillyard//question/category/app/allCategory';
+const PC_SUBMIT = '/skillyard//app/computerTest/submitAnswer';
+
+type EntryWindow = Window & {
+  __platform: {
+    quizEntry: {
+      openMainExamPage(): Promise<void>;
+      openMyErrorPage(): Promise<void>;
+      openExampPcTestPage(): Promise<void>;
+      openTopicSelectPage(title: string, code: string): Promise<void>;
+    };
+    quiz: { bank(): Promise<string | undefined> };
+  };
+};
+
+/** 张三 on the home page, once the home has chosen the question bank. */
+async function homeWithBank(page: Page) {
+  await signedInHome(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as EntryWindow).__platform.quiz.bank()))
+    .toBe('QB-1-0012');
+}
+
+type Entry = keyof EntryWindow['__platform']['quizEntry'];
+const open = (page: Page, entry: Entry, ...args: string[]) =>
+  page.evaluate(
+    ([e, a]) => {
+      const driver = (window as unknown as EntryWindow).__platform.quizEntry as unknown as Record<
+        string,
+        (...x: string[]) => Promise<void>
+      >;
+      return driver[e as string](...(a as string[]));
+    },
+    [entry, args] as const,
+  );
+
+const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const quiz = (page: Page) => onPage(page, 'TopicDetilsPage');
+const slide = (page: Page, i: number) => quiz(page).locator(`.topic-pager-slide[data-index="${i}"]`);
+const option = (page: Page, i: number, letter: string) =>
+  slide(page, i).getByRole('button', { name: new RegExp(`^${letter} `) });
+
+/** Answers the first question right and the second wrong, then hands the quiz in. */
+async function answerTwoAndSubmit(page: Page) {
+  await option(page, 0, 'A').click();
+  await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
+  await quiz(page).getByRole('button', { name: '下一题' }).click();
+  await option(page, 1, 'C').click();
+  await expect(slide(page, 1).getByText('回答错误 正确答案是 [B]')).toBeVisible();
+  await quiz(page).getByRole('button', { name: '交卷' }).click();
+  await page
+    .getByRole('alertdialog', { name: '确定要交卷吗！！！' })
+    .getByRole('button', { name: '检查好了' })
+    .click();
+  await expect(onPage(page, 'TopicEndPage')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, api: _api }) => {
+  // the study model's icons live on a file server the tests do not reach
+  await page.route('https://files.example.cn/**', (r) =>
+    r.fulfill({ path: 'public/assets/images/2.0x/icon_1.png', contentType: 'image/png' }),
+  );
+  await homeWithBank(page);
+});
+
+test('a study cell leads through both category levels into a practice quiz, whose wrong answers the book practises again', async ({
+  page,
+  api,
+}) => {
+  await open(page, 'openMainExamPage');
+  const hub = onPage(page, 'MainExamPage');
+  await hub.getByRole('button', { name: '专项练习' }).click();
+
+  const first = onPage(page, 'TopicCatarSelectTwoPage');
+  await first.getByRole('button', { name: /通风安全/ }).click();
+  await expect(page.locator('[data-page="TopicCatarSelectTwoPage"]')).toHaveCount(0);
+
+  const practice = onPage(page, 'TopicSelectPage');
+  await expect(practice.locator('ion-title')).toHaveText('通风安全');
+  await practice.getByRole('button', { name: /矿井通风/ }).click();
+  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  const [categories] = (await api.log()).filter((e) => e.url.startsWith(CATEGORYS_TWO));
+  expect(categories.url).toBe(`${CATEGORYS_TWO}?categoryOneCode=TFAQ`);
+
+  await answerTwoAndSubmit(page);
+  // the result replaced the practice page; its wrong answers are filed under the quiz's categories
+  await expect(page.locator('[data-page="TopicSelectPage"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await api.log()).filter((e) => e.url.includes('submitErrorList')).length)
+    .toBe(1);
+  await onPage(page, 'TopicEndPage').getByRole('button', { name: '关闭' }).click();
+
+  await open(page, 'openMyErrorPage');
+  const book = onPage(page, 'MyErrorPage');
+  const row = book.getByRole('button', { name: /通风安全 - 矿井通风/ });
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(quiz(page).locator('ion-title')).toHaveText('我的错题');
+  // seven of the eight were not answered right
+  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/7');
+  await expect(quiz(page).getByRole('button', { name: '交卷' })).toHaveCount(0);
+  await expect(quiz(page).getByTestId('topic-countdown')).toHaveText('00:00');
+  const wrongFetch = (await api.log()).find((e) => e.url.includes('questionwrong/app/extracting'));
+  expect(wrongFetch?.url).toContain('categoryOne=TFAQ');
+  expect(wrongFetch?.url).toContain('categoryTwo=TFAQ_TF');
+
+  // back returns to the book, which is not asked again
+  await quiz(page).getByRole('button', { name: '返回' }).click();
+  await expect(row).toBeVisible();
+  expect((await api.log()).filter((e) => e.url.startsWith(WRONG_BOOK))).toHaveLength(1);
+});
+
+test('the daily questions of a single second-level category open the quiz at once', async ({ page }) => {
+  await open(page, 'openMainExamPage');
+  await onPage(page, 'MainExamPage').getByRole('button', { name: '每日一练' }).click();
+  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  await expect(onPage(page, 'TopicSelectPage').locator('ion-title')).toHaveText('每日一练');
+});
+
+test('the computer test runs from the category choice to its result, without "再来一次"', async ({
+  page,
+  api,
+}) => {
+  await open(page, 'openMainExamPage');
+  await onPage(page, 'MainExamPage')
+    .getByRole('button', { name: /机考模式/ })
+    .click();
+  const setUp = onPage(page, 'ExampPcTestPage');
+  await setUp.getByRole('button', { name: '开始考试' }).click();
+  await expect(page.getByRole('status')).toHaveText('请选择考试分类');
+
+  await setUp.getByRole('button', { name: /请选择/ }).click();
+  const choice = onPage(page, 'ExamSelectClassPage');
+  await choice.getByRole('button', { name: /机电运输/ }).click();
+  await expect(page.getByRole('status')).toHaveText('暂无二级分类数据');
+  await choice.getByRole('button', { name: /防治水/ }).click();
+  await choice.getByRole('button', { name: /ID0\s*探放水/ }).click();
+  await expect(setUp.getByRole('button', { name: /防治水-探放水/ })).toBeVisible();
+  await setUp.getByLabel('考试模式').check();
+  await setUp.getByRole('button', { name: '开始考试' }).click();
+  await page.getByText('确定选择考试 探放水 - 防治水').waitFor();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+
+  await expect(quiz(page).locator('ion-title')).toHaveText('在线机考');
+  await expect(page.locator('[data-page="ExampPcTestPage"]')).toHaveCount(0);
+  const fetch = (await api.log()).find((e) => e.url.endsWith('/app/computerTest/examQuestionList'));
+  expect(fetch?.body).toEqual({ categoryOne: 'FZS', categoryTwo: 'FZS_TFS', examType: 'Y' });
+
+  await answerTwoAndSubmit(page);
+  expect((await api.log()).some((e) => e.url === PC_SUBMIT)).toBe(true);
+  const end = onPage(page, 'TopicEndPage');
+  await expect(end.getByRole('button', { name: '查看错题' })).toBeVisible();
+  await expect(end.getByRole('button', { name: '再来一次' })).toHaveCount(0);
+});
+
+test('rules that ask for a computer show only "请在电脑端登录考试"; the rules page shows the text', async ({
+  page,
+  api,
+}) => {
+  await api.once({
+    path: RULE,
+    json: { code: 200, msg: '请求成功', data: { message: '仅限电脑', terminal: 'pc' } },
+  });
+  await open(page, 'openExampPcTestPage');
+  const setUp = onPage(page, 'ExampPcTestPage');
+  await expect(setUp.getByText('请在电脑端登录考试')).toBeVisible();
+  await expect(setUp.getByText('请选择分类')).toHaveCount(0);
+
+  await setUp.getByRole('button', { name: '返回' }).click();
+  await open(page, 'openExampPcTestPage');
+  await onPage(page, 'ExampPcTestPage').getByRole('button', { name: '考试规则' }).click();
+  await expect(onPage(page, 'ExamRulePage').getByText('每月可参加3次机考，每次考试得5积分。')).toBeVisible();
+});
+
+test('failures end on the empty views, and their retries recover', async ({ page, api, errors }) => {
+  errors.allow(/status of 500/);
+  await api.once({ path: CATEGORYS_TWO, refuse: '服务器繁忙' });
+  await open(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
+  const practice = onPage(page, 'TopicSelectPage');
+  await expect(page.getByRole('status')).toHaveText('服务器繁忙');
+  await practice.getByRole('button', { name: '暂无数据 点击刷新' }).click();
+  await expect(practice.getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
+  await practice.getByRole('button', { name: '返回' }).click();
+
+  await api.once({ path: CATEGORYS_TWO, raw: '<html>oops</html>' });
+  await open(page, 'openTopicSelectPage', '防治水', 'FZS');
+  await expect(
+    onPage(page, 'TopicSelectPage').getByRole('button', { name: '暂无数据 点击刷新' }),
+  ).toBeVisible();
+  await onPage(page, 'TopicSelectPage').getByRole('button', { name: '返回' }).click();
+
+  await api.once({ path: PC_CLASSES, status: 500 });
+  await open(page, 'openExampPcTestPage');
+  const setUp = onPage(page, 'ExampPcTestPage');
+  await setUp.getByRole('button', { name: '暂无数据 点击刷新' }).click();
+  await expect(setUp.getByText('请选择分类')).toBeVisible();
+  await setUp.getByRole('button', { name: '返回' }).click();
+
+  await api.once({ path: WRONG_BOOK, refuse: '服务器繁忙' });
+  await open(page, 'openMyErrorPage');
+  await expect(onPage(page, 'MyErrorPage').getByText('您暂无错哦')).toBeVisible();
+});

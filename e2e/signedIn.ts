@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from './fixtures';
+
+export interface DemoUser {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+/** The demo users of the stand-in server, in the fixture's order (张三 first). */
+export const demoUsers = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8')) as DemoUser[];
+
+/**
+ * Signs a demo user in the way the app stores a sign-in (agreement accepted, user and sign-in
+ * records), starts the app and skips the welcome page onto the home.
+ */
+export async function signedInHome(page: Page, who: DemoUser = demoUsers[0]): Promise<void> {
+  await page.addInitScript(
+    ({ user, token }) => {
+      localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
+      localStorage.setItem('CapacitorStorage.sp_user_bean', `s:${JSON.stringify({ ...user, token })}`);
+      localStorage.setItem(
+        'CapacitorStorage.sp_login_bean',
+        `s:${JSON.stringify({ userId: user.userId, expire: null, mineId: user.mineId, token })}`,
+      );
+    },
+    { user: who.user, token: who.token },
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  await expect(page.locator('[data-page^="HomeMain"]')).toBeVisible();
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderPage } from '@/test/renderPage';
+import { ExampPcTestPage } from './ExampPcTestPage';
+import { examCategories, examRule, failure, scriptServer, signIn, success } from './entryTestKit';
+
+const categories = examCategories;
+const rule = examRule;
+
+vi.mock('@/features/quiz/TopicDetilsPage', async () => ({
+  TopicDetilsPage: (await import('./entryTestKit')).FakeQuiz,
+}));
+
+const CLASSES = '/app/computerTest/categoryList';
+const RULE = '/examp/app/rule/info';
+
+beforeEach(() => signIn());
+afterEach(() => vi.restoreAllMocks());
+
+describe('ExampPcTestPage', () => {
+  it('only says to use a computer when the rules say pc', async () => {
+    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('pc') });
+    renderPage(() => <ExampPcTestPage />);
+    expect(await screen.findByText('请在电脑端登录考试')).toBeInTheDocument();
+    expect(screen.queryByText('开始考试')).toBeNull();
+  });
+
+  it.each([
+    ['refused', failure('服务器繁忙')],
+    ['not a list', success('oops')],
+    ['empty', success([])],
+  ])('categories %s: the empty view, whose tap sends both requests again', async (_, reply) => {
+    const server = scriptServer({ [CLASSES]: [reply, success(categories)], [RULE]: rule('app') });
+    renderPage(() => <ExampPcTestPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '暂无数据 点击刷新' }));
+    expect(await screen.findByText('请选择分类')).toBeInTheDocument();
+    expect(server.to(CLASSES)).toHaveLength(2);
+    expect(server.to(RULE)).toHaveLength(2);
+    expect(server.to(CLASSES)[0].params).toEqual({});
+    expect(server.to(RULE)[0].params).toBeUndefined();
+  });
+
+  it('shows the form when only the rule request failed', async () => {
+    scriptServer({ [CLASSES]: success(categories), [RULE]: failure('x') });
+    renderPage(() => <ExampPcTestPage />);
+    expect(await screen.findByText('请选择分类')).toBeInTheDocument();
+  });
+
+  it('asks for a category before starting', async () => {
+    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('app') });
+    renderPage(() => <ExampPcTestPage />);
+    fireEvent.click(await screen.findByText('开始考试'));
+    expect(await screen.findByRole('status')).toHaveTextContent('请选择考试分类');
+  });
+
+  it('from the category choice and exam mode to the quiz in mode pcTest, in place of the set-up', async () => {
+    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('app') });
+    renderPage(() => <ExampPcTestPage />);
+    fireEvent.click(await screen.findByRole('button', { name: /请选择/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /通风安全/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /ID1\s*矿井通风/ }));
+    expect(await screen.findByRole('button', { name: /通风安全-矿井通风/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText('考试模式'));
+    fireEvent.click(screen.getByText('开始考试'));
+    expect(await screen.findByText('确定选择考试 矿井通风 - 通风安全')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    const quiz = await screen.findByTestId('quiz');
+    expect(JSON.parse(quiz.textContent ?? '')).toEqual({
+      title: '在线机考',
+      categoryOne: 'TFAQ',
+      categoryTwo: 'TFAQ_TF',
+      mode: 'pcTest',
+      examType: 'Y',
+    });
+    await waitFor(() => expect(document.querySelector('[data-page="ExampPcTestPage"]')).toBeNull());
+  });
+
+  it('practice mode hands examType N; "重新选择" stays on the form', async () => {
+    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('app') });
+    renderPage(() => <ExampPcTestPage />);
+    fireEvent.click(await screen.findByRole('button', { name: /请选择/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /通风安全/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /ID0\s*瓦斯防治/ }));
+    await screen.findByRole('button', { name: /通风安全-瓦斯防治/ });
+    fireEvent.click(screen.getByText('开始考试'));
+    fireEvent.click(await screen.findByText('重新选择'));
+    await waitFor(() => expect(screen.queryByText(/确定选择考试/)).toBeNull());
+    expect(screen.queryByTestId('quiz')).toBeNull();
+    fireEvent.click(screen.getByText('开始考试'));
+    fireEvent.click(await screen.findByText('确定'));
+    expect(JSON.parse((await screen.findByTestId('quiz')).textContent ?? '')).toMatchObject({
+      examType: 'N',
+      categoryTwo: 'TFAQ_WS',
+    });
+  });
+});

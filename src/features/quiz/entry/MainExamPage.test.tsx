@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { StudyModelBean } from '@/beans';
+import { MineQuestionModel } from '@/features/home/MineQuestionModel';
+import { renderPage } from '@/test/renderPage';
+import { MainExamPage } from './MainExamPage';
+import { scriptServer, signIn, success } from './entryTestKit';
+
+const model = (n: number) =>
+  StudyModelBean.fromJson({
+    modelId: 2,
+    modelItems: JSON.stringify(
+      Array.from({ length: n }, (_, i) => ({
+        nodeType: 'PRACTICE',
+        nodeName: `节点${i + 1}`,
+        nodeValue: `C${i}`,
+      })),
+    ),
+  });
+
+beforeEach(() => signIn());
+afterEach(() => vi.restoreAllMocks());
+
+describe('MainExamPage', () => {
+  it('shows every node of the model with the large icons', async () => {
+    vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(model(7));
+    renderPage(() => <MainExamPage />);
+    expect(await screen.findByText('节点7')).toBeInTheDocument();
+    const cells = screen.getAllByTestId('study-cell');
+    expect(cells).toHaveLength(7);
+    expect(cells[0].querySelector('img')).toHaveStyle({ width: '46px' });
+    expect(cells[0].querySelector('img')?.getAttribute('src')).toBe('assets/images/2.0x/qing_song.jpg');
+  });
+
+  it('without a model shows the empty view, whose tap asks again', async () => {
+    const get = vi
+      .spyOn(MineQuestionModel, 'getStudyModel')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(model(2));
+    renderPage(() => <MainExamPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '暂无数据 点击刷新' }));
+    expect(await screen.findByText('节点2')).toBeInTheDocument();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('the card opens the computer test', async () => {
+    vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(undefined);
+    scriptServer({ '/app/computerTest/categoryList': success([]), '/examp/app/rule/info': success(null) });
+    renderPage(() => <MainExamPage />);
+    fireEvent.click(screen.getByRole('button', { name: /机考模式/ }));
+    expect(await screen.findByText('在线机考')).toBeInTheDocument();
+  });
+});

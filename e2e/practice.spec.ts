@@ -120,7 +120,14 @@ test('the daily questions of a single second-level category open the quiz at onc
   await open(page, 'openMainExamPage');
   await onPage(page, 'MainExamPage').getByRole('button', { name: '每日一练' }).click();
   await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
-  await expect(onPage(page, 'TopicSelectPage').locator('ion-title')).toHaveText('每日一练');
+  const practice = onPage(page, 'TopicSelectPage');
+  await expect(practice.locator('ion-title')).toHaveText('每日一练');
+  // the app-bar arrow asks the running quiz first, as the back key does
+  await practice.getByRole('button', { name: '返回' }).first().click();
+  const ask = page.getByRole('alertdialog', { name: '确定要交卷吗！！！' });
+  await ask.getByRole('button', { name: '再检查一下' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(practice).toBeVisible();
 });
 
 test('the computer test runs from the category choice to its result, without "再来一次"', async ({

@@ -66,8 +66,13 @@ describe('TopicDetilsPage', () => {
     helper.selectMineQuestionBean = undefined;
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
     expect(await screen.findByRole('status')).toHaveTextContent('请选择题库');
-    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
     expect(await requests('/skillyard//question/')).toEqual([]);
+    // the empty view instead of an endless spinner; its tap looks for a bank again
+    const retry = await screen.findByRole('button', { name: '暂无数据 点击刷新' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    helper.selectMineQuestionBean = MineQuestionBean.fromJson({ questionUid: 'QB-1-0012' });
+    fireEvent.click(retry);
+    expect(await screen.findByText('交卷')).toBeInTheDocument();
   });
 
   it('shows a failed fetch by its message', async () => {

@@ -79,7 +79,10 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     if (mode === TopicEnum.common || mode === TopicEnum.myError) {
       const bank = UserHelper.getInstance().selectMineQuestionBean;
       if (!bank) {
+        // no endless spinner: the empty view, whose tap looks for a bank again
         ToastUtils.showToast('请选择题库');
+        setEmptyText(undefined);
+        setLoaded(true);
         return;
       }
       questionUid = bank.questionUid;

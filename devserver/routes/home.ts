@@ -28,7 +28,25 @@ function banksOf(mineId: unknown): Json[] {
 
 /** The study models: the app uses the second when there are several. */
 function studyModels(): Json[] {
-  const home = fixture<Json>('records/StudyModelBean.json');
+  const sample = fixture<Json>('records/StudyModelBean.json');
+  const nodes: [string, string, unknown][] = [
+    ['BANNER', '轮播', ''],
+    ['PRACTICE', '每日一练', 'EVERYDAY'],
+    ['CATEGORY', '专项练习', ['TFAQ:通风安全', 'FZS:防治水']],
+    ['APPJUMP', '错题本', ''],
+    ['PRACTICE', '通风安全', 'TFAQ'],
+    ['PRACTICE', '防治水', 'FZS'],
+  ];
+  // the demo's node icons are the app's own pictures, so the grid shows without another host
+  const items = nodes.map(([nodeType, nodeName, nodeValue], i) => ({
+    nodeLocation: i,
+    nodeType,
+    nodeName,
+    title: nodeName,
+    nodeValue,
+    nodeLogo: `/assets/images/2.0x/icon_${Math.max(i, 1)}.png`,
+  }));
+  const home = { ...sample, modeImg: '/assets/images/3.0x/bg_header.png', modelItems: JSON.stringify(items) };
   return [{ ...home, modelId: 1, modelCode: 'DEFAULT' }, home];
 }
 

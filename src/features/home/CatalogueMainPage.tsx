@@ -7,5 +7,5 @@ export interface CatalogueMainPageProps {
 }
 
 export function CatalogueMainPage({ newsType }: CatalogueMainPageProps) {
-  return <PlaceholderPage name="CatalogueMainPage" title={`CatalogueMainPage ${newsType}`} />;
+  return <PlaceholderPage name="CatalogueMainPage" title={`CatalogueMainPage ${newsType}`} back={false} />;
 }

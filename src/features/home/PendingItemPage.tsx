@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 
 export function PendingItemPage() {
-  return <PlaceholderPage name="PendingItemPage" />;
+  return <PlaceholderPage name="PendingItemPage" back={false} />;
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
 import { UserModel } from '@/core/session/UserModel';
 import { SPUtil } from '@/core/store/SPUtil';
@@ -72,6 +73,7 @@ async function openNext(restored: Promise<unknown>): Promise<void> {
 
 /** Start-up: the centred spinner while the steps run; it is always replaced by the page they open. */
 export function IndexPage() {
+  usePopBase();
   useEffect(() => {
     const t = setTimeout(() => {
       initData().catch((e: unknown) => LogUtils.e(e));

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 
@@ -22,6 +23,7 @@ type LandingPage = ComponentType<{ showClose?: boolean }>;
 
 /** A start picture with a five-second ring; its end or a tap on the ring leads on, once. */
 export function WelcomePage() {
+  usePopBase();
   const helper = UserHelper.getInstance();
   const [elapsed, setElapsed] = useState(1000);
   const [glow, setGlow] = useState(1);

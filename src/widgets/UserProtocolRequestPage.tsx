@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
+import { usePopBase } from '@/core/nav/usePopBase';
 import { appConfig } from '@/core/net/config';
 import { exitApp } from '@/platform/processExit';
 import { CommonDialogPage, DialogRoute } from './CommonDialogPage';
@@ -45,6 +46,7 @@ function AgreementText() {
  * With `isOneButton` only "同意" is offered (for reading during registration).
  */
 export function UserProtocolRequestPage({ isOneButton = false }: { isOneButton?: boolean }) {
+  usePopBase();
   const page = usePage();
   return (
     <DialogRoute>

@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
+import { signedInHome } from './signedIn';
 
-const ZHANGSAN = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8'))[0] as {
-  token: string;
-  user: Record<string, unknown>;
-};
 const PROGRESS = '/skillyard//video/app/user/study/video/update';
 const POINTS = '/skillyard//1000/app/5';
 
@@ -23,24 +19,6 @@ type CourseWindow = Window & {
   };
 };
 
-/** 张三 signed in through the stored sign-in keys, on the home page. */
-async function signedIn(page: Page) {
-  await page.addInitScript(
-    ({ user, token }) => {
-      localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
-      localStorage.setItem('CapacitorStorage.sp_user_bean', `s:${JSON.stringify({ ...user, token })}`);
-      localStorage.setItem(
-        'CapacitorStorage.sp_login_bean',
-        `s:${JSON.stringify({ userId: user.userId, expire: null, mineId: user.mineId, token })}`,
-      );
-    },
-    { user: ZHANGSAN.user, token: ZHANGSAN.token },
-  );
-  await page.goto('/');
-  await page.getByRole('button', { name: /^跳过/ }).click();
-  await expect(page.locator('[data-page^="HomeMain"]')).toBeVisible();
-}
-
 async function openCourse(page: Page, p: OpenCourse) {
   await page.evaluate((p) => (window as unknown as CourseWindow).__platform.course.open(p), p);
   await expect(page.locator('[data-page="CourseVideoDetailsPage"]')).toBeVisible();
@@ -54,7 +32,7 @@ const reports = async (api: { log(): Promise<{ url: string; body: unknown }[]> }
     .filter((b) => videoId === undefined || b.videoId === videoId);
 
 test('a course video plays inline, reports its progress and its end', async ({ page, api }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 3, trainId: 7 });
   const tiles = page.getByTestId('course-tile');
   await expect(tiles).toHaveCount(5);
@@ -79,7 +57,7 @@ test('a course video plays inline, reports its progress and its end', async ({ p
 });
 
 test('full screen in landscape without system bars, and back, keep the position', async ({ page }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 3 });
   const w = () => page.evaluate(() => (window as unknown as CourseWindow).__platform.screen.calls());
   await page.evaluate(() => (window as unknown as CourseWindow).__platform.screen.clear());
@@ -131,7 +109,7 @@ test('tapping a video switches the player and sends its points event; a deck sen
   page,
   api,
 }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 3 });
   const tiles = page.getByTestId('course-tile');
   await tiles.nth(1).click();
@@ -150,7 +128,7 @@ test('tapping a video switches the player and sends its points event; a deck sen
 });
 
 test('opened for a video by its id: it is selected and the strip scrolls to it', async ({ page }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 3, videoId: 33 + 1 });
   const tiles = page.getByTestId('course-tile');
   await expect(tiles.nth(3)).toContainText('播放中');
@@ -160,7 +138,7 @@ test('opened for a video by its id: it is selected and the strip scrolls to it',
 });
 
 test('a slide deck pages, zooms and reports the page reached', async ({ page, api }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 3, trainId: 7 });
   await page.getByTestId('course-tile').nth(2).click();
   const viewer = page.locator('[data-page="PPTDetailsPage"]');
@@ -197,7 +175,7 @@ test('a slide deck pages, zooms and reports the page reached', async ({ page, ap
 });
 
 test('a deck without pages shows the empty state and loads again on a tap', async ({ page, api }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 3 });
   await page.getByTestId('course-tile').nth(4).click();
   const viewer = page.locator('[data-page="PPTDetailsPage"]');
@@ -208,7 +186,7 @@ test('a deck without pages shows the empty state and loads again on a tap', asyn
 });
 
 test('a course without entries shows 暂无数据', async ({ page }) => {
-  await signedIn(page);
+  await signedInHome(page);
   await openCourse(page, { videoCourseId: 99, initialIndex: 4 });
   await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { signedInHome } from './signedIn';
+import { homeBank, signedInHome } from './signedIn';
 
 const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
 const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
@@ -15,16 +15,13 @@ type EntryWindow = Window & {
       openExampPcTestPage(): Promise<void>;
       openTopicSelectPage(title: string, code: string): Promise<void>;
     };
-    quiz: { bank(): Promise<string | undefined> };
   };
 };
 
 /** 张三 on the home page, once the home has chosen the question bank. */
 async function homeWithBank(page: Page) {
   await signedInHome(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as EntryWindow).__platform.quiz.bank()))
-    .toBe('QB-1-0012');
+  await expect.poll(() => homeBank(page)).toBe('QB-1-0012');
 }
 
 type Entry = keyof EntryWindow['__platform']['quizEntry'];

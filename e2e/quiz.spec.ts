@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
+import { homeBank, seedSignIn, startToHome } from './signedIn';
 
-const ZHANGSAN = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8'))[0] as {
-  token: string;
-  user: Record<string, unknown>;
-};
 const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
 const ERRORS = '/skillyard//question/questionwrong/app/submitErrorList';
 const PRACTICE = '/skillyard//question/question/app/extractingV2';
@@ -21,7 +17,7 @@ interface QuizProps {
 
 type QuizWindow = Window & {
   __platform: {
-    quiz: { open(p: QuizProps): Promise<unknown>; bank(): Promise<string | undefined> };
+    quiz: { open(p: QuizProps): Promise<unknown> };
     backKey: { pressBack(): void };
   };
 };
@@ -31,24 +27,10 @@ type QuizWindow = Window & {
  * question banks, then stops the clock: from here on time moves only when a test says so.
  */
 async function signedInHome(page: Page) {
-  await page.addInitScript(
-    ({ user, token }) => {
-      localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
-      localStorage.setItem('CapacitorStorage.sp_user_bean', `s:${JSON.stringify({ ...user, token })}`);
-      localStorage.setItem(
-        'CapacitorStorage.sp_login_bean',
-        `s:${JSON.stringify({ userId: user.userId, expire: null, mineId: user.mineId, token })}`,
-      );
-    },
-    { user: ZHANGSAN.user, token: ZHANGSAN.token },
-  );
+  await seedSignIn(page);
   await page.clock.install({ time: new Date('2026-12-21T08:00:00') });
-  await page.goto('/');
-  await page.getByRole('button', { name: /^跳过/ }).click();
-  await expect(page.locator('[data-page^="HomeMain"]')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as QuizWindow).__platform.quiz.bank()))
-    .toBe('QB-1-0012');
+  await startToHome(page);
+  await expect.poll(() => homeBank(page)).toBe('QB-1-0012');
   await page.clock.pauseAt(new Date('2026-12-21T09:00:00'));
 }
 

@@ -10,10 +10,10 @@ export interface DemoUser {
 export const demoUsers = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8')) as DemoUser[];
 
 /**
- * Signs a demo user in the way the app stores a sign-in (agreement accepted, user and sign-in
- * records), starts the app and skips the welcome page onto the home.
+ * Stores a demo user's sign-in the way the app does (agreement accepted, user and sign-in
+ * records) before every load of the page.
  */
-export async function signedInHome(page: Page, who: DemoUser = demoUsers[0]): Promise<void> {
+export async function seedSignIn(page: Page, who: DemoUser = demoUsers[0]): Promise<void> {
   await page.addInitScript(
     ({ user, token }) => {
       localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
@@ -25,7 +25,26 @@ export async function signedInHome(page: Page, who: DemoUser = demoUsers[0]): Pr
     },
     { user: who.user, token: who.token },
   );
+}
+
+/** Starts the app and skips the welcome page onto the home. */
+export async function startToHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /^跳过/ }).click();
   await expect(page.locator('[data-page^="HomeMain"]')).toBeVisible();
+}
+
+/** A demo user signed in, the app started and on the home. */
+export async function signedInHome(page: Page, who: DemoUser = demoUsers[0]): Promise<void> {
+  await seedSignIn(page, who);
+  await startToHome(page);
+}
+
+/** The question bank the home has chosen, through the quiz's web driver. */
+export function homeBank(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __platform: { quiz: { bank(): Promise<string | undefined> } } }
+    ).__platform.quiz.bank(),
+  );
 }

@@ -1,8 +1,8 @@
 // Quiz figures of the built app: a quiz of 500 questions in Chromium with 4x CPU throttling. Prints
 // the time from the question reply to the first card painted, the median page turn (tap on "下一题"
 // to the next painted frame), DOM nodes and the heap after a forced GC.
-import { readFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
+import { seedSignIn } from '../e2e/signedIn';
 import { chromiumPath, ensureBuilt, median, printTable, startServers } from './benchUtil';
 
 const QUESTIONS = 500;
@@ -39,25 +39,10 @@ function paper(): unknown[] {
   });
 }
 
-const user = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8'))[0] as {
-  token: string;
-  user: Record<string, unknown>;
-};
-
 async function signedInHome(page: Page, appUrl: string) {
   // tsx names the functions it compiles with a helper the page does not have
   await page.addInitScript('window.__name = (f) => f;');
-  await page.addInitScript(
-    ({ u, token }) => {
-      localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
-      localStorage.setItem('CapacitorStorage.sp_user_bean', `s:${JSON.stringify({ ...u, token })}`);
-      localStorage.setItem(
-        'CapacitorStorage.sp_login_bean',
-        `s:${JSON.stringify({ userId: u.userId, expire: null, mineId: u.mineId, token })}`,
-      );
-    },
-    { u: user.user, token: user.token },
-  );
+  await seedSignIn(page);
   await page.goto(appUrl);
   await page.getByRole('button', { name: /^跳过/ }).click();
   await page.locator('[data-page^="HomeMain"]').waitFor();

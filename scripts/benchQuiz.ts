@@ -3,7 +3,8 @@
 // to the next painted frame), DOM nodes and the heap after a forced GC.
 import { chromium, type Page } from '@playwright/test';
 import { seedSignIn } from '../e2e/signedIn';
-import { chromiumPath, ensureBuilt, median, printTable, startServers } from './benchUtil';
+import { ensureBuilt, median, printTable, startServers } from './benchUtil';
+import { chromiumPath } from './chromiumPath';
 
 const QUESTIONS = 500;
 const RUNS = 5;

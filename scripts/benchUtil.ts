@@ -3,6 +3,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import * as chromeLauncher from 'chrome-launcher';
+import { chromiumPath } from './chromiumPath';
 
 const bin = (name: string) => `node_modules/.bin/${name}`;
 
@@ -89,16 +90,6 @@ export async function startServers({ apiPort = 8792, appPort = 8793 } = {}): Pro
     apiBase: `http://127.0.0.1:${apiPort}/skillyard/`,
     stop,
   };
-}
-
-/** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
-  }
-  throw new Error('No chromium on PATH: apt-get install chromium, or set CHROMIUM_PATH');
 }
 
 /** Headless Chromium with a debugging port; the sandbox is dropped only when running as root. */

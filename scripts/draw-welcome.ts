@@ -1,8 +1,8 @@
 // Draws the built-in welcome picture (public/assets/images/2.0x/qing_song_welcome.webp) from the
 // SVG below, through Chromium's WebP encoder. Run: node_modules/.bin/tsx scripts/draw-welcome.ts
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { chromiumPath } from './chromiumPath';
 
 const W = 750;
 const H = 1624;
@@ -38,10 +38,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
     <rect x="275" y="1460" width="200" height="10" rx="5" opacity="0.6"/>
   </g>
 </svg>`;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();

@@ -1,8 +1,8 @@
 // Records the stand-in server's test video in Chromium (canvas + MediaRecorder) and writes the
 // duration into its header, which MediaRecorder leaves out. Run: npx tsx scripts/makeTestVideo.ts
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { chromiumPath } from './chromiumPath';
 
 const OUT = 'devserver/fixtures/course/sample.webm';
 const SECONDS = 4;
@@ -88,10 +88,8 @@ function withDuration(webm: Buffer, ms: number): Buffer {
 }
 
 async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--autoplay-policy=no-user-gesture-required'],
   });
   const page = await browser.newPage();

@@ -11,6 +11,12 @@ import './nav.css';
 /** The standard fast-out-slow-in curve. */
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/**
+ * Fades start from all but invisible rather than 0: the browser never counts text first painted
+ * at opacity 0 as the page's content, so a start page that fades in would have no largest paint.
+ */
+export const FADE_FROM = 0.01;
+
 interface Motion {
   keyframes: Keyframe[];
   duration: number;
@@ -27,7 +33,11 @@ export function enterMotion(t: Transition, platform = appInfo.platform()): Motio
         easing: 'linear',
       };
     }
-    return { keyframes: [{ opacity: 0 }, { opacity: 1 }], duration: t.mills, easing: FAST_OUT_SLOW_IN };
+    return {
+      keyframes: [{ opacity: FADE_FROM }, { opacity: 1 }],
+      duration: t.mills,
+      easing: FAST_OUT_SLOW_IN,
+    };
   }
   if (platform === 'ios') {
     return {

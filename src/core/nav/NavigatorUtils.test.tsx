@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { pressBack } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
-import { enterMotion, exitMotion } from './NavHost';
+import { enterMotion, exitMotion, FADE_FROM } from './NavHost';
 import { NavigatorUtils } from './NavigatorUtils';
 import { navStack } from './navStack';
 import { usePage } from './PageContext';
@@ -143,12 +143,12 @@ describe('route transitions', () => {
       void NavigatorUtils.openPageByFade(() => <Page name="B" />, opts);
     });
     expect(animate).toHaveBeenLastCalledWith(
-      [{ opacity: 0 }, { opacity: 1 }],
+      [{ opacity: FADE_FROM }, { opacity: 1 }],
       expect.objectContaining({ duration: inMs }),
     );
     await act(async () => NavigatorUtils.pop());
     expect(animate).toHaveBeenLastCalledWith(
-      [{ opacity: 1 }, { opacity: 0 }],
+      [{ opacity: 1 }, { opacity: FADE_FROM }],
       expect.objectContaining({ duration: outMs }),
     );
     delete (Element.prototype as Partial<Element>).animate;

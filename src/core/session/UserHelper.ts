@@ -66,6 +66,15 @@ export class UserHelper {
     this.storeRecord(sp_key.spUserBeanKey, value?.toJson());
   }
 
+  /**
+   * Holds a new sign-in in memory only, so that a request can carry its headers before the sign-in
+   * is kept; the setters keep it once it is complete, `exitLogin` drops it.
+   */
+  holdSignIn(login: LoginBean, user: UserBean): void {
+    this._loginBean = login;
+    this._userBean = user;
+  }
+
   get loginBean(): LoginBean | undefined {
     return this._loginBean;
   }

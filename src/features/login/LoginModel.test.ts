@@ -207,6 +207,16 @@ describe('failures', () => {
     await expectNobodySignedIn();
   });
 
+  it('stores nothing while the unit request runs, and sends it with the new sign-in', async () => {
+    const saved = vi.spyOn(SPUtil, 'saveObject');
+    await once({ path: unitPath(1), refuse: '矿不存在', delayMs: 50 });
+    await LoginModel.submitV3('zhangsan', '123456', 4, chooser(0).context);
+    expect(saved).not.toHaveBeenCalled();
+    const unit = (await requests()).at(-1);
+    expect(unit?.headers).toMatchObject({ userid: '1001', token: 'tok-zhangsan-1001' });
+    await expectNobodySignedIn();
+  });
+
   it('a failed unit request leaves the page free for a second attempt', async () => {
     await once({ path: unitPath(1), refuse: '矿不存在' });
     await LoginModel.submitV3('zhangsan', '123456', 4, chooser(0).context);

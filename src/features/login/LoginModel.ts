@@ -113,10 +113,9 @@ export const LoginModel = {
     }
 
     const helper = UserHelper.getInstance();
-    // The unit request goes out with the new sign-in's headers, so the records are held for it
-    // and taken back if the unit cannot be had.
-    helper.loginBean = login;
-    helper.userBean = login.user;
+    // The unit request goes out with the new sign-in's headers: the records are held in memory for
+    // it and kept only once the unit has come.
+    helper.holdSignIn(login, login.user);
     const unitReply = await NexoUtils.instance.getRequest(
       HttpHelper.withId(loginUrls.mineInfo, login.user.mineId ?? 'null'),
     );
@@ -134,8 +133,9 @@ export const LoginModel = {
       ToastUtils.showToast(MINE_FAILED);
       return;
     }
-    helper.mineBean = mine;
+    helper.loginBean = login;
     helper.userBean = login.user;
+    helper.mineBean = mine;
     await helper.goHomePage({ isClear });
   },
 

@@ -1,31 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient } from '../../../devserver/testControl';
-import { startTestServer } from '../../../devserver/testServer';
-import { LoginBean, MineBean, UserBean } from '@/beans';
-import { setApiBase } from '@/core/net/config';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MineBean } from '@/beans';
 import { SPUtil } from '@/core/store/SPUtil';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
 import { UserHelper } from './UserHelper';
 import { UserModel } from './UserModel';
 
-let srv: Awaited<ReturnType<typeof startTestServer>>;
+const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
 
-const control = controlClient(() => srv.origin);
 const log = control.log;
 
 /** Signed in as the demo user 张三 (1001, unit 1). */
-function signIn() {
-  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
-  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1, reamName: '旧名字' });
-}
+const signIn = () => signInZhangsan({ reamName: '旧名字' });
 
-beforeAll(async () => {
-  srv = await startTestServer();
-  setApiBase(srv.base);
-  await SPUtil.init();
-});
-afterAll(() => srv.close());
-beforeEach(() => control.reset());
 afterEach(() => helper.exitLogin());
 
 describe('UserModel.getUserInfo', () => {

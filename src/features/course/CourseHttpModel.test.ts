@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient } from '../../../devserver/testControl';
-import { startTestServer } from '../../../devserver/testServer';
-import { LoginBean, UserBean } from '@/beans';
-import { setApiBase } from '@/core/net/config';
-import { SPUtil } from '@/core/store/SPUtil';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
 import { addIntegral } from './courseIntegral';
 import { CourseHttpModel } from './CourseHttpModel';
 import { VideoProgressRequestModel } from './VideoProgressRequestModel';
 
-let srv: Awaited<ReturnType<typeof startTestServer>>;
-const control = controlClient(() => srv.origin);
+const { control, server } = withStandInServer();
 const helper = UserHelper.getInstance();
 
-beforeAll(async () => {
-  srv = await startTestServer();
-  setApiBase(srv.base);
-  await SPUtil.init();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await control.reset();
-  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
-  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1 });
-});
+beforeEach(() => signInZhangsan());
 afterEach(() => helper.exitLogin());
 
 describe('CourseHttpModel', () => {
@@ -36,14 +22,14 @@ describe('CourseHttpModel', () => {
       [34, 0],
       [35, 1],
     ]);
-    expect(list[0].videoUrl).toBe(`${srv.origin}/files/course/sample.webm`);
+    expect(list[0].videoUrl).toBe(`${server().origin}/files/course/sample.webm`);
     expect((await control.log()).at(-1)!.url).toBe('/skillyard//video/app/list?videoCourseId=3');
   });
 
   it('reads the pages of a deck in page order, and the categories', async () => {
     const pages = await CourseHttpModel.getPptList(33);
     expect(pages.map((p) => p.pptImage)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `${srv.origin}/files/course/slides/33-${n}.svg`),
+      [1, 2, 3, 4, 5].map((n) => `${server().origin}/files/course/slides/33-${n}.svg`),
     );
     const img = await fetch(pages[0].pptImage!);
     expect(img.headers.get('content-type')).toMatch(/svg/);

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
 import { HomeMainPage, NAV_GREEN } from './HomeMainPage';
 import { pushKeys } from './push/pushKeys';
-import { send, signInAs, stubHomeRequests } from './scaffoldTesting';
+import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);

@@ -4,8 +4,9 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { pressBack } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
 import { HomeMainV3Page } from './HomeMainV3Page';
-import { send, signInAs, stubHomeRequests } from './scaffoldTesting';
+import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
 import { BAR_BLUE, BAR_RED_ACCENT } from './CustomBottomAppBar';
 import { HomeMainV4Page } from './HomeMainV4Page';
 import { pushKeys } from './push/pushKeys';
-import { send, signInAs, stubHomeRequests } from './scaffoldTesting';
+import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);

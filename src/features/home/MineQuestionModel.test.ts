@@ -1,39 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient } from '../../../devserver/testControl';
-import { startTestServer } from '../../../devserver/testServer';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPictures } from '../../../devserver/routes/home';
-import { LoginBean, UserBean } from '@/beans';
-import { setApiBase } from '@/core/net/config';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
 import { HomeModel } from './HomeModel';
 import { MineQuestionModel } from './MineQuestionModel';
 
-let srv: Awaited<ReturnType<typeof startTestServer>>;
-const control = controlClient(() => srv.origin);
+const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
 const path = (url: string) => new URL(url).pathname;
-
-/** Signed in as 张三 (1001, unit 1). */
-function signIn() {
-  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
-  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1, department: '综采一队', userType: 0 });
-}
 
 const once = (url: string, reply: { json?: unknown; refuse?: string; status?: number }) =>
   control.once({ path: path(url), ...reply });
 
-beforeAll(async () => {
-  srv = await startTestServer();
-  setApiBase(srv.base);
-  await SPUtil.init();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await control.reset();
-  signIn();
-});
+// signed in as 张三 (1001, unit 1)
+beforeEach(() => signInZhangsan({ department: '综采一队', userType: 0 }));
 afterEach(() => helper.exitLogin());
 
 describe('getStartPic', () => {

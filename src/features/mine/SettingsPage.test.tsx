@@ -1,33 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controlClient } from '../../../devserver/testControl';
-import { startTestServer } from '../../../devserver/testServer';
-import { LoginBean, UserBean } from '@/beans';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { navStack } from '@/core/nav/navStack';
-import { setApiBase } from '@/core/net/config';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { LogUtils } from '@/core/util/LogUtils';
 import { appInfoDriver } from '@/platform/appInfo';
 import { renderPage } from '@/test/renderPage';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
 import { SettingsPage, UNREGISTER_TEXT } from './SettingsPage';
 
 const checks = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => checks);
 
-let srv: Awaited<ReturnType<typeof startTestServer>>;
-const control = controlClient(() => srv.origin);
+const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
 let events: GlobalBean[];
 let sub: { cancel(): void };
 
-function signIn() {
-  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
-  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1 });
-}
+const signIn = () => signInZhangsan();
 
 /** The settings page over a home page, as the personal centre opens it. */
 async function open(pageType: number) {
@@ -38,14 +32,7 @@ async function open(pageType: number) {
 const titles = () => [...document.querySelectorAll('ion-label')].map((l) => l.textContent);
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-beforeAll(async () => {
-  srv = await startTestServer();
-  setApiBase(srv.base);
-  await SPUtil.init();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   events = [];
   sub = rootStreamController.listen((e) => events.push(e));
 });

@@ -1,30 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
-import { controlClient } from '../../../devserver/testControl';
-import { startTestServer } from '../../../devserver/testServer';
-import { LoginBean, MineQuestionBean, UserBean } from '@/beans';
+import { MineQuestionBean } from '@/beans';
 import { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import { ProblemModel, QuestionType } from '@/beans/question/ProblemModel';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { setApiBase } from '@/core/net/config';
 import { UserHelper } from '@/core/session/UserHelper';
-import { SPUtil } from '@/core/store/SPUtil';
 import { pressBack } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
 import { TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
 import { TopicEnum } from './TopicEnum';
 
-let srv: Awaited<ReturnType<typeof startTestServer>>;
-const control = controlClient(() => srv.origin);
+const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
 
 const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
 const PC_SUBMIT = '/skillyard//app/computerTest/submitAnswer';
 
 function signIn(withBank = true) {
-  helper.loginBean = LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tok-zhangsan-1001' });
-  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1, reamName: '张三' });
+  signInZhangsan({ reamName: '张三' });
   if (withBank) helper.selectMineQuestionBean = MineQuestionBean.fromJson({ questionUid: 'QB-1-0012' });
 }
 
@@ -49,16 +45,7 @@ const confirmSubmit = async () => {
   fireEvent.click(await screen.findByText('检查好了'));
 };
 
-beforeAll(async () => {
-  srv = await startTestServer();
-  setApiBase(srv.base);
-  await SPUtil.init();
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await control.reset();
-  signIn();
-});
+beforeEach(() => signIn());
 afterEach(() => helper.exitLogin());
 
 describe('TopicDetilsPage', () => {

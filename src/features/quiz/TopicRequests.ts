@@ -5,22 +5,11 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
 import type { ResponseInfo } from '@/core/net/ResponseInfo';
 import { LogUtils } from '@/core/util/LogUtils';
+import { readOutcome, type Outcome } from './outcome';
 import { TopicEnum } from './TopicEnum';
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-/** What the client says of a reply it cannot read; a payload we cannot read is the same to the user. */
-const UNREADABLE = '未知错误';
-
-function read<T>(res: ResponseInfo, decode: (data: unknown) => T): Outcome<T> {
-  if (!res.success) return { ok: false, message: res.message ?? '' };
-  try {
-    return { ok: true, value: decode(res.data) };
-  } catch (e) {
-    LogUtils.e(`题目数据解析失败 ${String(e)}`);
-    return { ok: false, message: UNREADABLE };
-  }
-}
+const read = <T>(res: ResponseInfo, decode: (data: unknown) => T) =>
+  readOutcome(res, decode, '题目数据解析失败');
 
 const questionList = (data: unknown): ProblemModel[] =>
   Array.isArray(data) ? data.map((q) => ProblemModel.fromJson(q)) : [];

@@ -4,21 +4,10 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
 import type { ResponseInfo } from '@/core/net/ResponseInfo';
 import { LogUtils } from '@/core/util/LogUtils';
+import { readOutcome, type Outcome } from '../outcome';
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
-
-/** A reply we cannot read is, to the user, a failed request. */
-export const UNREADABLE = '未知错误';
-
-function read<T>(res: ResponseInfo, decode: (data: unknown) => T): Outcome<T> {
-  if (!res.success) return { ok: false, message: res.message ?? '' };
-  try {
-    return { ok: true, value: decode(res.data) };
-  } catch (e) {
-    LogUtils.e(`分类数据解析失败 ${String(e)}`);
-    return { ok: false, message: UNREADABLE };
-  }
-}
+const read = <T>(res: ResponseInfo, decode: (data: unknown) => T) =>
+  readOutcome(res, decode, '分类数据解析失败');
 
 /** A list of category maps; no data is no categories, anything else but a list is unreadable. */
 function categoryList(data: unknown): CategoryBean[] {

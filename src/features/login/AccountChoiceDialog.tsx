@@ -45,7 +45,10 @@ export function useAccountChoice() {
       <IonList className="account-choice-list" lines="full" data-testid="account-choice">
         {state.users.map((user, i) => (
           <IonItem key={i} button detail={false} onClick={() => settle(user)}>
-            <IonLabel>{user.mineName ?? ''}</IonLabel>
+            {/* Ionic's slot patch sets a lone text child as HTML: the name goes in an element of its own */}
+            <IonLabel>
+              <span>{user.mineName ?? ''}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

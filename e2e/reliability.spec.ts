@@ -1,0 +1,849 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type ControlApi, type OneOffReply, type Page } from './fixtures';
+import { demoUsers, signedInHome } from './signedIn';
+
+// Every page's main request is made to fail in each way a server can fail, and its texts carry
+// script payloads: the page must end in its own failure state, without an uncaught error, a
+// console error other than the provoked one, or a spinner that never ends.
+
+const SETTING = '/skillyard/setting';
+const VERSION = '/skillyard//fix/detection/app/setting';
+const USER_INFO = '/skillyard//user/app/userInfo';
+const LOGIN_V3 = '/skillyard//user/app/loginV3';
+const LOGIN_V2 = '/skillyard//user/app/loginV2';
+const BANKS = '/skillyard//2000/app/1';
+const START_PICTURES = '/skillyard//fix/bootpage/app/list';
+const STUDY_MODEL = '/skillyard//question/questionmodel/app/canuseModelList';
+const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
+const PRACTICE = '/skillyard//question/question/app/extractingV2';
+const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
+const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
+const RULE = '/skillyard//examp/app/rule/info';
+const WRONG_BOOK = '/skillyard//question/category/app/allCategory';
+const VIDEO_LIST = '/skillyard//video/app/list';
+const PPT_LIST = '/skillyard//video/app/ppt/list';
+const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
+const DELETE = '/skillyard//user/app/delete';
+
+/** Longer than any test: the request gets no answer while the test looks. */
+const NO_ANSWER = 120_000;
+/** The client's limit until a reply starts. */
+const CONNECT_TIMEOUT = 20_000;
+// about 200 kB of UTF-8 (the control route takes bodies up to 1 MB)
+const HUGE = '长'.repeat(70_000);
+
+/** A provoked reply: one-off through the control route, or a JSON-typed body through the browser. */
+type Reply = Omit<OneOffReply, 'path'> | { typedRaw: string };
+
+interface Failure {
+  name: string;
+  reply: Reply;
+  /** What the client makes of it. */
+  message: string;
+  /** The browser logs "Failed to load resource" for it. */
+  http?: boolean;
+}
+
+/** The ways a request fails before its data is looked at. */
+const FAILURES: Failure[] = [
+  { name: 'refused with a message', reply: { refuse: '服务器繁忙' }, message: '服务器繁忙' },
+  { name: 'HTTP 500', reply: { status: 500 }, message: '响应错误', http: true },
+  { name: 'HTTP 404', reply: { status: 404 }, message: '响应错误', http: true },
+  { name: 'cut-off JSON', reply: { raw: '{"code":200,"data":[' }, message: '未知错误' },
+  { name: 'cut-off JSON typed as JSON', reply: { typedRaw: '{"code":200,"data":[' }, message: '未知错误' },
+  { name: 'HTML with status 200', reply: { raw: '<!doctype html><p>维护中</p>' }, message: '未知错误' },
+  { name: 'null for the envelope', reply: { json: null }, message: '未知错误' },
+  { name: 'a list for the envelope', reply: { json: [] }, message: '未知错误' },
+];
+
+/** Script payloads; each sets `window.__pwned` or opens a dialog if it ever runs. */
+const PAYLOADS = [
+  '<img src=x onerror="window.__pwned=1">',
+  '<script>window.__pwned=1</script>',
+  '<svg onload="window.__pwned=1"></svg>',
+  '"><iframe src="javascript:window.__pwned=1"></iframe>',
+  'javascript:window.__pwned=1',
+  '<a href="javascript:alert(1)">点我</a>',
+];
+const PAYLOAD = PAYLOADS.join(' ');
+
+const ok = (data: unknown) => ({ json: { code: 200, msg: '请求成功', data } });
+
+async function provoke(page: Page, api: ControlApi, path: string, reply: Reply) {
+  if ('typedRaw' in reply) {
+    const body = reply.typedRaw;
+    await page.route(
+      (url) => url.pathname === path,
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+      { times: 1 },
+    );
+  } else {
+    await api.once({ path, ...reply });
+  }
+}
+
+const allowHttp = (errors: { allow(re: RegExp): void }, c: object) => {
+  if ('http' in c && c.http)
+    errors.allow(/Failed to load resource: the server responded with a status of (500|404)/);
+};
+
+/** Fails the test if a payload ran: a dialog opened or the marker was set. */
+async function watchPayloads(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  return async () => {
+    expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    // nothing of the payloads became an element
+    expect(
+      await page
+        .locator('[data-page] :is(img[src="x"], script, iframe, svg[onload], a[href^="javascript"])')
+        .count(),
+    ).toBe(0);
+  };
+}
+
+const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
+const gone = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
+const toast = (page: Page) => page.getByRole('status');
+const spinner = (page: Page, name: string) =>
+  onPage(page, name).getByRole('progressbar', { name: '加载中' }).first();
+const retry = (page: Page, name: string) =>
+  onPage(page, name).getByRole('button', { name: '暂无数据 点击刷新' });
+const sentTo = async (api: ControlApi, path: string) =>
+  (await api.log()).filter((e) => e.url === path || e.url.startsWith(`${path}?`)).length;
+
+type Drivers = {
+  quiz: { open(p: Record<string, unknown>): Promise<unknown>; bank(): Promise<string | undefined> };
+  quizEntry: Record<string, (...a: string[]) => Promise<void>>;
+  course: { open(p: { videoCourseId: number }): Promise<void> };
+};
+type W = Window & { __platform: Drivers };
+
+/** A driver call that may outlive the test (a quiz still open when the test ends). */
+const settle = (p: Promise<unknown>) =>
+  p.catch((e: unknown) => {
+    if (/Test ended|closed|destroyed/.test(String(e))) return undefined;
+    throw e;
+  });
+
+const bank = (page: Page) => page.evaluate(() => (window as unknown as W).__platform.quiz.bank());
+
+/** 张三 on the home, once the home has chosen the question bank. */
+async function homeWithBank(page: Page) {
+  await signedInHome(page);
+  await expect.poll(() => bank(page)).toBe('QB-1-0012');
+}
+
+const openEntry = (page: Page, entry: string, ...args: string[]) =>
+  page.evaluate(([e, a]) => (window as unknown as W).__platform.quizEntry[e](...a), [entry, args] as const);
+
+test.beforeEach(async ({ page }) => {
+  // the study model's icons may live on a file server the tests do not reach
+  await page.route('https://files.example.cn/**', (r) =>
+    r.fulfill({ path: 'public/assets/images/2.0x/icon_1.png', contentType: 'image/png' }),
+  );
+});
+
+// --- start-up ----------------------------------------------------------------------------------
+
+test.describe('start-up', () => {
+  const data: Failure[] = [
+    { name: 'a list for the settings', reply: ok([]), message: '' },
+    { name: 'a wrongly typed flag', reply: ok({ appThemFlag: '1' }), message: '' },
+    { name: 'a 200 kB phone number', reply: ok({ appThemFlag: 0, servicePhone: HUGE }), message: '' },
+  ];
+  const cases = [
+    ...[SETTING, VERSION, USER_INFO].flatMap((path) => FAILURES.map((f) => ({ ...f, path }))),
+    ...data.map((f) => ({ ...f, path: SETTING })),
+    { name: 'a list for the version', reply: ok([]), message: '', path: VERSION },
+    {
+      name: 'a wrongly typed review flag',
+      reply: ok({ appVersionEntity: { appCheck: 'x' } }),
+      message: '',
+      path: VERSION,
+    },
+    { name: 'a list for the user', reply: ok([{}]), message: '', path: USER_INFO },
+    {
+      name: 'a wrongly typed user field',
+      reply: ok({ userId: 'x', reamName: 5 }),
+      message: '',
+      path: USER_INFO,
+    },
+    {
+      name: 'a 200 kB user name',
+      reply: ok({ ...demoUsers[0].user, reamName: HUGE }),
+      message: '',
+      path: USER_INFO,
+    },
+    {
+      name: 'script payloads in the user',
+      reply: ok({ ...demoUsers[0].user, reamName: PAYLOAD, mineName: PAYLOAD }),
+      message: '',
+      path: USER_INFO,
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.path.replace('/skillyard/', '')}: ${c.name} still leads a signed-in user home`, async ({
+      page,
+      api,
+      errors,
+    }) => {
+      allowHttp(errors, c);
+      const inert = await watchPayloads(page);
+      await provoke(page, api, c.path, c.reply);
+      await signedInHome(page);
+      await expect(page.getByTestId('colour-filter')).toHaveCount(0);
+      await inert();
+    });
+  }
+
+  for (const path of [SETTING, VERSION, USER_INFO]) {
+    test(`${path.replace('/skillyard/', '')}: no answer ends at the connect limit and start-up goes on`, async ({
+      page,
+      api,
+    }) => {
+      await page.clock.install();
+      await api.once({ path, delayMs: NO_ANSWER });
+      const home = signedInHome(page);
+      await expect.poll(() => sentTo(api, path)).toBe(1);
+      await expect(spinner(page, 'IndexPage')).toBeVisible();
+      await page.clock.runFor(CONNECT_TIMEOUT);
+      await home;
+    });
+  }
+});
+
+// --- sign-in -----------------------------------------------------------------------------------
+
+test.describe('sign-in', () => {
+  const signInPage = (page: Page) => onPage(page, 'TolvaneLogin2Page');
+  const account = (page: Page) => page.getByRole('textbox', { name: '账号', exact: true });
+  const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录' }).click();
+
+  async function openSignIn(page: Page, clock = false) {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true'));
+    if (clock) await page.clock.install();
+    await page.goto('/');
+    await expect(signInPage(page)).toBeVisible();
+    await account(page).fill('zhangsan');
+    await page.getByRole('textbox', { name: '密码', exact: true }).fill('123456');
+  }
+
+  /** The page and its input stay, and the next tap signs in. */
+  async function retryWorks(page: Page) {
+    await expect(signInPage(page)).toBeVisible();
+    await expect(account(page)).toHaveValue('zhangsan');
+    await tapLogin(page);
+    await expect(onPage(page, 'HomeMainV4Page')).toBeVisible();
+  }
+
+  const cases = [
+    ...[LOGIN_V3, LOGIN_V2].flatMap((path) => FAILURES.map((f) => ({ ...f, path }))),
+    { name: 'an object for the sign-in entries', reply: ok({ token: 5 }), message: '', path: LOGIN_V2 },
+    { name: 'an empty list of entries', reply: ok([]), message: '', path: LOGIN_V2 },
+    {
+      name: 'a wrongly typed user',
+      reply: ok([{ data: { userId: 'x', user: { mineId: 'y' } } }]),
+      message: '',
+      path: LOGIN_V2,
+    },
+    { name: 'null for the data', reply: ok(null), message: '', path: LOGIN_V3 },
+  ];
+  for (const c of cases) {
+    test(`${c.path.replace('/skillyard/', '')}: ${c.name} keeps the page and its input`, async ({
+      page,
+      api,
+      errors,
+    }) => {
+      allowHttp(errors, c);
+      await openSignIn(page);
+      await provoke(page, api, c.path, c.reply);
+      await tapLogin(page);
+      if (c.message) await expect(toast(page)).toHaveText(c.message);
+      else await expect.poll(() => sentTo(api, c.path)).toBe(1);
+      await retryWorks(page);
+    });
+  }
+
+  test('no answer ends at the connect limit with its toast', async ({ page, api }) => {
+    await openSignIn(page, true);
+    await api.once({ path: LOGIN_V3, delayMs: NO_ANSWER });
+    await tapLogin(page);
+    await expect.poll(() => sentTo(api, LOGIN_V3)).toBe(1);
+    await page.clock.runFor(CONNECT_TIMEOUT);
+    await expect(toast(page)).toHaveText('连接超时');
+    await retryWorks(page);
+  });
+
+  test('unit names with script payloads and a 200 kB one show as text in the account choice', async ({
+    page,
+    api,
+  }) => {
+    const inert = await watchPayloads(page);
+    await openSignIn(page);
+    const [a, b] = demoUsers.slice(5).map((u) => u.user);
+    await api.once({
+      path: LOGIN_V3,
+      ...ok([
+        { ...a, mineName: PAYLOAD },
+        { ...b, mineName: HUGE },
+      ]),
+    });
+    await tapLogin(page);
+    const choice = page.getByTestId('account-choice');
+    await expect(choice.getByText(PAYLOAD)).toBeVisible();
+    await expect(choice.locator('ion-item')).toHaveCount(2);
+    await inert();
+  });
+
+  test('after a web sign-in neither the store nor the built files hold the password; the token only in the sign-in records', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await tapLogin(page);
+    await expect(onPage(page, 'HomeMainV4Page')).toBeVisible();
+    const { token } = demoUsers[0];
+    const stores = await page.evaluate(async () => ({
+      local: Object.fromEntries(Object.entries(localStorage)),
+      session: Object.fromEntries(Object.entries(sessionStorage)),
+      cookies: document.cookie,
+      databases: (await indexedDB.databases()).map((d) => d.name),
+    }));
+    const secrets = ['123456', btoa('123456')];
+    const everything = JSON.stringify(stores);
+    for (const s of secrets) expect(everything).not.toContain(s);
+    // the web build keeps the token in the user and sign-in records, and nowhere else
+    const holders = Object.entries(stores.local)
+      .filter(([, v]) => v.includes(token))
+      .map(([k]) => k)
+      .sort();
+    expect(holders).toEqual(['CapacitorStorage.sp_login_bean', 'CapacitorStorage.sp_user_bean']);
+    expect(JSON.stringify(stores.session) + stores.cookies).not.toContain(token);
+
+    const dist = process.env.E2E_DIST ?? 'dist';
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((n) => {
+        const p = join(dir, n);
+        return statSync(p).isDirectory() ? files(p) : [p];
+      });
+    for (const f of files(dist)) {
+      const text = readFileSync(f, 'latin1');
+      for (const u of demoUsers) expect(text, f).not.toContain(u.token);
+      expect(text, f).not.toMatch(/["'`]123456["'`]/);
+    }
+  });
+});
+
+// --- the home ----------------------------------------------------------------------------------
+
+test.describe('home', () => {
+  const grid = (page: Page) => page.getByTestId('HomeitemStudyV4Widget');
+  const model = (items: unknown[]) =>
+    ok([{ modelId: 2, modelCode: 'HOME', modelItems: JSON.stringify(items) }]);
+  const item = (nodeName: unknown, i = 1) => ({
+    nodeLocation: i,
+    nodeType: 'PRACTICE',
+    nodeName,
+    title: nodeName,
+    nodeValue: 'EVERYDAY',
+    nodeLogo: '/assets/images/2.0x/icon_1.png',
+  });
+
+  /** Without banks the practice says so and offers a retry instead of a spinner. */
+  async function noBank(page: Page) {
+    await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
+    await expect(toast(page)).toHaveText('请选择题库');
+    await expect(retry(page, 'TopicSelectPage')).toBeVisible();
+  }
+
+  const cases: (Failure & { path: string; check: (page: Page) => Promise<void>; times?: number })[] = [
+    ...FAILURES.map((f) => ({ ...f, path: BANKS, check: noBank })),
+    { name: 'a list for the banks', reply: ok([]), message: '', path: BANKS, check: noBank },
+    {
+      name: 'a wrongly typed bank',
+      reply: ok({ questionList: [{ questionUid: 5 }] }),
+      message: '',
+      path: BANKS,
+      check: noBank,
+    },
+    ...FAILURES.map((f) => ({
+      ...f,
+      path: START_PICTURES,
+      times: 2,
+      check: async (page: Page) => void (await expect(grid(page)).toBeVisible()),
+    })),
+    ...FAILURES.map((f) => ({
+      ...f,
+      path: STUDY_MODEL,
+      check: async (page: Page) => {
+        await expect.poll(() => bank(page)).toBe('QB-1-0012');
+        await expect(grid(page)).toHaveCount(0);
+        await expect(page.locator('[data-page^="HomeMain"]').getByRole('progressbar')).toHaveCount(0);
+      },
+    })),
+    {
+      name: 'a wrongly typed model',
+      reply: ok([{ modelItems: 5 }]),
+      message: '',
+      path: STUDY_MODEL,
+      check: async (page: Page) => void (await expect(grid(page)).toHaveCount(0)),
+    },
+    {
+      name: 'script payloads and a 200 kB name in the study cells',
+      reply: model([item(PAYLOAD, 1), item(HUGE, 2), item('<b>粗</b>', 3)]),
+      message: '',
+      path: STUDY_MODEL,
+      check: async (page: Page) => {
+        await expect(grid(page).getByText(PAYLOAD)).toBeVisible();
+        await expect(grid(page).getByText('<b>粗</b>')).toBeVisible();
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      const inert = await watchPayloads(page);
+      await provoke(page, api, c.path, { ...c.reply, ...(c.times ? { times: c.times } : {}) });
+      await signedInHome(page);
+      await c.check(page);
+      await inert();
+    });
+  }
+});
+
+// --- practice categories -----------------------------------------------------------------------
+
+test.describe('TopicSelectPage', () => {
+  const two = (names: unknown[]) =>
+    ok(names.map((n, i) => ({ categoryName: n, categoryCode: `C${i}`, label: n, value: `C${i}` })));
+  const cases: (Failure & { check?: (page: Page) => Promise<void> })[] = [
+    ...FAILURES,
+    { name: 'an object for the list', reply: ok({ categoryName: 'x' }), message: '未知错误' },
+    { name: 'a wrongly typed name', reply: two([5, 6]), message: '未知错误' },
+    {
+      name: 'script payloads and a 200 kB name',
+      reply: two([PAYLOAD, HUGE, '<b>粗</b>']),
+      message: '',
+      check: async (page) => {
+        const p = onPage(page, 'TopicSelectPage');
+        await expect(p.getByText(PAYLOAD)).toBeVisible();
+        await expect(p.getByText('<b>粗</b>')).toBeVisible();
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      const inert = await watchPayloads(page);
+      await homeWithBank(page);
+      await provoke(page, api, CATEGORYS_TWO, c.reply);
+      await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
+      if (c.check) await c.check(page);
+      else {
+        await expect(toast(page)).toHaveText(c.message);
+        await retry(page, 'TopicSelectPage').click();
+        await expect(onPage(page, 'TopicSelectPage').getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
+      }
+      await inert();
+    });
+  }
+
+  test('no answer: the spinner stays until the page is left, and leaving is quiet', async ({ page, api }) => {
+    await homeWithBank(page);
+    await api.once({ path: CATEGORYS_TWO, delayMs: NO_ANSWER });
+    await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
+    await expect(spinner(page, 'TopicSelectPage')).toBeVisible();
+    await onPage(page, 'TopicSelectPage').getByRole('button', { name: '返回' }).click();
+    await gone(page, 'TopicSelectPage');
+  });
+});
+
+// --- the quiz ----------------------------------------------------------------------------------
+
+test.describe('quiz', () => {
+  const props = { title: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' };
+  const quiz = (page: Page) => onPage(page, 'TopicDetilsPage');
+  const slide = (page: Page, i: number) => quiz(page).locator(`.topic-pager-slide[data-index="${i}"]`);
+  const openQuiz = (page: Page) =>
+    void settle(page.evaluate((p) => (window as unknown as W).__platform.quiz.open(p), props));
+  const question = (title: unknown, options: unknown = '["甲","乙"]') =>
+    ok([{ id: 1, title, options, answer: 'A', questionType: 'SINGLE_CHOICE', textSize: 0, collection: 'N' }]);
+
+  const cases: (Failure & { empty?: string; check?: (page: Page) => Promise<void> })[] = [
+    ...FAILURES.map((f) => ({ ...f, empty: f.message })),
+    {
+      name: 'an object for the list',
+      reply: ok({ title: 'x' }),
+      message: '',
+      empty: '暂无题型，请等待管理员上传该分类下题库',
+    },
+    { name: 'a wrongly typed title', reply: question(5), message: '未知错误', empty: '未知错误' },
+    { name: 'wrongly typed options', reply: question('题', 7), message: '未知错误', empty: '未知错误' },
+    {
+      name: 'script payloads in the title and options',
+      reply: question(PAYLOAD, JSON.stringify(PAYLOADS)),
+      message: '',
+      check: async (page) => {
+        await expect(slide(page, 0).getByText(PAYLOAD)).toBeVisible();
+        await expect(slide(page, 0).getByRole('button', { name: `A ${PAYLOADS[0]}` })).toBeVisible();
+        await expect(slide(page, 0).getByRole('button', { name: /^F / })).toBeVisible();
+      },
+    },
+    {
+      name: 'a 200 kB title',
+      reply: question(HUGE),
+      message: '',
+      check: async (page) => void (await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/1')),
+    },
+  ];
+  for (const c of cases) {
+    test(`questions: ${c.name}`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      const inert = await watchPayloads(page);
+      await homeWithBank(page);
+      await provoke(page, api, PRACTICE, c.reply);
+      openQuiz(page);
+      if (c.check) await c.check(page);
+      else {
+        if (c.message) await expect(toast(page)).toHaveText(c.message);
+        await quiz(page).getByRole('button', { name: c.empty }).click();
+        await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+      }
+      await inert();
+    });
+  }
+
+  test('questions: no answer, then the page is left quietly', async ({ page, api }) => {
+    await homeWithBank(page);
+    await api.once({ path: PRACTICE, delayMs: NO_ANSWER });
+    openQuiz(page);
+    await expect(spinner(page, 'TopicDetilsPage')).toBeVisible();
+    await quiz(page).getByRole('button', { name: '返回' }).click();
+    await gone(page, 'TopicDetilsPage');
+  });
+
+  async function answerAndSubmit(page: Page) {
+    await slide(page, 0).getByRole('button', { name: /^A / }).click();
+    await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
+    await quiz(page).getByRole('button', { name: '交卷' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '检查好了' }).click();
+  }
+
+  /** The answers came back, and the next submit hands them in. */
+  async function answersKept(page: Page) {
+    await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
+    await expect(quiz(page).getByTestId('topic-right')).toHaveText('1');
+    await quiz(page).getByRole('button', { name: '交卷' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '检查好了' }).click();
+    await expect(onPage(page, 'TopicEndPage')).toBeVisible();
+  }
+
+  const submits: Failure[] = [
+    ...FAILURES,
+    { name: 'a list for the result', reply: ok([]), message: '未知错误' },
+    { name: 'a wrongly typed score', reply: ok({ obtainScore: 'x' }), message: '未知错误' },
+  ];
+  for (const c of submits) {
+    test(`submit: ${c.name} gives the answers back`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      await homeWithBank(page);
+      await provoke(page, api, SUBMIT, c.reply);
+      openQuiz(page);
+      await answerAndSubmit(page);
+      await expect(toast(page)).toHaveText(`交卷失败 ${c.message}`);
+      await answersKept(page);
+    });
+  }
+
+  test('submit: no answer ends at the connect limit and gives the answers back', async ({ page, api }) => {
+    await page.clock.install();
+    await homeWithBank(page);
+    await api.once({ path: SUBMIT, delayMs: NO_ANSWER });
+    openQuiz(page);
+    await answerAndSubmit(page);
+    await expect.poll(() => sentTo(api, SUBMIT)).toBe(1);
+    await page.clock.runFor(CONNECT_TIMEOUT);
+    await expect(toast(page)).toHaveText('交卷失败 连接超时');
+    await answersKept(page);
+  });
+});
+
+// --- the computer test's set-up -----------------------------------------------------------------
+
+test.describe('ExampPcTestPage', () => {
+  const setUp = (page: Page) => onPage(page, 'ExampPcTestPage');
+  const form = (page: Page) => expect(setUp(page).getByText('请选择分类')).toBeVisible();
+  const classes = (labels: unknown[]) =>
+    ok(
+      labels.map((l, i) => ({
+        categoryName: l,
+        label: l,
+        value: `P${i}`,
+        children: [{ label: l, value: `P${i}_1` }],
+      })),
+    );
+
+  const cases: (Failure & { path: string; check: (page: Page) => Promise<void> })[] = [
+    ...[...FAILURES, { name: 'a wrongly typed label', reply: classes([5]), message: '' }].map((f) => ({
+      ...f,
+      path: PC_CLASSES,
+      check: async (page: Page) => {
+        await retry(page, 'ExampPcTestPage').click();
+        await form(page);
+      },
+    })),
+    ...[
+      ...FAILURES,
+      { name: 'a list for the rules', reply: ok([]), message: '' },
+      { name: 'a wrongly typed terminal', reply: ok({ terminal: 5, message: 7 }), message: '' },
+    ].map((f) => ({ ...f, path: RULE, check: form })),
+    {
+      name: 'script payloads and a 200 kB label in the categories',
+      reply: classes([PAYLOAD, HUGE]),
+      message: '',
+      path: PC_CLASSES,
+      check: async (page: Page) => {
+        await setUp(page)
+          .getByRole('button', { name: /请选择/ })
+          .click();
+        await expect(onPage(page, 'ExamSelectClassPage').getByText(PAYLOAD).first()).toBeVisible();
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      const inert = await watchPayloads(page);
+      await homeWithBank(page);
+      await provoke(page, api, c.path, c.reply);
+      await openEntry(page, 'openExampPcTestPage');
+      await c.check(page);
+      await inert();
+    });
+  }
+
+  test('no answer, then the page is left quietly', async ({ page, api }) => {
+    await homeWithBank(page);
+    await api.once({ path: PC_CLASSES, delayMs: NO_ANSWER });
+    await openEntry(page, 'openExampPcTestPage');
+    await expect(spinner(page, 'ExampPcTestPage')).toBeVisible();
+    await setUp(page).getByRole('button', { name: '返回' }).click();
+    await gone(page, 'ExampPcTestPage');
+  });
+});
+
+// --- the wrong-question book -------------------------------------------------------------------
+
+test.describe('MyErrorPage', () => {
+  const book = (page: Page) => onPage(page, 'MyErrorPage');
+  const rows = (names: unknown[]) =>
+    ok(names.map((n) => ({ categoryName: n, categoryValue: 'EVERYDAY', categoryTwo: 'E1', number: 1 })));
+  const cases: (Failure & { check?: (page: Page) => Promise<void> })[] = [
+    ...FAILURES,
+    { name: 'an object for the list', reply: ok({ categoryName: 'x' }), message: '' },
+    { name: 'a wrongly typed name', reply: rows([5]), message: '' },
+    {
+      name: 'script payloads and a 200 kB name',
+      reply: rows([PAYLOAD, HUGE]),
+      message: '',
+      check: async (page) => {
+        await expect(book(page).getByRole('button', { name: PAYLOAD })).toBeVisible();
+        await expect(book(page).locator('.error-row')).toHaveCount(2);
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      const inert = await watchPayloads(page);
+      await homeWithBank(page);
+      await provoke(page, api, WRONG_BOOK, c.reply);
+      await openEntry(page, 'openMyErrorPage');
+      if (c.check) await c.check(page);
+      else await expect(book(page).getByText('您暂无错哦')).toBeVisible();
+      await inert();
+    });
+  }
+
+  test('no answer, then the page is left quietly', async ({ page, api }) => {
+    await homeWithBank(page);
+    await api.once({ path: WRONG_BOOK, delayMs: NO_ANSWER });
+    await openEntry(page, 'openMyErrorPage');
+    await expect(spinner(page, 'MyErrorPage')).toBeVisible();
+    await book(page).getByRole('button', { name: '返回' }).click();
+    await gone(page, 'MyErrorPage');
+  });
+});
+
+// --- the course study page ---------------------------------------------------------------------
+
+test.describe('course', () => {
+  const course = (page: Page) => onPage(page, 'CourseVideoDetailsPage');
+  const openCourse = (page: Page) =>
+    page.evaluate(() => (window as unknown as W).__platform.course.open({ videoCourseId: 3 }));
+  const entry = (over: Record<string, unknown>) => ({
+    id: 31,
+    videoName: '液压支架',
+    videoUrl: '',
+    videoCourseId: 3,
+    videoTypes: 1,
+    ...over,
+  });
+  const empty = async (page: Page) =>
+    void (await expect(course(page).getByText('暂无数据', { exact: true })).toBeVisible());
+  const deck = async (page: Page) => {
+    await course(page).getByTestId('course-tile').nth(2).click();
+    return onPage(page, 'PPTDetailsPage');
+  };
+
+  const cases: (Failure & { path: string; check: (page: Page) => Promise<void>; badUrl?: boolean })[] = [
+    ...[
+      ...FAILURES,
+      { name: 'an object for the list', reply: ok({ id: 1 }), message: '' },
+      { name: 'a wrongly typed name', reply: ok([entry({ videoName: 5 })]), message: '' },
+    ].map((f) => ({ ...f, path: VIDEO_LIST, check: empty })),
+    {
+      name: 'script payloads and a 200 kB name in the entries, a javascript: video URL',
+      path: VIDEO_LIST,
+      badUrl: true,
+      message: '',
+      reply: ok([
+        entry({ id: 41, videoName: PAYLOAD, videoTypes: 0, videoUrl: 'javascript:window.__pwned=1' }),
+        entry({ id: 42, videoName: HUGE }),
+        entry({ id: 43, videoName: '<b>粗</b>', videoImag: 'javascript:window.__pwned=1' }),
+      ]),
+      check: async (page: Page) => {
+        await expect(course(page).getByTestId('course-tile').first()).toContainText(PAYLOAD);
+        await expect(course(page).getByTestId('course-tile')).toHaveCount(3);
+      },
+    },
+    ...[
+      ...FAILURES,
+      { name: 'an object for the pages', reply: ok({ pptImage: 'x' }), message: '' },
+      { name: 'a wrongly typed page', reply: ok([{ id: 1, pptImage: 5 }]), message: '' },
+    ].map((f) => ({
+      ...f,
+      path: PPT_LIST,
+      check: async (page: Page) => {
+        const viewer = await deck(page);
+        await viewer.getByText('暂无数据 点击刷新').click();
+        await expect(viewer.getByTestId('image-pager-indicator')).toHaveText('1/5');
+      },
+    })),
+    {
+      name: 'slide URLs with script payloads',
+      path: PPT_LIST,
+      badUrl: true,
+      message: '',
+      reply: ok(
+        [
+          'javascript:window.__pwned=1',
+          '" onerror="window.__pwned=1',
+          'data:text/html,<script>parent.__pwned=1</script>',
+        ].map((pptImage, i) => ({ id: i + 1, pptImage, videoCourseLevelId: 33 })),
+      ),
+      check: async (page: Page) => {
+        const viewer = await deck(page);
+        await expect(viewer.getByTestId('image-pager-indicator')).toHaveText('1/3');
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      // the browser's own line for a media URL of a scheme it does not load (nothing runs)
+      if (c.badUrl) errors.allow(/Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME javascript:/);
+      const inert = await watchPayloads(page);
+      await signedInHome(page);
+      await provoke(page, api, c.path, c.reply);
+      await openCourse(page);
+      await c.check(page);
+      await inert();
+    });
+  }
+
+  test('no answer, then the page is left quietly', async ({ page, api }) => {
+    await signedInHome(page);
+    await api.once({ path: VIDEO_LIST, delayMs: NO_ANSWER });
+    await openCourse(page);
+    await expect(spinner(page, 'CourseVideoDetailsPage')).toBeVisible();
+    await course(page).getByRole('button', { name: '返回' }).click();
+    await gone(page, 'CourseVideoDetailsPage');
+  });
+});
+
+// --- settings: feedback and account deletion ---------------------------------------------------
+
+test.describe('settings', () => {
+  async function openSettings(page: Page, clock = false) {
+    if (clock) await page.clock.install();
+    await signedInHome(page);
+    await page.getByRole('tab', { name: '个人中心' }).click();
+    await onPage(page, 'MineMainV2Page').getByText('设置').click();
+    await expect(page.getByText('设置中心')).toBeVisible();
+  }
+
+  async function openFeedback(page: Page, clock = false) {
+    await openSettings(page, clock);
+    await page.getByText('用户反馈').click();
+    const form = onPage(page, 'UserBackPage');
+    await form.getByRole('textbox').fill('希望增加夜班题库');
+    return form;
+  }
+
+  for (const c of FAILURES) {
+    test(`feedback: ${c.name} keeps the text for the next send`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      const form = await openFeedback(page);
+      await provoke(page, api, SUGGESTION, c.reply);
+      await form.getByText('提交').click();
+      await expect(toast(page)).toHaveText(c.message);
+      await expect(form.getByRole('textbox')).toHaveValue('希望增加夜班题库');
+      await form.getByText('提交').click();
+      await expect(toast(page)).toHaveText('已收到您的反馈');
+    });
+  }
+
+  test('feedback: no answer ends at the connect limit and keeps the text', async ({ page, api }) => {
+    const form = await openFeedback(page, true);
+    await api.once({ path: SUGGESTION, delayMs: NO_ANSWER });
+    await form.getByText('提交').click();
+    await expect.poll(() => sentTo(api, SUGGESTION)).toBe(1);
+    await page.clock.runFor(CONNECT_TIMEOUT);
+    await expect(toast(page)).toHaveText('连接超时');
+    await expect(form.getByRole('textbox')).toHaveValue('希望增加夜班题库');
+  });
+
+  test('feedback: a form left while its send hangs goes quietly', async ({ page, api }) => {
+    const form = await openFeedback(page);
+    await api.once({ path: SUGGESTION, delayMs: NO_ANSWER });
+    await form.getByText('提交').click();
+    await expect.poll(() => sentTo(api, SUGGESTION)).toBe(1);
+    await form.getByRole('button', { name: '返回' }).click();
+    await gone(page, 'UserBackPage');
+    await expect(page.getByText('设置中心')).toBeVisible();
+  });
+
+  for (const c of FAILURES) {
+    test(`account deletion: ${c.name} keeps the user signed in`, async ({ page, api, errors }) => {
+      allowHttp(errors, c);
+      await openSettings(page);
+      await provoke(page, api, DELETE, c.reply);
+      await page.getByText('注销账户').click();
+      await page.getByText('确认', { exact: true }).click();
+      await expect(toast(page)).toHaveText('注销失败请重试');
+      await expect(page.getByText('设置中心')).toBeVisible();
+      const kept = await page.evaluate(() => [
+        localStorage.getItem('CapacitorStorage.sp_user_bean'),
+        localStorage.getItem('CapacitorStorage.sp_login_bean'),
+      ]);
+      expect(kept[0]).toContain('"username":"zhangsan"');
+      expect(kept[1]).toContain(demoUsers[0].token);
+    });
+  }
+});

@@ -28,7 +28,11 @@ export function enterMotion(t: Transition, platform = appInfo.platform()): Motio
     if (t.builder) {
       // fully visible once three quarters of the transition have passed
       return {
-        keyframes: [{ opacity: FADE_FROM, easing: FAST_OUT_SLOW_IN }, { opacity: 1, offset: 0.75 }, { opacity: 1 }],
+        keyframes: [
+          { opacity: FADE_FROM, easing: FAST_OUT_SLOW_IN },
+          { opacity: 1, offset: 0.75 },
+          { opacity: 1 },
+        ],
         duration: t.mills,
         easing: 'linear',
       };

@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { CategoryBean, CategoryItemBean } from '@/beans/content/CategoryBean';
+import type { CategoryBean } from '@/beans/content/CategoryBean';
 import type { ExamTestCountConfigBean } from '@/beans/question/ExamTestCountConfigBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -32,9 +32,7 @@ const isChoice = (v: unknown): v is ExamClassChoice =>
 /** The computer test's set-up: category, practice or exam, then the quiz in place of this page. */
 export function ExampPcTestPage() {
   const [mode, setMode] = useState(1);
-  const [data, setData] = useState<CategoryBean | undefined>();
-  const [dataLevel, setDataLevel] = useState<CategoryItemBean | undefined>();
-  const [selectText, setSelectText] = useState('请选择');
+  const [choice, setChoice] = useState<ExamClassChoice | undefined>();
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<CategoryBean[]>([]);
   const [config, setConfig] = useState<ExamTestCountConfigBean | undefined>();
@@ -59,30 +57,26 @@ export function ExampPcTestPage() {
 
   const chooseClass = async () => {
     const result = await NavigatorUtils.pushPage(() => <ExamSelectClassPage list={list} />);
-    if (!isChoice(result)) return;
-    setData(result.data);
-    setDataLevel(result.dataLevel);
-    setSelectText(`${result.data.label ?? ''}-${result.dataLevel.label ?? ''}`);
+    if (isChoice(result)) setChoice(result);
   };
 
   const start = () => {
-    if (!data) {
+    if (!choice) {
       ToastUtils.showToast('请选择考试分类');
       return;
     }
-    const one = data;
-    const two = dataLevel;
+    const { data: one, dataLevel: two } = choice;
     const examType = mode === 1 ? 'N' : 'Y';
     void showCommonAlertDialog(
       '重新选择',
-      `确定选择考试 ${two?.label ?? ''} - ${one.label ?? ''}`,
+      `确定选择考试 ${two.label ?? ''} - ${one.label ?? ''}`,
       () =>
         void NavigatorUtils.pushPage(
           () => (
             <TopicDetilsPage
               title="在线机考"
               categoryOne={one.value}
-              categoryTwo={two?.value}
+              categoryTwo={two.value}
               mode={TopicEnum.pcTest}
               examType={examType}
             />
@@ -92,6 +86,8 @@ export function ExampPcTestPage() {
       '确定',
     );
   };
+
+  const selectText = choice ? `${choice.data.label ?? ''}-${choice.dataLevel.label ?? ''}` : '请选择';
 
   let body;
   if (loading) {

@@ -50,8 +50,8 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   const rightCount = useCountModel((s) => s.rightCount);
   const errorCount = useCountModel((s) => s.errorCount);
 
-  const [loaded, setLoaded] = useState(mode === TopicEnum.error);
   const reviewMode = mode === TopicEnum.error;
+  const [loaded, setLoaded] = useState(reviewMode);
   const [emptyText, setEmptyText] = useState<string | undefined>(NO_QUESTIONS);
   const [position, setPosition] = useState(0);
   const [countdown, setCountdown] = useState('00:00');
@@ -237,7 +237,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   // --- back key -----------------------------------------------------------------------------
 
   const onBack = () => {
-    if (mode === TopicEnum.myError || mode === TopicEnum.error || reviewMode) return page.close();
+    if (mode === TopicEnum.myError || reviewMode) return page.close();
     // a running submit keeps the page until its reply: the answers are not given up on the way
     if (submitting.current) return;
     if (CountModel.getState().problemList.length > 0 && loaded) {
@@ -256,10 +256,10 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   );
 
   const count = problemList.length;
-  const canSubmit = mode !== TopicEnum.error && mode !== TopicEnum.myError && count > 0 && loaded;
+  const canSubmit = !reviewMode && mode !== TopicEnum.myError && count > 0 && loaded;
 
   let body;
-  if (mode === TopicEnum.error && listKey === 0) {
+  if (reviewMode && listKey === 0) {
     body = null;
   } else if (!loaded) {
     body = (

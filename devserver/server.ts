@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DevState } from './state.ts';
+import { DevState, type DemoUser } from './state.ts';
 
 /** The API's reply envelope. */
 export interface Envelope {
@@ -50,6 +50,17 @@ export interface LogEntry {
 
 export const ok = (data?: unknown, msg = '请求成功'): Envelope => ({ code: 200, msg, data });
 export const refuse = (msg: string, code = 500): Envelope => ({ code, msg });
+
+/** A handler for signed-in users only: a request without a known token is refused with 401 and `msg`. */
+export const signedIn =
+  (
+    handler: (req: ApiRequest, user: DemoUser, state: DevState) => HandlerResult | Promise<HandlerResult>,
+    msg = '请登录',
+  ): Handler =>
+  (req, state) => {
+    const user = state.userFor(req.headers);
+    return user ? handler(req, user, state) : refuse(msg, 401);
+  };
 
 /** Route table keyed on the exact method and path; the API's paths are never normalised. */
 export class Api {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ok, refuse, RawReply, type Api, type ApiRequest } from '../server.ts';
+import { ok, refuse, RawReply, signedIn, type Api, type ApiRequest } from '../server.ts';
 import { fixture, type DevState } from '../state.ts';
 
 interface Entry {
@@ -31,6 +31,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 const VIDEO = readFileSync(join(here, '..', 'fixtures', 'course', 'sample.webm'));
 export const VIDEO_PATH = '/files/course/sample.webm';
 export const slidePath = (deck: number, page: number) => `/files/course/slides/${deck}-${page}.svg`;
+
+/** The course endpoints' own refusal text for a request without a known token. */
+const SIGN_IN_FIRST = '请先登录';
 
 /** Files are named by the origin the app reached us through (the app's own, behind its proxy). */
 const origin = (req: ApiRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
@@ -106,36 +109,40 @@ export function register(api: Api, state: DevState): void {
     );
   });
 
-  api.post('/video/app/user/study/video/update', (req) => {
-    const user = state.userFor(req.headers);
-    if (!user) return refuse('请先登录', 401);
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    if (!Number.isInteger(b.studySecond) || !Number.isInteger(b.videoSecond)) return refuse('参数错误');
-    const report: ProgressReport = {
-      userId: user.user.userId,
-      videoId: b.videoId,
-      trainId: b.trainId,
-      studySecond: b.studySecond,
-      videoSecond: b.videoSecond,
-      videoCourseId: b.videoCourseId,
-    };
-    progress().set(`${String(user.user.userId)}:${String(b.videoId)}`, report);
-    return ok(null);
-  });
+  api.post(
+    '/video/app/user/study/video/update',
+    signedIn((req, user) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (!Number.isInteger(b.studySecond) || !Number.isInteger(b.videoSecond)) return refuse('参数错误');
+      const report: ProgressReport = {
+        userId: user.user.userId,
+        videoId: b.videoId,
+        trainId: b.trainId,
+        studySecond: b.studySecond,
+        videoSecond: b.videoSecond,
+        videoCourseId: b.videoCourseId,
+      };
+      progress().set(`${String(user.user.userId)}:${String(b.videoId)}`, report);
+      return ok(null);
+    }, SIGN_IN_FIRST),
+  );
 
-  api.get('/video/app/user/study/video', (req) => {
-    const user = state.userFor(req.headers);
-    if (!user) return refuse('请先登录', 401);
-    return ok(progress().get(`${String(user.user.userId)}:${String(req.query.get('videoId'))}`) ?? null);
-  });
+  api.get(
+    '/video/app/user/study/video',
+    signedIn(
+      (req, user) =>
+        ok(progress().get(`${String(user.user.userId)}:${String(req.query.get('videoId'))}`) ?? null),
+      SIGN_IN_FIRST,
+    ),
+  );
 
   // Points for a course video (taskType 5); a prefix, so that another module may own the exact path.
-  api.prefix('POST', '/1000/app/5', (req) => {
-    if (req.path !== '/skillyard//1000/app/5')
-      return { httpStatus: 404, body: { code: 404, msg: 'no such endpoint' } };
-    if (!state.userFor(req.headers)) return refuse('请先登录', 401);
-    return ok(null, '积分添加成功');
-  });
+  const points = signedIn(() => ok(null, '积分添加成功'), SIGN_IN_FIRST);
+  api.prefix('POST', '/1000/app/5', (req, s) =>
+    req.path !== '/skillyard//1000/app/5'
+      ? { httpStatus: 404, body: { code: 404, msg: 'no such endpoint' } }
+      : points(req, s),
+  );
 
   api.root('GET', VIDEO_PATH, rangedFile(VIDEO, 'video/webm'));
   for (const e of data.entries) {

@@ -1,5 +1,5 @@
 import { fixture, type DevState } from '../state.ts';
-import { ok, refuse, type Api, type ApiRequest } from '../server.ts';
+import { ok, signedIn, type Api } from '../server.ts';
 import { wrongAnswers } from './quiz.ts';
 
 type Json = Record<string, unknown>;
@@ -65,8 +65,6 @@ function nameOf(code: string | null): string | undefined {
   return undefined;
 }
 
-const signedIn = (req: ApiRequest, state: DevState) => state.userFor(req.headers);
-
 /** The user's wrong-answer categories, one per first- and second-level pair, in filing order. */
 function wrongCategories(state: DevState, userId: number): Json[] {
   const groups = new Map<string, { one: string | null; two: string | null; count: number }>();
@@ -90,27 +88,30 @@ function wrongCategories(state: DevState, userId: number): Json[] {
 
 // Practice categories, the computer test's categories and rules, and the wrong-question book.
 export function register(api: Api, _state: DevState): void {
-  api.get('/question/category/app/categorys/two', (req, s) => {
-    if (!signedIn(req, s)) return refuse('请登录', 401);
-    const code = req.query.get('categoryOneCode');
-    const level = practiceCategories.find((l) => l.code === code);
-    return ok((level?.children ?? []).map((c) => category(c.code, c.name, level?.code ?? '')));
-  });
+  api.get(
+    '/question/category/app/categorys/two',
+    signedIn((req) => {
+      const code = req.query.get('categoryOneCode');
+      const level = practiceCategories.find((l) => l.code === code);
+      return ok((level?.children ?? []).map((c) => category(c.code, c.name, level?.code ?? '')));
+    }),
+  );
 
-  api.get('/question/category/app/allCategory', (req, s) => {
-    const user = signedIn(req, s);
-    if (!user) return refuse('请登录', 401);
-    if (req.query.get('numberType') === 'WRONG') return ok(wrongCategories(s, Number(user.user.userId)));
-    return ok(practiceCategories.map(withChildren));
-  });
+  api.get(
+    '/question/category/app/allCategory',
+    signedIn((req, user, s) => {
+      if (req.query.get('numberType') === 'WRONG') return ok(wrongCategories(s, Number(user.user.userId)));
+      return ok(practiceCategories.map(withChildren));
+    }),
+  );
 
-  api.post('/app/computerTest/categoryList', (req, s) => {
-    if (!signedIn(req, s)) return refuse('请登录', 401);
-    return ok(pcTestCategories.map(withChildren));
-  });
+  api.post(
+    '/app/computerTest/categoryList',
+    signedIn(() => ok(pcTestCategories.map(withChildren))),
+  );
 
-  api.post('/examp/app/rule/info', (req, s) => {
-    if (!signedIn(req, s)) return refuse('请登录', 401);
-    return ok(fixture<Json>('records/ExamTestCountConfigBean.json'));
-  });
+  api.post(
+    '/examp/app/rule/info',
+    signedIn(() => ok(fixture<Json>('records/ExamTestCountConfigBean.json'))),
+  );
 }

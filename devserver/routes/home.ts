@@ -1,5 +1,5 @@
 import { fixture, type DevState } from '../state.ts';
-import { ok, refuse, type Api } from '../server.ts';
+import { ok, signedIn, type Api } from '../server.ts';
 
 type Json = Record<string, unknown>;
 
@@ -80,21 +80,22 @@ function homeEntries(): Json[] {
 export function register(api: Api, state: DevState): void {
   api.get('/fix/bootpage/app/list', () => ok(startPictures));
 
-  api.get('/2000/app/1', (req, s) => {
-    const user = s.userFor(req.headers);
-    if (!user) return refuse('请登录', 401);
-    return ok({ questionList: banksOf(user.user.mineId) });
-  });
+  api.get(
+    '/2000/app/1',
+    signedIn((_req, user) => ok({ questionList: banksOf(user.user.mineId) })),
+  );
 
-  api.get('/question/questionmodel/app/canuseModelList', (req, s) => {
-    if (!s.userFor(req.headers)) return refuse('请登录', 401);
-    return ok(studyModels());
-  });
+  api.get(
+    '/question/questionmodel/app/canuseModelList',
+    signedIn(() => ok(studyModels())),
+  );
 
-  api.get('/9087/app/301', (req, s) => {
-    if (!s.userFor(req.headers)) return refuse('请登录', 401);
-    const banner = Number(req.query.get('isBanner')) === 1 ? 1 : 0;
-    const entries = state.slot('home.entries', homeEntries);
-    return ok(entries.filter((e) => e.banner === banner).map(({ banner: _b, ...e }) => e));
-  });
+  api.get(
+    '/9087/app/301',
+    signedIn((req) => {
+      const banner = Number(req.query.get('isBanner')) === 1 ? 1 : 0;
+      const entries = state.slot('home.entries', homeEntries);
+      return ok(entries.filter((e) => e.banner === banner).map(({ banner: _b, ...e }) => e));
+    }),
+  );
 }

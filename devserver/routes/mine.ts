@@ -1,5 +1,5 @@
-import type { DevState } from '../state.ts';
-import { ok, refuse, type Api, type ApiRequest } from '../server.ts';
+import type { DemoUser, DevState } from '../state.ts';
+import { ok, refuse, signedIn, type Api, type ApiRequest } from '../server.ts';
 
 export interface Feedback {
   userId: unknown;
@@ -11,9 +11,7 @@ export function feedbackOf(state: DevState): { letters: Feedback[]; suggestions:
   return state.slot('mine.feedback', () => ({ letters: [] as Feedback[], suggestions: [] as Feedback[] }));
 }
 
-function take(req: ApiRequest, state: DevState, into: Feedback[]) {
-  const user = state.userFor(req.headers);
-  if (!user) return refuse('请登录', 401);
+function take(req: ApiRequest, user: DemoUser, into: Feedback[]) {
   const content = (req.body as { content?: unknown } | undefined)?.content;
   if (typeof content !== 'string' || content.length === 0) return refuse('内容不能为空');
   if (content.length > 200) return refuse('内容不能超过200字');
@@ -23,15 +21,22 @@ function take(req: ApiRequest, state: DevState, into: Feedback[]) {
 
 // Settings and feedback: letters, suggestions and account deletion.
 export function register(api: Api, state: DevState): void {
-  api.post('/feedback/barmasterletterbox/app/letter', (req, s) => take(req, s, feedbackOf(state).letters));
-  api.post('/feedback/masssuggestion/app/mes', (req, s) => take(req, s, feedbackOf(state).suggestions));
+  api.post(
+    '/feedback/barmasterletterbox/app/letter',
+    signedIn((req, user) => take(req, user, feedbackOf(state).letters)),
+  );
+  api.post(
+    '/feedback/masssuggestion/app/mes',
+    signedIn((req, user) => take(req, user, feedbackOf(state).suggestions)),
+  );
 
   // The account goes for the rest of the run (until the control route resets the server).
-  api.get('/user/app/delete', (req, s) => {
-    const user = s.userFor(req.headers);
-    if (!user) return refuse('请登录', 401);
-    const users = s.users();
-    users.splice(users.indexOf(user), 1);
-    return ok(null, '注销成功');
-  });
+  api.get(
+    '/user/app/delete',
+    signedIn((_req, user, s) => {
+      const users = s.users();
+      users.splice(users.indexOf(user), 1);
+      return ok(null, '注销成功');
+    }),
+  );
 }

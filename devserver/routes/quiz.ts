@@ -1,5 +1,13 @@
 import { fixture, type DevState } from '../state.ts';
-import { ok, refuse, type Api, type ApiRequest } from '../server.ts';
+import {
+  ok,
+  refuse,
+  signedIn,
+  type Api,
+  type ApiRequest,
+  type Handler,
+  type HandlerResult,
+} from '../server.ts';
 
 type Question = Record<string, unknown>;
 
@@ -47,10 +55,18 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function userId(req: ApiRequest, state: DevState): number | undefined {
-  const id = state.userFor(req.headers)?.user.userId;
-  return typeof id === 'number' ? id : undefined;
+interface QuizUser {
+  id: number;
+  mineId: unknown;
 }
+
+/** A quiz handler: signed in, with the numeric user id that results and wrong answers are filed under. */
+const quizHandler = (handler: (req: ApiRequest, u: QuizUser) => HandlerResult): Handler =>
+  signedIn((req, { user }) =>
+    typeof user.userId === 'number'
+      ? handler(req, { id: user.userId, mineId: user.mineId })
+      : refuse('请登录', 401),
+  );
 
 function paperOf(
   state: DevState,
@@ -75,110 +91,117 @@ function score(answers: Question[]): { right: number; obtainScore: number } {
 
 // Questions of every quiz mode, the two submits and the wrong-answer upload.
 export function register(api: Api, state: DevState): void {
-  const signedIn = (req: ApiRequest) => {
-    const id = userId(req, state);
-    return id === undefined ? undefined : { id, mineId: state.userFor(req.headers)?.user.mineId };
-  };
-
-  api.get('/question/question/app/extractingV2', (req) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    if (!req.query.get('questionUid')) return refuse('请选择题库');
-    return ok(paperOf(state, req.query.get('categoryOne'), req.query.get('categoryTwo'), u.mineId));
-  });
+  api.get(
+    '/question/question/app/extractingV2',
+    quizHandler((req, u) => {
+      if (!req.query.get('questionUid')) return refuse('请选择题库');
+      return ok(paperOf(state, req.query.get('categoryOne'), req.query.get('categoryTwo'), u.mineId));
+    }),
+  );
 
   // wrong-question practice: the user's filed wrong answers of that category, to answer afresh
-  api.get('question/questionwrong/app/extracting', (req) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    const one = req.query.get('categoryOne');
-    const two = req.query.get('categoryTwo');
-    const list = wrongAnswers(state, u.id)
-      .filter((w) => (!one || w.categoryOne === one) && (!two || w.categoryTwo === two))
-      .map((w) => ({ ...w.question, rightAnswer: null, myAnswer: null }));
-    return ok(list);
-  });
-
-  api.post('/app/computerTest/examQuestionList', (req) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    const body = isMap(req.body) ? req.body : {};
-    return ok(paperOf(state, text(body.categoryOne), text(body.categoryTwo), u.mineId));
-  });
-
-  api.prefix('POST', '/app/computerTest/examQuestionListw/', (req) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    const uid = decodeURIComponent(req.path.slice('/skillyard//app/computerTest/examQuestionListw/'.length));
-    if (!uid) return refuse('考试不存在');
-    return ok(paperOf(state, 'COMPUTER_TEST', 'COMPUTER_TEST_SUB', u.mineId));
-  });
-
-  api.post('/app/computerTest/train/question', (req) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    const body = isMap(req.body) ? req.body : {};
-    if (!text(body.examUid)) return refuse('考试不存在');
-    return ok(paperOf(state, null, null, u.mineId));
-  });
-
-  const submit = (req: ApiRequest, examEumu: (body: Record<string, unknown>) => string) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    const body = req.body;
-    if (!isMap(body) || !Array.isArray(body.questionAnswers) || !body.questionAnswers.every(isMap))
-      return refuse('参数错误');
-    const answers = body.questionAnswers as Question[];
-    const answerTime = typeof body.answerTime === 'number' ? Math.trunc(body.answerTime) : 0;
-    const { right, obtainScore } = score(answers);
-    const result: QuizResult = {
-      userId: u.id,
-      examEumu: examEumu(body),
-      examUid: text(body.examUid),
-      categoryOne: text(body.categoryOne),
-      categoryTwo: text(body.categoryTwo),
-      obtainScore,
-      answerTime,
-      createTime: now(),
-    };
-    quizResults(state).push(result);
-    return ok({
-      questionNumber: answers.length,
-      totalScore: 1000,
-      obtainScore,
-      rightAnswerNumber: right,
-      answerTime,
-      passPractice: obtainScore >= 600 ? 'Y' : 'N',
-      categoryOne: result.categoryOne,
-      categoryTwo: result.categoryTwo,
-      questionAnswers: answers,
-    });
-  };
-
-  api.post('/question/questionextracting/app/submitAnswer', (req) =>
-    submit(req, (b) => text(b.examEumu) ?? 'common'),
+  api.get(
+    'question/questionwrong/app/extracting',
+    quizHandler((req, u) => {
+      const one = req.query.get('categoryOne');
+      const two = req.query.get('categoryTwo');
+      const list = wrongAnswers(state, u.id)
+        .filter((w) => (!one || w.categoryOne === one) && (!two || w.categoryTwo === two))
+        .map((w) => ({ ...w.question, rightAnswer: null, myAnswer: null }));
+      return ok(list);
+    }),
   );
-  api.post('/app/computerTest/submitAnswer', (req) => submit(req, () => 'pcTest'));
 
-  api.post('/question/questionwrong/app/submitErrorList', (req) => {
-    const u = signedIn(req);
-    if (!u) return refuse('请登录', 401);
-    const body = req.body;
-    if (!isMap(body) || !Array.isArray(body.questionEntityList) || !body.questionEntityList.every(isMap))
-      return refuse('参数错误');
-    const categoryOne = req.query.get('categoryOne') ?? text(body.categoryOne);
-    const categoryTwo = req.query.get('categoryTwo') ?? text(body.categoryTwo);
-    const slot = wrongAnswersSlot(state);
-    const mine = slot.get(u.id) ?? [];
-    for (const question of body.questionEntityList as Question[]) {
-      const same = (w: WrongAnswer) =>
-        w.question.id === question.id && w.categoryOne === categoryOne && w.categoryTwo === categoryTwo;
-      const entry = { categoryOne, categoryTwo, question, createTime: now() };
-      const i = mine.findIndex(same);
-      if (i >= 0) mine[i] = entry;
-      else mine.push(entry);
-    }
-    slot.set(u.id, mine);
-    return ok(null);
-  });
+  api.post(
+    '/app/computerTest/examQuestionList',
+    quizHandler((req, u) => {
+      const body = isMap(req.body) ? req.body : {};
+      return ok(paperOf(state, text(body.categoryOne), text(body.categoryTwo), u.mineId));
+    }),
+  );
+
+  api.prefix(
+    'POST',
+    '/app/computerTest/examQuestionListw/',
+    quizHandler((req, u) => {
+      const uid = decodeURIComponent(
+        req.path.slice('/skillyard//app/computerTest/examQuestionListw/'.length),
+      );
+      if (!uid) return refuse('考试不存在');
+      return ok(paperOf(state, 'COMPUTER_TEST', 'COMPUTER_TEST_SUB', u.mineId));
+    }),
+  );
+
+  api.post(
+    '/app/computerTest/train/question',
+    quizHandler((req, u) => {
+      const body = isMap(req.body) ? req.body : {};
+      if (!text(body.examUid)) return refuse('考试不存在');
+      return ok(paperOf(state, null, null, u.mineId));
+    }),
+  );
+
+  const submit = (examEumu: (body: Record<string, unknown>) => string) =>
+    quizHandler((req, u) => {
+      const body = req.body;
+      if (!isMap(body) || !Array.isArray(body.questionAnswers) || !body.questionAnswers.every(isMap))
+        return refuse('参数错误');
+      const answers = body.questionAnswers as Question[];
+      const answerTime = typeof body.answerTime === 'number' ? Math.trunc(body.answerTime) : 0;
+      const { right, obtainScore } = score(answers);
+      const result: QuizResult = {
+        userId: u.id,
+        examEumu: examEumu(body),
+        examUid: text(body.examUid),
+        categoryOne: text(body.categoryOne),
+        categoryTwo: text(body.categoryTwo),
+        obtainScore,
+        answerTime,
+        createTime: now(),
+      };
+      quizResults(state).push(result);
+      return ok({
+        questionNumber: answers.length,
+        totalScore: 1000,
+        obtainScore,
+        rightAnswerNumber: right,
+        answerTime,
+        passPractice: obtainScore >= 600 ? 'Y' : 'N',
+        categoryOne: result.categoryOne,
+        categoryTwo: result.categoryTwo,
+        questionAnswers: answers,
+      });
+    });
+
+  api.post(
+    '/question/questionextracting/app/submitAnswer',
+    submit((b) => text(b.examEumu) ?? 'common'),
+  );
+  api.post(
+    '/app/computerTest/submitAnswer',
+    submit(() => 'pcTest'),
+  );
+
+  api.post(
+    '/question/questionwrong/app/submitErrorList',
+    quizHandler((req, u) => {
+      const body = req.body;
+      if (!isMap(body) || !Array.isArray(body.questionEntityList) || !body.questionEntityList.every(isMap))
+        return refuse('参数错误');
+      const categoryOne = req.query.get('categoryOne') ?? text(body.categoryOne);
+      const categoryTwo = req.query.get('categoryTwo') ?? text(body.categoryTwo);
+      const slot = wrongAnswersSlot(state);
+      const mine = slot.get(u.id) ?? [];
+      for (const question of body.questionEntityList as Question[]) {
+        const same = (w: WrongAnswer) =>
+          w.question.id === question.id && w.categoryOne === categoryOne && w.categoryTwo === categoryTwo;
+        const entry = { categoryOne, categoryTwo, question, createTime: now() };
+        const i = mine.findIndex(same);
+        if (i >= 0) mine[i] = entry;
+        else mine.push(entry);
+      }
+      slot.set(u.id, mine);
+      return ok(null);
+    }),
+  );
 }

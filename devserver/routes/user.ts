@@ -1,5 +1,5 @@
 import { fixture, type DevState } from '../state.ts';
-import { ok, refuse, type Api } from '../server.ts';
+import { ok, refuse, signedIn, type Api } from '../server.ts';
 
 interface Unit {
   id: number;
@@ -16,44 +16,52 @@ export function register(api: Api, state: DevState): void {
   const units = () => state.slot('user.units', () => fixture<Unit[]>('units.json'));
   const records = () => state.users().map((u) => u.user);
 
-  api.get('/user/app/userInfo', (req, s) => {
-    const user = s.userFor(req.headers);
-    return user ? ok(user.user) : refuse('请登录', 401);
-  });
+  api.get(
+    '/user/app/userInfo',
+    signedIn((_req, user) => ok(user.user)),
+  );
 
   const sysMine = '/skillyard//sys/sysmine/app/';
-  api.prefix('GET', '/sys/sysmine/app/', (req, s) => {
-    if (!s.userFor(req.headers)) return refuse('请登录', 401);
-    const id = Number(idAfter(req.path, sysMine));
-    const unit = units().find((u) => u.id === id);
-    return unit ? ok(unit) : refuse('矿不存在');
-  });
+  api.prefix(
+    'GET',
+    '/sys/sysmine/app/',
+    signedIn((req) => {
+      const id = Number(idAfter(req.path, sysMine));
+      const unit = units().find((u) => u.id === id);
+      return unit ? ok(unit) : refuse('矿不存在');
+    }),
+  );
 
   const mineArray = '/skillyard//mine/app/mineArray/';
-  api.prefix('GET', '/mine/app/mineArray/', (req, s) => {
-    if (!s.userFor(req.headers)) return refuse('请登录', 401);
-    const mineId = Number(idAfter(req.path, mineArray));
-    const departments = [
-      ...new Set(
-        records()
-          .filter((u) => u.mineId === mineId)
-          .map((u) => u.department),
-      ),
-    ];
-    return ok(departments.map((department) => ({ mineId, department })));
-  });
+  api.prefix(
+    'GET',
+    '/mine/app/mineArray/',
+    signedIn((req) => {
+      const mineId = Number(idAfter(req.path, mineArray));
+      const departments = [
+        ...new Set(
+          records()
+            .filter((u) => u.mineId === mineId)
+            .map((u) => u.department),
+        ),
+      ];
+      return ok(departments.map((department) => ({ mineId, department })));
+    }),
+  );
 
-  api.post('/mine/app/mineArrayUser/', (req, s) => {
-    if (!s.userFor(req.headers)) return refuse('请登录', 401);
-    const body = (req.body ?? {}) as { department?: unknown; mineId?: unknown; reamName?: unknown };
-    const page = Math.max(1, Number(req.query.get('page')) || 1);
-    const matching = records().filter(
-      (u) =>
-        u.mineId === body.mineId &&
-        u.department === body.department &&
-        (typeof body.reamName !== 'string' || String(u.reamName ?? '').includes(body.reamName)),
-    );
-    const list = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    return ok({ list, total: matching.length, pageNum: page, pageSize: PAGE_SIZE });
-  });
+  api.post(
+    '/mine/app/mineArrayUser/',
+    signedIn((req) => {
+      const body = (req.body ?? {}) as { department?: unknown; mineId?: unknown; reamName?: unknown };
+      const page = Math.max(1, Number(req.query.get('page')) || 1);
+      const matching = records().filter(
+        (u) =>
+          u.mineId === body.mineId &&
+          u.department === body.department &&
+          (typeof body.reamName !== 'string' || String(u.reamName ?? '').includes(body.reamName)),
+      );
+      const list = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      return ok({ list, total: matching.length, pageNum: page, pageSize: PAGE_SIZE });
+    }),
+  );
 }

@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { GestureBinding } from './GestureArena';
 import { pointerEvt } from './domPointers';
 import type { ScaleChangedModel } from './ScaleChangedModel';
@@ -35,7 +43,8 @@ export function TouchableContainer({ child, margin, onScaleChanged, state: given
   const ref = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    state.onScaleChanged = given ? state.onScaleChanged : onScaleChanged;
+    // a pager's page reports to the pager, which made it
+    if (!given) state.onScaleChanged = onScaleChanged;
   });
   useEffect(() => () => own?.state.dispose(), [own]);
 
@@ -53,11 +62,9 @@ export function TouchableContainer({ child, margin, onScaleChanged, state: given
     return () => ro?.disconnect();
   }, [own, state]);
 
-  const version = useSyncExternalStore(
-    (fn) => state.subscribe(fn),
-    () => `${state.scale}:${state.offset.dx}:${state.offset.dy}`,
-  );
-  void version;
+  // subscribed once per state, not again on every render
+  const subscribe = useCallback((fn: () => void) => state.subscribe(fn), [state]);
+  useSyncExternalStore(subscribe, () => `${state.scale}:${state.offset.dx}:${state.offset.dy}`);
 
   const handlers = own
     ? {

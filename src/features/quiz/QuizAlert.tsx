@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { onBackKey, Priority } from '@/platform/backKey';
 
 export interface QuizAlertButton {
@@ -21,7 +21,13 @@ export function QuizAlert({
   buttons?: QuizAlertButton[];
   onBack?: () => void;
 }) {
-  useEffect(() => onBackKey(Priority.overlay, () => onBack?.()), [onBack]);
+  // registered once: a caller's new `onBack` each render (the quiz redraws every second) must not
+  // register the key again and so move this alert ahead of overlays opened after it
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  });
+  useEffect(() => onBackKey(Priority.overlay, () => back.current?.()), []);
   return (
     <div className="quiz-alert-backdrop">
       <div className="quiz-alert" role="alertdialog" aria-label={content}>

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/beans/decode';
 import { appInfo } from '@/platform/appInfo';
 import { UserHelper } from '@/core/session/UserHelper';
 import { appConfig } from './config';
@@ -180,13 +181,12 @@ export class NexoUtils {
   /** A reply body as the server's envelope. */
   private static evaluate(body: unknown): ResponseInfo {
     // Anything but a JSON object (a list, a text, nothing) is no envelope.
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Failure('unknown', body);
-    const env = body as Record<string, unknown>;
-    const code = env.code;
+    if (!isJsonMap(body)) throw new Failure('unknown', body);
+    const code = body.code;
     if (code !== undefined && code !== null && !(typeof code === 'number' && Number.isInteger(code)))
       throw new Failure('unknown', body);
-    if (code === 200) return new ResponseInfo(true, '请求成功', env.data ?? undefined);
-    const msg = env.msg;
+    if (code === 200) return new ResponseInfo(true, '请求成功', body.data ?? undefined);
+    const msg = body.msg;
     if (msg !== undefined && msg !== null && typeof msg !== 'string') throw new Failure('unknown', body);
     return new ResponseInfo(false, msg ?? undefined);
   }

@@ -1,6 +1,14 @@
 import { createElement, type ComponentType } from 'react';
 import { Application } from '@/app/Application';
-import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean, type JsonMap } from '@/beans';
+import {
+  CommonConfigBean,
+  LoginBean,
+  MineBean,
+  MineQuestionBean,
+  UserBean,
+  isJsonMap,
+  type JsonMap,
+} from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
@@ -260,8 +268,7 @@ export class UserHelper {
   /** A stored form with its token put back from protected storage. */
   private async withSecret(key: SecretKey, stored: unknown): Promise<unknown> {
     const store = protectedStore();
-    if (!store.isAvailable() || typeof stored !== 'object' || stored === null || Array.isArray(stored))
-      return stored;
+    if (!store.isAvailable() || !isJsonMap(stored)) return stored;
     const token = await store.get(key);
     return token === undefined ? stored : { ...stored, token };
   }

@@ -4,13 +4,14 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
 import { UserModel } from '@/core/session/UserModel';
+import { MineQuestionModel } from '@/features/home/MineQuestionModel';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
 import { appInfo } from '@/platform/appInfo';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 import { Application } from './Application';
-import { applyAppSettings, isUnderReview, loadPublishedVersion, loadStartPictures } from './startup';
+import { applyAppSettings, isUnderReview, loadPublishedVersion } from './startup';
 import { WelcomePage } from './WelcomePage';
 // the web build's driver of the update check is there from the first page
 import './update/checkAppVersion';
@@ -65,8 +66,7 @@ async function openNext(restored: Promise<unknown>): Promise<void> {
     return;
   }
   if (!helper.startUrlList || helper.startUrlList.length === 0) {
-    const pictures = await loadStartPictures();
-    if (pictures) helper.startUrlList = pictures;
+    await MineQuestionModel.getStartPic();
   }
   void NavigatorUtils.openPageByFade(() => <WelcomePage />, { isReplace: true });
 }

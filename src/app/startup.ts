@@ -38,10 +38,3 @@ export function isUnderReview(entity: AppVersionNewsBean | undefined, installed:
   if (!entity || entity.appCheck !== 1 || entity.versionNum === undefined) return false;
   return digits(entity.versionNum) === digits(installed);
 }
-
-/** The start pictures from the server, or nothing when the answer is not a list. */
-export async function loadStartPictures(): Promise<string[] | undefined> {
-  const res = await NexoUtils.instance.getRequest(HttpHelper.bootpage, {});
-  if (!res.success || !Array.isArray(res.data)) return undefined;
-  return res.data.map((x) => String(x));
-}

@@ -1,12 +1,17 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { usePage } from '@/core/nav/PageContext';
+import { goBackFrom } from '@/core/nav/pageBack';
 
-/** The app bar's back arrow: closes the page it is on. */
+/** The app bar's back arrow: does what the back key does on its page, else closes the page. */
 export function BackButton({ onBack }: { onBack?: () => void }) {
   const page = usePage();
   return (
-    <IonButton fill="clear" aria-label="返回" onClick={onBack ?? (() => page.close())}>
+    <IonButton
+      fill="clear"
+      aria-label="返回"
+      onClick={onBack ?? (() => goBackFrom(page.id, () => page.close()))}
+    >
       <IonIcon slot="icon-only" icon={chevronBack} />
     </IonButton>
   );

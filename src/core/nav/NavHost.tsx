@@ -5,7 +5,7 @@ import { appInfo } from '@/platform/appInfo';
 import { onBackKey, Priority } from '@/platform/backKey';
 import { navStack, type NavEntry, type Transition } from './navStack';
 import { PageContext, type PageHandle } from './PageContext';
-import { pageBackHandlers } from './pageBack';
+import { goBackFrom } from './pageBack';
 import './nav.css';
 
 /** The standard fast-out-slow-in curve. */
@@ -159,9 +159,9 @@ export function NavHost() {
     () =>
       onBackKey(Priority.navigator, () => {
         const top = navStack.top;
-        const own = top && pageBackHandlers.get(top.id);
-        if (own) own();
-        else if (!navStack.pop()) backOnFirstPage();
+        const popOrLeave = () => void (navStack.pop() || backOnFirstPage());
+        if (top) goBackFrom(top.id, popOrLeave);
+        else popOrLeave();
       }),
     [],
   );

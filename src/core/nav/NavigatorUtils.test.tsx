@@ -8,6 +8,7 @@ import { NavigatorUtils } from './NavigatorUtils';
 import { navStack } from './navStack';
 import { usePage } from './PageContext';
 import { useBackKey } from './pageBack';
+import { BackButton } from '@/widgets/BackButton';
 
 function Page({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -29,6 +30,12 @@ const visible = (name: string) => {
 };
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The back arrow of the page on top (Ionic moves its label into the button's own shadow). */
+const topArrow = () => {
+  const layers = document.querySelectorAll('.nav-layer');
+  return layers[layers.length - 1].querySelector('ion-button')!;
+};
 
 describe('NavigatorUtils', () => {
   it('pushes on top, keeps the covered page and its state, and pops with a result', async () => {
@@ -127,6 +134,27 @@ describe('NavigatorUtils', () => {
     });
     await act(async () => pressBack());
     expect(screen.queryByText('B')).toBeNull();
+    expect(own).toHaveBeenCalledTimes(1);
+  });
+
+  it("the app bar's arrow goes back like the back key: the page's own handler first", async () => {
+    const own = vi.fn();
+    function Guarded({ guard }: { guard: boolean }) {
+      useBackKey(own, guard);
+      return <BackButton />;
+    }
+    renderPage(() => <Page name="A" />);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Guarded guard />);
+    });
+    await act(async () => fireEvent.click(topArrow()));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(navStack.depth).toBe(2);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Guarded guard={false} />);
+    });
+    await act(async () => fireEvent.click(topArrow()));
+    expect(navStack.depth).toBe(2);
     expect(own).toHaveBeenCalledTimes(1);
   });
 });

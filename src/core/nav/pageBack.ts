@@ -5,6 +5,16 @@ import { usePage } from './PageContext';
 export const pageBackHandlers = new Map<number, () => void>();
 
 /**
+ * Going back from a page: its own back handler when it has one (a running quiz asks first),
+ * otherwise `fallback`. The back key and the app bar's arrow both go through here.
+ */
+export function goBackFrom(id: number, fallback: () => void): void {
+  const own = pageBackHandlers.get(id);
+  if (own) own();
+  else fallback();
+}
+
+/**
  * While the calling page is on top, the back key runs `handler` instead of closing the page.
  * Pass `enabled` false to let the key close the page again.
  */

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
-import { usePage } from '@/core/nav/PageContext';
-import { pageBackHandlers } from '@/core/nav/pageBack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -34,7 +32,6 @@ const sizeButtons = [
 
 /** Category practice: the second-level choice when there is one, then the quiz in this page's body. */
 export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps) {
-  const page = usePage();
   const [list, setList] = useState<CategoryBean[]>([]);
   const [twoLevel, setTwoLevel] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -78,13 +75,6 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
     return () => cancel.current?.abort();
   }, [getCategorysRequest]);
 
-  // the app-bar arrow asks the embedded quiz first, like the back key
-  const onBack = () => {
-    const own = pageBackHandlers.get(page.id);
-    if (own) own();
-    else page.close();
-  };
-
   let body;
   if (list.length === 0) {
     body = (
@@ -122,7 +112,8 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
       <IonHeader>
         <IonToolbar className="entry-white-bar">
           <IonButtons slot="start">
-            <BackButton onBack={onBack} />
+            {/* the arrow asks the embedded quiz first, like the back key */}
+            <BackButton />
           </IonButtons>
           <IonTitle style={{ textAlign: 'center' }}>{title ?? ''}</IonTitle>
           <IonButtons slot="end">

@@ -13,6 +13,7 @@ import { NavHost } from '@/core/nav/NavHost';
 import { navStack } from '@/core/nav/navStack';
 import { ToastHost } from '@/core/util/ToastHost';
 import { IndexPage } from './IndexPage';
+import './pages';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 

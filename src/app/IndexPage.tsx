@@ -61,8 +61,7 @@ async function openNext(restored: Promise<unknown>): Promise<void> {
     return;
   }
   if (!user) {
-    const { TolvaneLogin2Page } = await import('@/features/login/TolvaneLogin2Page');
-    void NavigatorUtils.pushPage(() => <TolvaneLogin2Page />, { isReplace: true });
+    void NavigatorUtils.pushPage('TolvaneLogin2Page', {}, { isReplace: true });
     return;
   }
   if (!helper.startUrlList || helper.startUrlList.length === 0) {

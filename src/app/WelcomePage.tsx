@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
@@ -18,8 +18,6 @@ export function welcomePicture(
   if (startUrlList?.length === 5) return startUrlList[4];
   return WELCOME_PICTURE;
 }
-
-type LandingPage = ComponentType<{ showClose?: boolean }>;
 
 /** A start picture with a five-second ring; its end or a tap on the ring leads on, once. */
 export function WelcomePage() {
@@ -41,11 +39,7 @@ export function WelcomePage() {
     left.current = true;
     stop();
     if (!helper.userIsLogin) {
-      const { QingsongLoginPage } = await import('@/features/login/QingsongLoginPage');
-      const page = QingsongLoginPage as LandingPage;
-      void NavigatorUtils.openPageByFade(() => createElement(page, { showClose: false }), {
-        isReplace: true,
-      });
+      void NavigatorUtils.openPageByFade('QingsongLoginPage', { showClose: false }, { isReplace: true });
       return;
     }
     await helper.goHomePage();

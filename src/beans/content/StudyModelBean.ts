@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { PageName, PagePropsOf } from '@/core/nav/pageRegistry';
 import { nest, reader } from '../decode';
 
 /** The text form of one element of a node's value list. */
@@ -7,6 +7,9 @@ function valueText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) return String(value);
   return JSON.stringify(value);
 }
+
+/** A registered page with its props. */
+export type LocalPage = { [K in PageName]: { name: K; props: PagePropsOf<K> } }[PageName];
 
 /** A node of the home study model: one study cell. */
 export class StudyModelItemBean {
@@ -18,8 +21,8 @@ export class StudyModelItemBean {
   nodeValue?: string;
   /** Code and name pairs for the second practice level, when the node's value is a list. */
   nodeValueList?: string[];
-  /** A page a fixed shortcut cell opens directly (never from the server). */
-  localPage?: () => ReactElement;
+  /** The page a fixed shortcut cell opens directly, by name (never from the server). */
+  localPage?: LocalPage;
   /** 1 on the shortcut cells the home builds itself, 0 on decoded nodes. */
   isLocalNode?: number;
 

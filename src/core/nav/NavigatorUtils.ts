@@ -1,6 +1,9 @@
+import { createElement } from 'react';
 import { navStack, type PageBuilder } from './navStack';
+import { loadPage, type PageName, type PagePropsOf, type PageResultOf } from './pageRegistry';
 
 export type { PageBuilder } from './navStack';
+export type { PageName, PagePropsOf, PageResultOf } from './pageRegistry';
 
 export interface PushOptions<T> {
   /** Called with the page's result when it closes. */
@@ -24,39 +27,90 @@ function settle<T>(p: Promise<unknown>, cb?: (r: T | undefined) => void): Promis
   return typed;
 }
 
+/** A registered page as a builder; nothing when its module could not be loaded. */
+async function named(name: string, props: unknown): Promise<PageBuilder | undefined> {
+  const Page = await loadPage(name);
+  if (!Page) return undefined;
+  return () => createElement(Page, props as Record<string, unknown>);
+}
+
+function pushBuilt<T>(page: PageBuilder, opts: PushOptions<T>): Promise<T | undefined> {
+  const p = navStack.push(page, { kind: 'platform' }, opts.isReplace ? 'replace' : 'push');
+  return settle(p, opts.callback);
+}
+
+function fadeBuilt<T>(page: PageBuilder, opts: FadeOptions<T>): Promise<T | undefined> {
+  const {
+    mills = 800,
+    endMills = 400,
+    isBuilder = false,
+    isClear = false,
+    isReplace = false,
+    opaque = true,
+  } = opts;
+  const transition = isBuilder
+    ? ({ kind: 'fade', mills, endMills, opaque: false, builder: true } as const)
+    : ({ kind: 'fade', mills, endMills, opaque, builder: false } as const);
+  const p = navStack.push(page, transition, isClear ? 'clear' : isReplace ? 'replace' : 'push');
+  if (isClear) return p as Promise<T | undefined>;
+  return settle(p, opts.dismissCallBack);
+}
+
+function pushPage<K extends PageName>(
+  name: K,
+  props: PagePropsOf<K>,
+  opts?: PushOptions<PageResultOf<K>>,
+): Promise<PageResultOf<K> | undefined>;
+function pushPage<T = unknown>(page: PageBuilder, opts?: PushOptions<T>): Promise<T | undefined>;
+async function pushPage(page: PageBuilder | string, a?: unknown, b?: PushOptions<unknown>): Promise<unknown> {
+  if (typeof page !== 'string') return pushBuilt(page, (a as PushOptions<unknown>) ?? {});
+  const built = await named(page, a);
+  return built ? pushBuilt(built, b ?? {}) : undefined;
+}
+
+function openPageByFade<K extends PageName>(
+  name: K,
+  props: PagePropsOf<K>,
+  opts?: FadeOptions<PageResultOf<K>>,
+): Promise<PageResultOf<K> | undefined>;
+function openPageByFade<T = unknown>(page: PageBuilder, opts?: FadeOptions<T>): Promise<T | undefined>;
+async function openPageByFade(
+  page: PageBuilder | string,
+  a?: unknown,
+  b?: FadeOptions<unknown>,
+): Promise<unknown> {
+  if (typeof page !== 'string') return fadeBuilt(page, (a as FadeOptions<unknown>) ?? {});
+  const built = await named(page, a);
+  return built ? fadeBuilt(built, b ?? {}) : undefined;
+}
+
 export const NavigatorUtils = {
   /**
-   * Opens a page on the platform's page route (a slide from the right on iOS). The promise, and
-   * `callback`, get the page's result when it closes.
+   * Opens a page on the platform's page route (a slide from the right on iOS): a registered page
+   * by name with its props, or a builder. The promise, and `callback`, get the page's result when
+   * it closes; a page whose module can't be loaded toasts the network failure and stays closed.
    */
-  pushPage<T = unknown>(page: PageBuilder, opts: PushOptions<T> = {}): Promise<T | undefined> {
-    const p = navStack.push(page, { kind: 'platform' }, opts.isReplace ? 'replace' : 'push');
-    return settle(p, opts.callback);
-  },
+  pushPage,
 
   /**
    * Opens a page on a fade route. With `isClear` the new page becomes the only one and no result
    * ever comes back.
    */
-  openPageByFade<T = unknown>(page: PageBuilder, opts: FadeOptions<T> = {}): Promise<T | undefined> {
-    const {
-      mills = 800,
-      endMills = 400,
-      isBuilder = false,
-      isClear = false,
-      isReplace = false,
-      opaque = true,
-    } = opts;
-    const transition = isBuilder
-      ? ({ kind: 'fade', mills, endMills, opaque: false, builder: true } as const)
-      : ({ kind: 'fade', mills, endMills, opaque, builder: false } as const);
-    const p = navStack.push(page, transition, isClear ? 'clear' : isReplace ? 'replace' : 'push');
-    if (isClear) return p as Promise<T | undefined>;
-    return settle(p, opts.dismissCallBack);
-  },
+  openPageByFade,
 
   /** Closes the top page with a result; does nothing on the first page. */
   pop(parameters?: unknown): void {
     navStack.pop(parameters);
   },
 };
+
+/**
+ * A registered page as a builder, loaded when asked for (tab panes that are built once and kept);
+ * nothing when its module could not be loaded.
+ */
+export function pageBuilder<K extends PageName>(
+  name: K,
+  props: PagePropsOf<K>,
+): () => Promise<PageBuilder | undefined> {
+  return () => named(name, props);
+}

@@ -5,29 +5,12 @@ import { appConfig } from './config';
 import { HttpHelper } from './HttpHelper';
 import { LogsInterceptors } from './LogsInterceptors';
 import { ResponseInfo } from './ResponseInfo';
+import { failureMessages, type FailureKind } from './failureMessages';
 
 /** A page's cancel token: aborting it ends its running requests with "已取消". */
 export type CancelToken = AbortController;
 
-export type FailureKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
-
-/** The message each kind of failure completes with. */
-export const failureMessages: Record<FailureKind, string> = {
-  connectTimeout: '连接超时',
-  sendTimeout: '请求超时',
-  receiveTimeout: '响应超时',
-  badResponse: '响应错误',
-  cancel: '已取消',
-  connectionError: '网络请求异常',
-  unknown: '未知错误',
-};
+export { failureMessages, type FailureKind } from './failureMessages';
 
 export interface NexoOptions {
   /** From the start of a request until its reply starts. */

@@ -4,10 +4,6 @@ import { Application } from '@/app/Application';
 import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
-import { HomeMainPage } from '@/features/home/HomeMainPage';
-import { HomeMainV2Page } from '@/features/home/HomeMainV2Page';
-import { HomeMainV3Page } from '@/features/home/HomeMainV3Page';
-import { HomeMainV4Page } from '@/features/home/HomeMainV4Page';
 import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
 import { homeLayoutFor, UserHelper } from './UserHelper';
 
@@ -159,10 +155,10 @@ describe('UserHelper home layout', () => {
   });
 
   it.each([
-    [1, Application.APP_QINGSONG, HomeMainPage, { isReplace: true, isClear: true }],
-    [2, Application.APP_QINGSONG, HomeMainV3Page, { isReplace: true, isClear: true }],
-    [0, Application.APP_QINGSONG, HomeMainV4Page, { isReplace: true, isClear: true }],
-    [0, Application.APP_TOLVANE, HomeMainV2Page, { isReplace: true, isClear: true }],
+    [1, Application.APP_QINGSONG, 'HomeMainPage', { isReplace: true, isClear: true }],
+    [2, Application.APP_QINGSONG, 'HomeMainV3Page', { isReplace: true, isClear: true }],
+    [0, Application.APP_QINGSONG, 'HomeMainV4Page', { isReplace: true, isClear: true }],
+    [0, Application.APP_TOLVANE, 'HomeMainV2Page', { isReplace: true, isClear: true }],
   ])(
     'goHomePage with isCheck %s in edition %s opens its scaffold on a fade route',
     async (isCheck, code, page, opts) => {
@@ -170,8 +166,8 @@ describe('UserHelper home layout', () => {
       Application.getInstance().initApplication(code);
       await signIn(1001, { isCheck }).goHomePage({ isClear: true });
       expect(open).toHaveBeenCalledTimes(1);
-      const [build, options] = open.mock.calls[0];
-      expect(build().type).toBe(page);
+      const [name, props, options] = open.mock.calls[0] as unknown[];
+      expect([name, props]).toEqual([page, {}]);
       expect(options).toEqual(opts);
     },
   );
@@ -179,8 +175,7 @@ describe('UserHelper home layout', () => {
   it('goNoLoginHomePage opens the reduced home with nobody signed in', async () => {
     const open = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
     await UserHelper.getInstance().goNoLoginHomePage();
-    expect(open.mock.calls[0][0]().type).toBe(HomeMainV3Page);
-    expect(open.mock.calls[0][1]).toEqual({ isReplace: true });
+    expect(open.mock.calls[0]).toEqual(['HomeMainV3Page', {}, { isReplace: true }]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { createElement, type ComponentType } from 'react';
 import { Application } from '@/app/Application';
 import {
   CommonConfigBean,
@@ -23,14 +22,6 @@ export function homeLayoutFor(isCheck: number | undefined, isQingsong: boolean):
   if (isCheck === 2) return 'HomeMainV3Page';
   return isQingsong ? 'HomeMainV4Page' : 'HomeMainV2Page';
 }
-
-// The scaffolds import half the app; they load when first opened.
-const homePages: Record<HomeLayout, () => Promise<ComponentType>> = {
-  HomeMainPage: () => import('@/features/home/HomeMainPage').then((m) => m.HomeMainPage),
-  HomeMainV2Page: () => import('@/features/home/HomeMainV2Page').then((m) => m.HomeMainV2Page),
-  HomeMainV3Page: () => import('@/features/home/HomeMainV3Page').then((m) => m.HomeMainV3Page),
-  HomeMainV4Page: () => import('@/features/home/HomeMainV4Page').then((m) => m.HomeMainV4Page),
-};
 
 /** Where a record's token lives in protected storage: under the key of its stored form. */
 const secretKeys = [sp_key.spUserBeanKey, sp_key.spLoginBeanKey] as const;
@@ -189,15 +180,13 @@ export class UserHelper {
   /** Opens the home scaffold of the signed-in user's layout in place of the current page. */
   async goHomePage(opts: { isClear?: boolean } = {}): Promise<void> {
     const layout = homeLayoutFor(this._userBean?.isCheck, Application.getInstance().isQingsong);
-    const page = await homePages[layout]();
     // a sign-in asks for the home to be the only page, whatever the layout
-    void NavigatorUtils.openPageByFade(() => createElement(page), { isReplace: true, isClear: opts.isClear });
+    void NavigatorUtils.openPageByFade(layout, {}, { isReplace: true, isClear: opts.isClear });
   }
 
   /** Opens the reduced home that needs no user in place of the current page. */
   async goNoLoginHomePage(): Promise<void> {
-    const page = await homePages.HomeMainV3Page();
-    void NavigatorUtils.openPageByFade(() => createElement(page), { isReplace: true });
+    void NavigatorUtils.openPageByFade('HomeMainV3Page', {}, { isReplace: true });
   }
 
   /**

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -19,9 +18,6 @@ registerTestHook('course', {
       await SPUtil.init();
       await helper.init();
     }
-    const { CourseVideoDetailsPage } = await import('./CourseVideoDetailsPage');
-    void NavigatorUtils.pushPage(() =>
-      createElement(CourseVideoDetailsPage, { initialIndex, videoCourseId, videoId, trainId }),
-    );
+    void NavigatorUtils.pushPage('CourseVideoDetailsPage', { initialIndex, videoCourseId, videoId, trainId });
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { chatbubbles, home, list, mail, people } from 'ionicons/icons';
+import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
@@ -13,13 +14,11 @@ interface NavItem {
 export const NAV_GREEN = '#4CAF50';
 const NAV_GREY = '#757575';
 
-const homeItem: LazyTab = () => import('./HomeItemMainPage').then((m) => () => <m.HomeItemMainPage />);
-const pending: LazyTab = () => import('./PendingItemPage').then((m) => () => <m.PendingItemPage />);
-const mine: LazyTab = () => import('@/features/mine/MineMainPage').then((m) => () => <m.MineMainPage />);
-const catalogue =
-  (newsType: number): LazyTab =>
-  () =>
-    import('./CatalogueMainPage').then((m) => () => <m.CatalogueMainPage newsType={newsType} showAppBar />);
+const homeItem: LazyTab = pageBuilder('HomeItemMainPage', {});
+const pending: LazyTab = pageBuilder('PendingItemPage', {});
+const mine: LazyTab = pageBuilder('MineMainPage', {});
+const catalogue = (newsType: number): LazyTab =>
+  pageBuilder('CatalogueMainPage', { newsType: newsType, showAppBar: true });
 
 /** Users with `isCheck` 1: study feed, posts and the personal centre. */
 function checkHomeData(): NavItem[] {

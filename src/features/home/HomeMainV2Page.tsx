@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useBackKey } from '@/core/nav/pageBack';
+import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -13,13 +14,11 @@ export const HEADER_ASSET = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_he
 const PERSONAL_TAB = 4;
 
 const checkPassData: LazyTab[] = [
-  () => import('./HomeItemMainV2Page').then((m) => () => <m.HomeItemMainV2Page />),
-  () =>
-    import('./CatalogueMainPage').then((m) => () => <m.CatalogueMainPage newsType={1} showAppBar={false} />),
-  () =>
-    import('./CatalogueMainPage').then((m) => () => <m.CatalogueMainPage newsType={2} showAppBar={false} />),
-  () => import('./MainStudyPage').then((m) => () => <m.MainStudyPage />),
-  () => import('@/features/mine/MineMainV2Page').then((m) => () => <m.MineMainV2Page />),
+  pageBuilder('HomeItemMainV2Page', {}),
+  pageBuilder('CatalogueMainPage', { newsType: 1, showAppBar: false }),
+  pageBuilder('CatalogueMainPage', { newsType: 2, showAppBar: false }),
+  pageBuilder('MainStudyPage', {}),
+  pageBuilder('MineMainV2Page', {}),
 ];
 
 /** The unit's logo, or our own picture without one. */
@@ -64,14 +63,11 @@ function buildHeader() {
 
 function buildRight() {
   if (UserHelper.getInstance().userBean?.userBlocType !== 1) return null;
-  const open = async () => {
-    const { BlocSelectPage } = await import('./BlocSelectPage');
-    void NavigatorUtils.pushPage(() => <BlocSelectPage showScaffold />);
-  };
+  const open = () => void NavigatorUtils.pushPage('BlocSelectPage', { showScaffold: true });
   return (
     <button
       type="button"
-      onClick={() => void open()}
+      onClick={open}
       style={{
         border: 0,
         background: 'transparent',

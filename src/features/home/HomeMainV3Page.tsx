@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { menu, settingsOutline } from 'ionicons/icons';
-import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { NavigatorUtils, pageBuilder } from '@/core/nav/NavigatorUtils';
+import { loadPage } from '@/core/nav/pageRegistry';
 import { useBackKey } from '@/core/nav/pageBack';
-import { LogUtils } from '@/core/util/LogUtils';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
-const tabs: LazyTab[] = [
-  () => import('./QingsongHomeItem1Page').then((m) => () => <m.QingsongHomeItem1Page />),
-];
+const tabs: LazyTab[] = [pageBuilder('QingsongHomeItem1Page', {})];
 
 const iconButton: CSSProperties = {
   border: 0,
@@ -22,9 +20,8 @@ const iconButton: CSSProperties = {
 /** How far a swipe from the start edge must travel to open the drawer. */
 const EDGE_SWIPE = 40;
 
-async function openSettings(): Promise<void> {
-  const { SettingsPage } = await import('@/features/mine/SettingsPage');
-  void NavigatorUtils.pushPage(() => <SettingsPage pageType={1} />);
+function openSettings(): void {
+  void NavigatorUtils.pushPage('SettingsPage', { pageType: 1 });
 }
 
 /** The side drawer: four fifths of the width, the personal information page inside. */
@@ -33,10 +30,9 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const wanted = open && !Info;
   useEffect(() => {
     if (!wanted) return;
-    import('@/features/mine/PersionInfoPage').then(
-      (m) => setInfo(() => m.PersionInfoPage),
-      (e: unknown) => LogUtils.e(`页面加载失败 ${String(e)}`),
-    );
+    void loadPage('PersionInfoPage').then((c) => {
+      if (c) setInfo(() => c);
+    });
   }, [wanted]);
   return (
     <div
@@ -103,7 +99,7 @@ export function HomeMainV3Page() {
             </span>
           </div>
           <IonButtons slot="end">
-            <button type="button" aria-label="设置" style={iconButton} onClick={() => void openSettings()}>
+            <button type="button" aria-label="设置" style={iconButton} onClick={openSettings}>
               <IonIcon icon={settingsOutline} style={{ fontSize: 24 }} />
             </button>
           </IonButtons>

@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { LogUtils } from '@/core/util/LogUtils';
 import { CustomBottomAppBarV4 } from './CustomBottomAppBarV4';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
 const checkPassData: LazyTab[] = [
-  () => import('./HomeItemMainV4Page').then((m) => () => <m.HomeItemMainV4Page />),
-  () => import('./MainStudyPage').then((m) => () => <m.MainStudyPage />),
-  () => import('@/features/mine/MineMainV2Page').then((m) => () => <m.MineMainV2Page />),
+  pageBuilder('HomeItemMainV4Page', {}),
+  pageBuilder('MainStudyPage', {}),
+  pageBuilder('MineMainV2Page', {}),
 ];
 
 /** Layout four: three tabs without an app bar, dark status bar icons. */

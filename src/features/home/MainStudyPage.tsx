@@ -4,10 +4,7 @@ import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 
 /** The study hub; until it is built, its way into the exam hub. */
 export function MainStudyPage() {
-  const openExams = async () => {
-    const { MainExamPage } = await import('@/features/quiz/entry/MainExamPage');
-    void NavigatorUtils.pushPage(() => <MainExamPage />);
-  };
+  const openExams = () => void NavigatorUtils.pushPage('MainExamPage', {});
   return (
     <PlaceholderPage name="MainStudyPage" title="学习" back={false}>
       <IonList>

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { IndexPage } from '@/app/IndexPage';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { checkAppVersion } from '@/app/update/checkAppVersion';
 import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
@@ -13,34 +12,27 @@ import { forgetPushUser, initPlatformState, type PushLayout } from './push/pushC
 export type HomeLayoutKind = PushLayout | 'three';
 
 /** A tab page whose module loads when the scaffold sets up. */
-export type LazyTab = () => Promise<PageBuilder>;
+export type LazyTab = () => Promise<PageBuilder | undefined>;
 
 const fade = { mills: 1000, endMills: 800 };
 
 /** The sign-in page each layout leads to after sign-out. */
-async function openSignIn(layout: HomeLayoutKind): Promise<void> {
+function openSignIn(layout: HomeLayoutKind): void {
   switch (layout) {
-    case 'one': {
-      const { BobbleLoginPage } = await import('@/features/login/BobbleLoginPage');
-      void NavigatorUtils.openPageByFade(() => <BobbleLoginPage />, { ...fade, isReplace: true });
+    case 'one':
+      void NavigatorUtils.openPageByFade('BobbleLoginPage', {}, { ...fade, isReplace: true });
       return;
-    }
-    case 'two': {
-      const { TolvaneLogin2Page } = await import('@/features/login/TolvaneLogin2Page');
-      void NavigatorUtils.openPageByFade(() => <TolvaneLogin2Page />, { ...fade, isReplace: true });
+    case 'two':
+      void NavigatorUtils.openPageByFade('TolvaneLogin2Page', {}, { ...fade, isReplace: true });
       return;
-    }
     case 'four':
       // start-up runs again
-      void NavigatorUtils.openPageByFade(() => <IndexPage />, { ...fade, isReplace: true });
+      void NavigatorUtils.openPageByFade('IndexPage', {}, { ...fade, isReplace: true });
       return;
-    case 'three': {
-      const { QingsongLoginPage } = await import('@/features/login/QingsongLoginPage');
-      const Page = QingsongLoginPage as ComponentType<{ showClose?: boolean }>;
+    case 'three':
       // over the visitor home, which its close control returns to
-      void NavigatorUtils.openPageByFade(() => <Page showClose />, fade);
+      void NavigatorUtils.openPageByFade('QingsongLoginPage', { showClose: true }, fade);
       return;
-    }
   }
 }
 
@@ -55,7 +47,7 @@ export function streamListenFunction(event: GlobalBean, layout: HomeLayoutKind):
   if (event.code === GlobalCode.signOut) {
     forgetPushUser();
     UserHelper.getInstance().exitLogin();
-    void openSignIn(layout);
+    openSignIn(layout);
   } else if (event.code === GlobalCode.reloadHome && layout !== 'three') {
     reloadHomeData();
   }
@@ -84,7 +76,7 @@ export function useHomeShell(layout: HomeLayoutKind, tabs: readonly LazyTab[]): 
     tabs.forEach((load, i) => {
       load().then(
         (build) => {
-          if (!alive) return;
+          if (!alive || !build) return;
           const element = build();
           setPanes((old) => old.map((p, j) => (j === i ? element : p)));
         },

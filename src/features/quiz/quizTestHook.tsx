@@ -12,8 +12,7 @@ const quizDriver = {
   lastResult: undefined as unknown,
   /** Pushes the quiz page; resolves with what the page closes with. */
   async open(props: TopicDetilsPageProps): Promise<unknown> {
-    const { TopicDetilsPage } = await import('./TopicDetilsPage');
-    const result = await NavigatorUtils.pushPage(() => <TopicDetilsPage {...props} />);
+    const result = await NavigatorUtils.pushPage('TopicDetilsPage', props);
     quizDriver.lastResult = result === undefined ? undefined : JSON.parse(JSON.stringify(result));
     return quizDriver.lastResult;
   },

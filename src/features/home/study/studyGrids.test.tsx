@@ -47,11 +47,7 @@ const node = (fields: Partial<StudyModelItemBean>) => Object.assign(new StudyMod
 const local = node({
   nodeName: '本地',
   isLocalNode: 1,
-  localPage: () => (
-    <IonPage>
-      <pre data-testid="opened">local page</pre>
-    </IonPage>
-  ),
+  localPage: { name: 'MainExamPage', props: {} },
 });
 
 beforeEach(() => ToastUtils.showToast(null));
@@ -59,7 +55,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('a tap on a study cell', () => {
   it.each([
-    ['a local node on a layout-four cell', local, true, 'local page'],
+    ['a local node on a layout-four cell', local, true, 'MainExamPage'],
     ['a local node on a plain cell', node({ ...local, nodeValue: 'EVERYDAY' }), false, 'TopicSelectPage'],
     ['"APPJUMP", even with a value', node({ nodeType: 'APPJUMP', nodeValue: 'X' }), false, 'MyErrorPage'],
     [

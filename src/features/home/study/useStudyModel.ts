@@ -8,7 +8,7 @@ import { MineQuestionModel } from '../MineQuestionModel';
  * The study model of one grid, loaded once when the grid mounts; a model that arrives is announced
  * with 204 so the feed around the grid rebuilds. `prepare` runs on the model before that.
  */
-export function useStudyModel<T>(prepare: (model: StudyModelBean) => T | Promise<T>): {
+export function useStudyModel<T>(prepare: (model: StudyModelBean) => T): {
   model?: StudyModelBean;
   prepared?: T;
 } {
@@ -18,8 +18,7 @@ export function useStudyModel<T>(prepare: (model: StudyModelBean) => T | Promise
     void (async () => {
       const model = await MineQuestionModel.getStudyModel();
       if (!alive || !model) return;
-      const prepared = await prepare(model);
-      if (!alive) return;
+      const prepared = prepare(model);
       rootStreamController.add(new GlobalBean(GlobalCode.studyLoaded, true));
       setState({ model, prepared });
     })();

@@ -1,0 +1,20 @@
+import { page } from '@/core/nav/pageRegistry';
+
+// The tab scaffolds and their tabs.
+export const homePages = {
+  HomeMainPage: page(() => import('@/features/home/HomeMainPage').then((m) => m.HomeMainPage)),
+  HomeMainV2Page: page(() => import('@/features/home/HomeMainV2Page').then((m) => m.HomeMainV2Page)),
+  HomeMainV3Page: page(() => import('@/features/home/HomeMainV3Page').then((m) => m.HomeMainV3Page)),
+  HomeMainV4Page: page(() => import('@/features/home/HomeMainV4Page').then((m) => m.HomeMainV4Page)),
+  HomeItemMainPage: page(() => import('@/features/home/HomeItemMainPage').then((m) => m.HomeItemMainPage)),
+  HomeItemMainV2Page: page(() =>
+    import('@/features/home/HomeItemMainV2Page').then((m) => m.HomeItemMainV2Page),
+  ),
+  HomeItemMainV4Page: page(() =>
+    import('@/features/home/HomeItemMainV4Page').then((m) => m.HomeItemMainV4Page),
+  ),
+  QingsongHomeItem1Page: page(() =>
+    import('@/features/home/QingsongHomeItem1Page').then((m) => m.QingsongHomeItem1Page),
+  ),
+  MainStudyPage: page(() => import('@/features/home/MainStudyPage').then((m) => m.MainStudyPage)),
+};

@@ -1,0 +1,8 @@
+import { page } from '@/core/nav/pageRegistry';
+
+// News, catalogues, the group directory, the mailbox.
+export const newsPages = {
+  NewsDetailePage: page(() => import('@/features/home/NewsDetailePage').then((m) => m.NewsDetailePage)),
+  CatalogueMainPage: page(() => import('@/features/home/CatalogueMainPage').then((m) => m.CatalogueMainPage)),
+  BlocSelectPage: page(() => import('@/features/home/BlocSelectPage').then((m) => m.BlocSelectPage)),
+};

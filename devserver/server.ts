@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { endpoints, type EndpointName } from '../src/core/net/endpoints.ts';
 import { DevState, type DemoUser } from './state.ts';
 
 /** The API's reply envelope. */
@@ -81,6 +82,16 @@ export class Api {
     const key = `${method} ${API_ROOT}${path}`;
     if (this.routes.has(key)) throw new Error(`route registered twice: ${key}`);
     this.routes.set(key, handler);
+  }
+  /** Registers one endpoint of the app's table by name, at its path and method. */
+  endpoint(name: EndpointName, handler: Handler, method?: string): void {
+    const e = endpoints[name];
+    this.on(method ?? e.method, e.path, handler);
+  }
+  /** An endpoint of the table followed by "/" and an id (or more), by name. */
+  endpointPrefix(name: EndpointName, handler: Handler, method?: string): void {
+    const e = endpoints[name];
+    this.prefix(method ?? e.method, e.path, handler);
   }
   /** Registers a path outside the API root exactly as given, such as a file under "/files/". */
   root(method: string, path: string, handler: Handler): void {

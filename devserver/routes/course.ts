@@ -66,9 +66,9 @@ export function register(api: Api, state: DevState): void {
   const data = fixture<CourseFixture>('course/courses.json');
   const progress = () => state.slot('course.progress', () => new Map<string, ProgressReport>());
 
-  api.get('/video/category/app/list', () => ok(data.categories));
+  api.endpoint('videoCategoryUrl', () => ok(data.categories));
 
-  api.get('/video/app/list', (req) => {
+  api.endpoint('videoListUrl', (req) => {
     const course = Number(req.query.get('videoCourseId'));
     const host = origin(req);
     return ok(
@@ -91,7 +91,7 @@ export function register(api: Api, state: DevState): void {
     );
   });
 
-  api.get('/video/app/ppt/list', (req) => {
+  api.endpoint('videoPptListUrl', (req) => {
     const deck = data.entries.find((e) => e.id === Number(req.query.get('videolevelId')) && !e.video);
     const host = origin(req);
     return ok(
@@ -109,8 +109,8 @@ export function register(api: Api, state: DevState): void {
     );
   });
 
-  api.post(
-    '/video/app/user/study/video/update',
+  api.endpoint(
+    'videoStudyProgressUpdateUrl',
     signedIn((req, user) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       if (!Number.isInteger(b.studySecond) || !Number.isInteger(b.videoSecond)) return refuse('参数错误');
@@ -127,8 +127,8 @@ export function register(api: Api, state: DevState): void {
     }, SIGN_IN_FIRST),
   );
 
-  api.get(
-    '/video/app/user/study/video',
+  api.endpoint(
+    'videoStudyProgressInfoUrl',
     signedIn(
       (req, user) =>
         ok(progress().get(`${String(user.user.userId)}:${String(req.query.get('videoId'))}`) ?? null),
@@ -138,7 +138,7 @@ export function register(api: Api, state: DevState): void {
 
   // Points for a course video (taskType 5); a prefix, so that another module may own the exact path.
   const points = signedIn(() => ok(null, '积分添加成功'), SIGN_IN_FIRST);
-  api.prefix('POST', '/1000/app/5', (req, s) =>
+  api.endpointPrefix('addNewsIntegarlUrl', (req, s) =>
     req.path !== '/skillyard//1000/app/5'
       ? { httpStatus: 404, body: { code: 404, msg: 'no such endpoint' } }
       : points(req, s),

@@ -88,8 +88,8 @@ function wrongCategories(state: DevState, userId: number): Json[] {
 
 // Practice categories, the computer test's categories and rules, and the wrong-question book.
 export function register(api: Api, _state: DevState): void {
-  api.get(
-    '/question/category/app/categorys/two',
+  api.endpoint(
+    'categorysTwo',
     signedIn((req) => {
       const code = req.query.get('categoryOneCode');
       const level = practiceCategories.find((l) => l.code === code);
@@ -97,21 +97,21 @@ export function register(api: Api, _state: DevState): void {
     }),
   );
 
-  api.get(
-    '/question/category/app/allCategory',
+  api.endpoint(
+    'allCategoryUrl',
     signedIn((req, user, s) => {
       if (req.query.get('numberType') === 'WRONG') return ok(wrongCategories(s, Number(user.user.userId)));
       return ok(practiceCategories.map(withChildren));
     }),
   );
 
-  api.post(
-    '/app/computerTest/categoryList',
+  api.endpoint(
+    'pcTestClass',
     signedIn(() => ok(pcTestCategories.map(withChildren))),
   );
 
-  api.post(
-    '/examp/app/rule/info',
+  api.endpoint(
+    'exampRuleUrl',
     signedIn(() => ok(fixture<Json>('records/ExamTestCountConfigBean.json'))),
   );
 }

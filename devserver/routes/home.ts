@@ -78,20 +78,20 @@ function homeEntries(): Json[] {
 
 // The home's background data: start pictures, question banks, the study model and the home list.
 export function register(api: Api, state: DevState): void {
-  api.get('/fix/bootpage/app/list', () => ok(startPictures));
+  api.endpoint('bootpage', () => ok(startPictures));
 
-  api.get(
-    '/2000/app/1',
+  api.endpoint(
+    'mineQuestion',
     signedIn((_req, user) => ok({ questionList: banksOf(user.user.mineId) })),
   );
 
-  api.get(
-    '/question/questionmodel/app/canuseModelList',
+  api.endpoint(
+    'canuseModel',
     signedIn(() => ok(studyModels())),
   );
 
-  api.get(
-    '/9087/app/301',
+  api.endpoint(
+    'appHomeList',
     signedIn((req) => {
       const banner = Number(req.query.get('isBanner')) === 1 ? 1 : 0;
       const entries = state.slot('home.entries', homeEntries);

@@ -37,14 +37,14 @@ function answer(found: DemoUser[]) {
 // Signing in: by kind of identifier (V3), and by account name or mobile number (V2). The second
 // sign-in names the chosen account by its account name.
 export function register(api: Api, state: DevState): void {
-  api.post('/user/app/loginV3', (req) => {
+  api.endpoint('loginV3Url', (req) => {
     const body = (req.body ?? {}) as { username?: unknown; password?: unknown; loginType?: unknown };
     const field = typeof body.loginType === 'number' ? fieldByCode[body.loginType] : undefined;
     if (!field) return refuse('登录方式错误');
     return answer(matching(state, [field], body.username, body.password));
   });
 
-  api.post('/user/app/loginV2', (req) => {
+  api.endpoint('loginV2Url', (req) => {
     const body = (req.body ?? {}) as { username?: unknown; password?: unknown; flag?: unknown };
     // With a flag the app is signing in with one account it already found.
     const fields = body.flag === undefined ? ['username', 'mobile'] : ['username'];

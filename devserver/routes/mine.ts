@@ -21,18 +21,19 @@ function take(req: ApiRequest, user: DemoUser, into: Feedback[]) {
 
 // Settings and feedback: letters, suggestions and account deletion.
 export function register(api: Api, state: DevState): void {
-  api.post(
-    '/feedback/barmasterletterbox/app/letter',
+  api.endpoint(
+    'barmasterletterbox',
     signedIn((req, user) => take(req, user, feedbackOf(state).letters)),
+    'POST',
   );
-  api.post(
-    '/feedback/masssuggestion/app/mes',
+  api.endpoint(
+    'masssuggestion',
     signedIn((req, user) => take(req, user, feedbackOf(state).suggestions)),
   );
 
   // The account goes for the rest of the run (until the control route resets the server).
-  api.get(
-    '/user/app/delete',
+  api.endpoint(
+    'userDeleteUrl',
     signedIn((_req, user, s) => {
       const users = s.users();
       users.splice(users.indexOf(user), 1);

@@ -91,8 +91,8 @@ function score(answers: Question[]): { right: number; obtainScore: number } {
 
 // Questions of every quiz mode, the two submits and the wrong-answer upload.
 export function register(api: Api, state: DevState): void {
-  api.get(
-    '/question/question/app/extractingV2',
+  api.endpoint(
+    'questionV2',
     quizHandler((req, u) => {
       if (!req.query.get('questionUid')) return refuse('请选择题库');
       return ok(paperOf(state, req.query.get('categoryOne'), req.query.get('categoryTwo'), u.mineId));
@@ -100,8 +100,8 @@ export function register(api: Api, state: DevState): void {
   );
 
   // wrong-question practice: the user's filed wrong answers of that category, to answer afresh
-  api.get(
-    'question/questionwrong/app/extracting',
+  api.endpoint(
+    'questionwrongUrl',
     quizHandler((req, u) => {
       const one = req.query.get('categoryOne');
       const two = req.query.get('categoryTwo');
@@ -112,17 +112,16 @@ export function register(api: Api, state: DevState): void {
     }),
   );
 
-  api.post(
-    '/app/computerTest/examQuestionList',
+  api.endpoint(
+    'questionPcExpam',
     quizHandler((req, u) => {
       const body = isMap(req.body) ? req.body : {};
       return ok(paperOf(state, text(body.categoryOne), text(body.categoryTwo), u.mineId));
     }),
   );
 
-  api.prefix(
-    'POST',
-    '/app/computerTest/examQuestionListw/',
+  api.endpointPrefix(
+    'questionPcExpamw',
     quizHandler((req, u) => {
       const uid = decodeURIComponent(
         req.path.slice('/skillyard//app/computerTest/examQuestionListw/'.length),
@@ -132,8 +131,8 @@ export function register(api: Api, state: DevState): void {
     }),
   );
 
-  api.post(
-    '/app/computerTest/train/question',
+  api.endpoint(
+    'examQuestionByExamUid',
     quizHandler((req, u) => {
       const body = isMap(req.body) ? req.body : {};
       if (!text(body.examUid)) return refuse('考试不存在');
@@ -173,17 +172,17 @@ export function register(api: Api, state: DevState): void {
       });
     });
 
-  api.post(
-    '/question/questionextracting/app/submitAnswer',
+  api.endpoint(
+    'submitAnswer',
     submit((b) => text(b.examEumu) ?? 'common'),
   );
-  api.post(
-    '/app/computerTest/submitAnswer',
+  api.endpoint(
+    'questionPcExpamSubmit',
     submit(() => 'pcTest'),
   );
 
-  api.post(
-    '/question/questionwrong/app/submitErrorList',
+  api.endpoint(
+    'submitErrorList',
     quizHandler((req, u) => {
       const body = req.body;
       if (!isMap(body) || !Array.isArray(body.questionEntityList) || !body.questionEntityList.every(isMap))

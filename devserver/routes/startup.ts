@@ -101,9 +101,9 @@ export function startPicture(n: number): string {
 
 // What every start asks for, the version check's answers and the files they point at.
 export function register(api: Api): void {
-  api.get('setting', () => ok({ appThemFlag: 0, welcomePicUrl: null, servicePhone: '0352-0000000' }));
-  api.get('/fix/detection/app/setting', versionAnswer);
-  api.post('/fix/detection/app/setting', versionAnswer);
+  api.endpoint('settingUrl', () => ok({ appThemFlag: 0, welcomePicUrl: null, servicePhone: '0352-0000000' }));
+  api.endpoint('appdetection', versionAnswer);
+  api.endpoint('appdetection', versionAnswer, 'POST');
 
   api.root('GET', '/files/agreement/user_agreement.pdf', pdf([0.13, 0.59, 0.95]));
   api.root('GET', '/files/agreement/privacy_agreement.pdf', pdf([0.3, 0.69, 0.31]));

@@ -16,15 +16,14 @@ export function register(api: Api, state: DevState): void {
   const units = () => state.slot('user.units', () => fixture<Unit[]>('units.json'));
   const records = () => state.users().map((u) => u.user);
 
-  api.get(
-    '/user/app/userInfo',
+  api.endpoint(
+    'userInfoUrl',
     signedIn((_req, user) => ok(user.user)),
   );
 
   const sysMine = '/skillyard//sys/sysmine/app/';
-  api.prefix(
-    'GET',
-    '/sys/sysmine/app/',
+  api.endpointPrefix(
+    'sysMineUrl',
     signedIn((req) => {
       const id = Number(idAfter(req.path, sysMine));
       const unit = units().find((u) => u.id === id);
@@ -33,9 +32,8 @@ export function register(api: Api, state: DevState): void {
   );
 
   const mineArray = '/skillyard//mine/app/mineArray/';
-  api.prefix(
-    'GET',
-    '/mine/app/mineArray/',
+  api.endpointPrefix(
+    'mineArrayUrl',
     signedIn((req) => {
       const mineId = Number(idAfter(req.path, mineArray));
       const departments = [
@@ -49,8 +47,8 @@ export function register(api: Api, state: DevState): void {
     }),
   );
 
-  api.post(
-    '/mine/app/mineArrayUser/',
+  api.endpoint(
+    'mineArrayUserUrl',
     signedIn((req) => {
       const body = (req.body ?? {}) as { department?: unknown; mineId?: unknown; reamName?: unknown };
       const page = Math.max(1, Number(req.query.get('page')) || 1);

@@ -75,8 +75,8 @@ export class NexoUtils {
     return this.request('POST', url, undefined, jsonMap, cancelTag);
   }
 
-  putRequest(url: string): Promise<ResponseInfo> {
-    return this.request('PUT', url);
+  putRequest(url: string, cancelTag?: CancelToken): Promise<ResponseInfo> {
+    return this.request('PUT', url, undefined, undefined, cancelTag);
   }
 
   /** The shared headers, written fresh for every request from the signed-in state of this moment. */

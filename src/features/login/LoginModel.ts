@@ -1,5 +1,4 @@
 import { LoginBean, MineBean, UserBean, isJsonMap } from '@/beans';
-import { appConfig } from '@/core/net/config';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -8,20 +7,6 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { STAFF_CODE } from './LoginType';
 
 export { LoginType, loginTypeCode, loginTypesByIndex } from './LoginType';
-
-/** The sign-in endpoints, written out whole after the API root. */
-export const loginUrls = {
-  get loginV2(): string {
-    return appConfig.apiBase + '/user/app/loginV2';
-  },
-  get loginV3(): string {
-    return appConfig.apiBase + '/user/app/loginV3';
-  },
-  /** Followed by the unit's id. */
-  get mineInfo(): string {
-    return appConfig.apiBase + '/sys/sysmine/app/';
-  },
-};
 
 /** What the model needs of the page it runs on. */
 export interface LoginContext {
@@ -78,12 +63,12 @@ export const LoginModel = {
 
   /** First sign-in without a kind (account name or mobile number). */
   submit(username: string, password: string, context: LoginContext): Promise<void> {
-    return firstSignIn(loginUrls.loginV2, { username, password }, password, context, {});
+    return firstSignIn(HttpHelper.loginV2Url, { username, password }, password, context, {});
   },
 
   /** First sign-in with the kind's wire code. */
   submitV3(username: string, password: string, loginType: number, context: LoginContext): Promise<void> {
-    return firstSignIn(loginUrls.loginV3, { username, password, loginType }, password, context, {
+    return firstSignIn(HttpHelper.loginV3Url, { username, password, loginType }, password, context, {
       loginType,
     });
   },
@@ -95,7 +80,7 @@ export const LoginModel = {
     _context: LoginContext,
     { isClear = true, loginType = 1 }: GoHomeOptions = {},
   ): Promise<void> {
-    const reply = await NexoUtils.instance.postRequest(loginUrls.loginV2, {
+    const reply = await NexoUtils.instance.postRequest(HttpHelper.loginV2Url, {
       username: user.username,
       password,
       flag: loginType === STAFF_CODE ? '1' : '0',
@@ -117,7 +102,7 @@ export const LoginModel = {
     // it and kept only once the unit has come.
     helper.holdSignIn(login, login.user);
     const unitReply = await NexoUtils.instance.getRequest(
-      HttpHelper.withId(loginUrls.mineInfo, login.user.mineId ?? 'null'),
+      HttpHelper.withId(HttpHelper.sysMineUrl, login.user.mineId ?? 'null'),
     );
     let mine: MineBean | undefined;
     if (unitReply.success) {

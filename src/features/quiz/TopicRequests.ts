@@ -5,7 +5,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
 import type { ResponseInfo } from '@/core/net/ResponseInfo';
 import { LogUtils } from '@/core/util/LogUtils';
-import { readOutcome, type Outcome } from './outcome';
+import { readOutcome, type Outcome } from '@/core/net/outcome';
 import { TopicEnum } from './TopicEnum';
 
 const read = <T>(res: ResponseInfo, decode: (data: unknown) => T) =>

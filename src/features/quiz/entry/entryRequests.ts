@@ -4,7 +4,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
 import type { ResponseInfo } from '@/core/net/ResponseInfo';
 import { LogUtils } from '@/core/util/LogUtils';
-import { readOutcome, type Outcome } from '../outcome';
+import { readOutcome, type Outcome } from '@/core/net/outcome';
 
 const read = <T>(res: ResponseInfo, decode: (data: unknown) => T) =>
   readOutcome(res, decode, '分类数据解析失败');
@@ -47,13 +47,10 @@ export async function getExamRule(
   return out.value;
 }
 
-/** The categories holding wrong answers of the user; empty on any failure. */
-export async function getWrongCategorys(cancel?: CancelToken): Promise<CategoryBean[]> {
+/** The categories holding wrong answers of the user; a failure is logged. */
+export async function getWrongCategorys(cancel?: CancelToken): Promise<Outcome<CategoryBean[]>> {
   const res = await NexoUtils.instance.getRequest(HttpHelper.allCategoryUrl, { numberType: 'WRONG' }, cancel);
   const out = read(res, categoryList);
-  if (!out.ok) {
-    LogUtils.e('获取错题分类失败');
-    return [];
-  }
-  return out.value;
+  if (!out.ok) LogUtils.e('获取错题分类失败');
+  return out;
 }

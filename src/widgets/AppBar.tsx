@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { BackButton } from './BackButton';
+
+export interface AppBarProps {
+  title: ReactNode;
+  /** The back arrow (default); it does what the back key does on the page. */
+  back?: boolean;
+  /** Runs in place of going back. */
+  onBack?: () => void;
+  /** Actions at the end of the bar. */
+  end?: ReactNode;
+  /** Bar colours; the app's white bar with dark text unless given. */
+  background?: string;
+  color?: string;
+  /** Classes of the toolbar. */
+  className?: string;
+  /** Below the title row, inside the header (tabs, a search box). */
+  children?: ReactNode;
+}
+
+/** A page's app bar: back arrow, centred title, actions. */
+export function AppBar({
+  title,
+  back = true,
+  onBack,
+  end,
+  background,
+  color,
+  className,
+  children,
+}: AppBarProps) {
+  const style = {
+    '--background': background,
+    '--color': color,
+    '--border-width': 0,
+  } as CSSProperties;
+  return (
+    <IonHeader className="app-bar">
+      <IonToolbar className={className} style={style}>
+        {back && (
+          <IonButtons slot="start">
+            <BackButton onBack={onBack} />
+          </IonButtons>
+        )}
+        <div
+          role="heading"
+          aria-level={1}
+          className="app-bar-title"
+          style={{
+            textAlign: 'center',
+            fontSize: 17,
+            fontWeight: 500,
+            padding: '0 8px',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </div>
+        {/* keeps the title centred when there is a back arrow and no action */}
+        <IonButtons slot="end">{end ?? (back ? <span style={{ width: 48 }} /> : null)}</IonButtons>
+      </IonToolbar>
+      {children}
+    </IonHeader>
+  );
+}

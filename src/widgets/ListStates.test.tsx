@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { failure, success, type Outcome } from '@/core/net/outcome';
+import type { RequestState } from '@/core/net/useRequest';
+import { ToastHost } from '@/core/util/ToastHost';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { ListStates, PullToRefresh } from './ListStates';
+
+afterEach(() => ToastUtils.showToast(null));
+
+const state = (s: Partial<RequestState<string[]>>): RequestState<string[]> => ({
+  status: 'ready',
+  reload: () => Promise.resolve(success([])),
+  setData: () => undefined,
+  ...s,
+});
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+function show(req: RequestState<string[]>, extra: Partial<Parameters<typeof ListStates<string>>[0]> = {}) {
+  return render(
+    <IonApp>
+      <ListStates req={req} renderItem={(r) => <p className="row">{r}</p>} {...extra} />
+      <ToastHost />
+    </IonApp>,
+  );
+}
+
+describe('ListStates', () => {
+  it('shows the loading box before the first answer', () => {
+    show(state({ status: 'loading' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['empty', undefined, '暂无数据 点击刷新'],
+    ['empty', '暂无上课记录', '暂无上课记录'],
+    ['failed', undefined, '暂无数据 点击刷新'],
+  ] as const)('%s with text %s shows "%s" and a tap asks again', (status, emptyText, text) => {
+    let asked = 0;
+    show(state({ status, reload: () => ((asked += 1), Promise.resolve(success([]))) }), { emptyText });
+    fireEvent.click(screen.getByRole('button', { name: text }));
+    expect(asked).toBe(1);
+  });
+
+  it('draws a short list whole', () => {
+    const { container } = show(state({ data: rows(12) }));
+    expect(container.querySelectorAll('.row')).toHaveLength(12);
+  });
+
+  it('does not draw 2,000 rows at once', () => {
+    const { container } = show(state({ data: rows(2000) }));
+    expect(container.querySelectorAll('.row').length).toBeLessThan(100);
+    expect(container.querySelectorAll('*').length).toBeLessThan(400);
+  });
+});
+
+describe('PullToRefresh', () => {
+  async function pull(outcome: Outcome<unknown>, silent = false) {
+    render(
+      <IonApp>
+        <PullToRefresh onRefresh={() => Promise.resolve(outcome)} silent={silent} />
+        <ToastHost />
+      </IonApp>,
+    );
+    const refresher = document.querySelector('ion-refresher')!;
+    let completed = false;
+    await act(async () => {
+      refresher.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) }, bubbles: true }),
+      );
+    });
+    expect(completed).toBe(true);
+  }
+
+  it('says "已刷新" only after a reload that succeeded', async () => {
+    await pull(success([1]));
+    expect(screen.getByText('已刷新')).toBeInTheDocument();
+  });
+
+  it('says the failure message after a failed reload', async () => {
+    await pull(failure('网络请求异常'));
+    expect(screen.getByText('网络请求异常')).toBeInTheDocument();
+    expect(screen.queryByText('已刷新')).toBeNull();
+  });
+
+  it('says nothing after a silent reload', async () => {
+    await pull(success([1]), true);
+    expect(screen.queryByText('已刷新')).toBeNull();
+  });
+});

@@ -1,0 +1,162 @@
+import { Fragment, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
+import type { Outcome } from '@/core/net/outcome';
+import type { RequestState } from '@/core/net/useRequest';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { LoadingWidget } from './LoadingWidget';
+import { NO_DATA_RELOAD, NoDataWidget } from './NoDataWidget';
+import './listStates.css';
+
+export const REFRESHED = '已刷新';
+
+/** Longer lists draw only the rows in view. */
+export const VIRTUALIZE_AFTER = 40;
+
+/**
+ * Pull-to-refresh inside an IonContent: runs `onRefresh`; "已刷新" only after a reload that
+ * succeeded (unless `silent`), else the failure's message.
+ */
+export function PullToRefresh({
+  onRefresh,
+  silent = false,
+}: {
+  onRefresh: () => Promise<Outcome<unknown>>;
+  silent?: boolean;
+}) {
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    const outcome = await onRefresh();
+    e.detail.complete();
+    if (!outcome.ok) {
+      // a reload cut short by a newer one says nothing
+      if (outcome.message !== '已取消') ToastUtils.showToast(outcome.message);
+    } else if (!silent) ToastUtils.showToast(REFRESHED);
+  };
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
+/** The scroll element of the IonContent around `el`, once Ionic has made it. */
+function useScrollParent(
+  holder: React.RefObject<HTMLElement | null>,
+  wanted: boolean,
+): HTMLElement | undefined {
+  const [scroller, setScroller] = useState<HTMLElement>();
+  useEffect(() => {
+    if (!wanted || scroller) return;
+    const content = holder.current?.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content?.getScrollElement) return;
+    let alive = true;
+    content.getScrollElement().then(
+      (el) => {
+        if (alive) setScroller(el);
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [holder, wanted, scroller]);
+  return scroller;
+}
+
+export interface ListStatesProps<T> {
+  req: RequestState<T[]>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** The empty view's text; "暂无数据 点击刷新" unless the page has its own. */
+  emptyText?: string;
+  /** The failure view's text; the empty view's unless given. */
+  failedText?: string;
+  /** A tap on the empty or failure view asks again (default). */
+  tapToReload?: boolean;
+  /** What shows before the first answer; the loading box unless given. */
+  loading?: ReactNode;
+  /** Above and below the rows, in every state. */
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** Pull-to-refresh: 'toast' says "已刷新" after success, 'silent' says nothing, false has none. */
+  refresh?: 'toast' | 'silent' | false;
+  /** The widget is the page's IonContent (default); false puts it inside the caller's. */
+  ownContent?: boolean;
+  virtualizeAfter?: number;
+  className?: string;
+  /** Classes of the IonContent the widget makes. */
+  contentClassName?: string;
+}
+
+/**
+ * A list page's three states from its request: the loading box, the empty (or failure) view with
+ * its text and tap, and the rows, drawn through a virtualised list once there are many.
+ */
+export function ListStates<T>({
+  req,
+  renderItem,
+  itemKey,
+  emptyText = NO_DATA_RELOAD,
+  failedText,
+  tapToReload = true,
+  loading,
+  header,
+  footer,
+  refresh = 'toast',
+  ownContent = true,
+  virtualizeAfter = VIRTUALIZE_AFTER,
+  className,
+  contentClassName,
+}: ListStatesProps<T>) {
+  const holder = useRef<HTMLDivElement>(null);
+  const rows = req.status === 'ready' ? (req.data ?? []) : [];
+  const virtual = rows.length > virtualizeAfter;
+  const scroller = useScrollParent(holder, virtual);
+  const again = tapToReload ? () => void req.reload() : undefined;
+
+  let body: ReactNode;
+  if (req.status === 'loading') {
+    body = loading ?? (
+      <div className="list-states-centre">
+        <LoadingWidget />
+      </div>
+    );
+  } else if (req.status === 'empty') {
+    body = <NoDataWidget message={emptyText} callback={again} />;
+  } else if (req.status === 'failed') {
+    body = <NoDataWidget message={failedText ?? emptyText} callback={again} />;
+  } else if (virtual) {
+    body = scroller ? (
+      <Virtuoso
+        customScrollParent={scroller}
+        data={rows}
+        computeItemKey={itemKey ? (i, item) => itemKey(item, i) : undefined}
+        itemContent={(i, item) => renderItem(item, i)}
+      />
+    ) : null;
+  } else {
+    body = rows.map((item, i) => (
+      <Fragment key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</Fragment>
+    ));
+  }
+
+  const list = (
+    <div
+      ref={holder}
+      className={['list-states', className].filter(Boolean).join(' ')}
+      data-status={req.status}
+    >
+      {header}
+      {body}
+      {footer}
+    </div>
+  );
+  if (!ownContent) return list;
+  return (
+    <IonContent className={contentClassName}>
+      {refresh && <PullToRefresh onRefresh={req.reload} silent={refresh === 'silent'} />}
+      {list}
+    </IonContent>
+  );
+}

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
 import { UserModel } from '@/core/session/UserModel';
-import { MineQuestionModel } from '@/features/home/MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';

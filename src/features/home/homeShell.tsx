@@ -6,7 +6,7 @@ import { NavigatorUtils, type PageBuilder } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
-import { MineQuestionModel } from './MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { forgetPushUser, initPlatformState, type PushLayout } from './push/pushController';
 
 export type HomeLayoutKind = PushLayout | 'three';

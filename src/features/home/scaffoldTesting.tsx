@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { GlobalBean } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
-import { MineQuestionModel } from './MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 
 /** The two background requests of a scaffold, stubbed and counted. */
 export function stubHomeRequests() {

@@ -6,7 +6,7 @@ import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { MineQuestionModel } from '../MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { HomeitemStudyV2Widget } from './HomeitemStudyV2Widget';
 import { HomeitemStudyV4Widget } from './HomeitemStudyV4Widget';
 import { HomeitemStudyWidget } from './HomeitemStudyWidget';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
-import { MineQuestionModel } from '../MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 
 /**
  * The study model of one grid, loaded once when the grid mounts; a model that arrives is announced

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { StudyModelBean } from '@/beans';
-import { MineQuestionModel } from '@/features/home/MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { renderPage } from '@/test/renderPage';
 import { MainExamPage } from './MainExamPage';
 import { scriptServer, signIn, success } from './entryTestKit';

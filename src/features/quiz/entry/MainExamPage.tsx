@@ -3,7 +3,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import type { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { LogUtils } from '@/core/util/LogUtils';
-import { MineQuestionModel } from '@/features/home/MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { StudyItemWidget } from '@/features/home/study/StudyItemWidget';
 import { BackButton } from '@/widgets/BackButton';
 import { LoadingWidget } from '@/widgets/LoadingWidget';

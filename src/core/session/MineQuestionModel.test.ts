@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPictures } from '../../../devserver/routes/home';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { UserHelper } from '@/core/session/UserHelper';
+import { UserHelper } from './UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { HomeModel } from './HomeModel';
 import { MineQuestionModel } from './MineQuestionModel';
 
 const { control } = withStandInServer();
@@ -88,29 +87,5 @@ describe('getStudyModel', () => {
     await once(HttpHelper.canuseModel, { refuse: '失败' });
     expect(await MineQuestionModel.getStudyModel()).toBeUndefined();
     expect((await MineQuestionModel.getStudyModel())?.modelCode).toBe('HOME_STUDY');
-  });
-});
-
-describe('HomeModel.getHomeList', () => {
-  it("sends the status, the banner flag and the user's department and type, in order", async () => {
-    const banner = await HomeModel.getHomeList(1);
-    expect(banner.length).toBeGreaterThan(0);
-    const list = await HomeModel.getHomeList(0);
-    expect(list.map((e) => e.id)).not.toEqual(banner.map((e) => e.id));
-    const urls = (await control.log()).map((e) => e.url);
-    expect(urls[0]).toBe(
-      '/skillyard//9087/app/301?statues=1&isBanner=1&department=' +
-        encodeURIComponent('综采一队') +
-        '&userType=0',
-    );
-  });
-
-  it.each([
-    ['a refusal', { refuse: '失败' }],
-    ['data not a list', { json: { code: 200, data: {} } }],
-    ['an entry of the wrong shape', { json: { code: 200, data: [{ id: 'x' }] } }],
-  ])('gives an empty list on %s', async (_n, reply) => {
-    await once(HttpHelper.appHomeList, reply);
-    expect(await HomeModel.getHomeList(0)).toEqual([]);
   });
 });

@@ -1,0 +1,55 @@
+import { isJsonMap, MineQuestionBean, StudyModelBean } from '@/beans';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
+import { readOutcome } from '@/core/net/outcome';
+import { LogUtils } from '@/core/util/LogUtils';
+import { UserHelper } from './UserHelper';
+
+/** Start pictures as texts; a payload that is no list gives nothing (the stored ones stay). */
+const decodePictures = (data: unknown): string[] | undefined =>
+  Array.isArray(data) ? data.map((e) => (typeof e === 'string' ? e : JSON.stringify(e))) : undefined;
+
+/** The unit's banks; a payload that is no object gives nothing, a bad bank fails them all. */
+const decodeBanks = (data: unknown): MineQuestionBean[] | undefined => {
+  if (!isJsonMap(data)) return undefined;
+  const raw = data.questionList;
+  return Array.isArray(raw) ? raw.map((e) => MineQuestionBean.fromJson(e)) : [];
+};
+
+/** The only model, or the second of several. */
+const decodeStudyModel = (data: unknown): StudyModelBean | undefined =>
+  Array.isArray(data) && data.length > 0
+    ? StudyModelBean.fromJson(data.length === 1 ? data[0] : data[1])
+    : undefined;
+
+/** The start pictures, the unit's question banks and the home study model. */
+export const MineQuestionModel = {
+  /** Stores the start picture URLs; a failed or malformed reply keeps the stored ones. */
+  async getStartPic(cancel?: CancelToken): Promise<void> {
+    const res = await NexoUtils.instance.getRequest(HttpHelper.bootpage, undefined, cancel);
+    const o = readOutcome(res, decodePictures, '获取启动图失败');
+    if (o.ok && o.value) UserHelper.getInstance().startUrlList = o.value;
+  },
+
+  /** Stores the unit's banks, which also picks the chosen bank; a bad bank leaves them as they were. */
+  async getQuestion(cancel?: CancelToken): Promise<void> {
+    const res = await NexoUtils.instance.getRequest(HttpHelper.mineQuestion, undefined, cancel);
+    if (!res.success) {
+      LogUtils.e('获取题库信息失败');
+      return;
+    }
+    const o = readOutcome(res, decodeBanks, '获取题库信息失败');
+    if (o.ok && o.value) UserHelper.getInstance().questionList = o.value;
+  },
+
+  /** The home study model: the only one, or the second of several. */
+  async getStudyModel(cancel?: CancelToken): Promise<StudyModelBean | undefined> {
+    const res = await NexoUtils.instance.getRequest(HttpHelper.canuseModel, undefined, cancel);
+    if (!res.success) {
+      LogUtils.e('获取学习模版信息失败');
+      return undefined;
+    }
+    const o = readOutcome(res, decodeStudyModel, '获取学习模版信息失败');
+    return o.ok ? o.value : undefined;
+  },
+};

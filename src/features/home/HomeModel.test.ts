@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { UserHelper } from '@/core/session/UserHelper';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { HomeModel } from './HomeModel';
+
+const { control } = withStandInServer();
+const helper = UserHelper.getInstance();
+const path = (url: string) => new URL(url).pathname;
+
+const once = (url: string, reply: { json?: unknown; refuse?: string; status?: number }) =>
+  control.once({ path: path(url), ...reply });
+
+// signed in as 张三 (1001, unit 1)
+beforeEach(() => signInZhangsan({ department: '综采一队', userType: 0 }));
+afterEach(() => helper.exitLogin());
+
+describe('HomeModel.getHomeList', () => {
+  it("sends the status, the banner flag and the user's department and type, in order", async () => {
+    const banner = await HomeModel.getHomeList(1);
+    expect(banner.length).toBeGreaterThan(0);
+    const list = await HomeModel.getHomeList(0);
+    expect(list.map((e) => e.id)).not.toEqual(banner.map((e) => e.id));
+    const urls = (await control.log()).map((e) => e.url);
+    expect(urls[0]).toBe(
+      '/skillyard//9087/app/301?statues=1&isBanner=1&department=' +
+        encodeURIComponent('综采一队') +
+        '&userType=0',
+    );
+  });
+
+  it.each([
+    ['a refusal', { refuse: '失败' }],
+    ['data not a list', { json: { code: 200, data: {} } }],
+    ['an entry of the wrong shape', { json: { code: 200, data: [{ id: 'x' }] } }],
+  ])('gives an empty list on %s', async (_n, reply) => {
+    await once(HttpHelper.appHomeList, reply);
+    expect(await HomeModel.getHomeList(0)).toEqual([]);
+  });
+});

@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import '@/app/pages';
 
 setupIonicReact({ mode: 'md', animated: false });
+
+// A page's first lazy load transforms its module on the spot, which takes seconds on a busy
+// machine; findBy/waitFor wait for the condition, so a longer bound only spares false failures.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

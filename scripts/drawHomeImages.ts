@@ -209,3 +209,125 @@ skies.forEach((sky, i) => {
     );
   write(`start/start_${i + 1}.png`, pic);
 });
+
+// the study hub's card icons (white on the card colour), the feed's placeholders, the search box
+const WHITE: RGBA = [255, 255, 255, 255];
+const SLATE: RGBA = [0x60, 0x7d, 0x8b, 255];
+const MUTED: RGBA = [0x9e, 0x9e, 0x9e, 255];
+const segment = (x0: number, y0: number, x1: number, y1: number, w: number): Inside => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const len2 = dx * dx + dy * dy;
+  return (x, y) => {
+    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / len2));
+    return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= (w / 2) ** 2;
+  };
+};
+const drawn: [string, number, [Inside, RGBA][]][] = [
+  [
+    'study1',
+    76,
+    [
+      [minus(rect(0.18, 0.08, 0.82, 0.92), rect(0.26, 0.16, 0.74, 0.84)), WHITE],
+      [rect(0.34, 0.3, 0.66, 0.36), WHITE],
+      [rect(0.34, 0.46, 0.66, 0.52), WHITE],
+      [segment(0.36, 0.68, 0.44, 0.76, 0.06), WHITE],
+      [segment(0.44, 0.76, 0.62, 0.6, 0.06), WHITE],
+    ],
+  ],
+  [
+    'study2',
+    76,
+    [
+      [
+        polygon([
+          [0.06, 0.2],
+          [0.47, 0.28],
+          [0.47, 0.9],
+          [0.06, 0.82],
+        ]),
+        WHITE,
+      ],
+      [
+        polygon([
+          [0.53, 0.28],
+          [0.94, 0.2],
+          [0.94, 0.82],
+          [0.53, 0.9],
+        ]),
+        WHITE,
+      ],
+    ],
+  ],
+  [
+    'study3',
+    76,
+    [
+      [circle(0.5, 0.28, 0.16), WHITE],
+      [(x, y) => y >= 0.5 && y <= 0.9 && ((x - 0.5) / 0.36) ** 2 + ((y - 0.9) / 0.4) ** 2 <= 1, WHITE],
+    ],
+  ],
+  [
+    'study4',
+    76,
+    [
+      [ring(0.5, 0.5, 0.42, 0.08), WHITE],
+      [segment(0.3, 0.52, 0.44, 0.66, 0.09), WHITE],
+      [segment(0.44, 0.66, 0.7, 0.38, 0.09), WHITE],
+    ],
+  ],
+  [
+    'video_icon',
+    66,
+    [
+      [minus(rect(0.08, 0.2, 0.92, 0.8), rect(0.14, 0.26, 0.86, 0.74)), SLATE],
+      [
+        polygon([
+          [0.42, 0.36],
+          [0.64, 0.5],
+          [0.42, 0.64],
+        ]),
+        SLATE,
+      ],
+    ],
+  ],
+  [
+    'train_icon',
+    66,
+    [
+      [
+        polygon([
+          [0.5, 0.18],
+          [0.94, 0.38],
+          [0.5, 0.58],
+          [0.06, 0.38],
+        ]),
+        SLATE,
+      ],
+      [(x, y) => rect(0.26, 0.46, 0.74, 0.72)(x, y) && y >= 0.5 + Math.abs(x - 0.5) * 0.3 - 0.04, SLATE],
+      [rect(0.86, 0.38, 0.9, 0.7), SLATE],
+    ],
+  ],
+  [
+    'search_icon2',
+    32,
+    [
+      [ring(0.42, 0.42, 0.3, 0.09), MUTED],
+      [segment(0.64, 0.64, 0.88, 0.88, 0.12), MUTED],
+    ],
+  ],
+  [
+    'menu_icon',
+    32,
+    [
+      [rect(0.16, 0.22, 0.84, 0.3), MUTED],
+      [rect(0.16, 0.46, 0.84, 0.54), MUTED],
+      [rect(0.16, 0.7, 0.84, 0.78), MUTED],
+    ],
+  ],
+];
+for (const [name, size, shapes] of drawn) {
+  const pic = new Picture(size, size);
+  for (const [s, colour] of shapes) pic.fill(s, colour);
+  write(`2.0x/${name}.png`, pic);
+}

@@ -36,7 +36,7 @@ export const slidePath = (deck: number, page: number) => `/files/course/slides/$
 const SIGN_IN_FIRST = '请先登录';
 
 /** Files are named by the origin the app reached us through (the app's own, behind its proxy). */
-const origin = (req: ApiRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
+export const origin = (req: ApiRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`;
 
 function slide(deck: number, page: number, pages: number): string {
   const hue = (deck * 47 + page * 61) % 360;

@@ -1,5 +1,7 @@
 import { fixture, type DevState } from '../state.ts';
 import { ok, signedIn, type Api } from '../server.ts';
+import { origin } from './course.ts';
+import { coverPath, homePicturePath } from './courseBrowser.ts';
 
 type Json = Record<string, unknown>;
 
@@ -50,29 +52,89 @@ function studyModels(): Json[] {
   return [{ ...home, modelId: 1, modelCode: 'DEFAULT' }, home];
 }
 
+/**
+ * Layout four's banner (banner 1) and home list (0): articles, course videos, trainings and a notice,
+ * some with a picture of our own (a path on this server) and some without.
+ */
 function homeEntries(): Json[] {
   const base = fixture<Json>('records/BeanAppHomeEntity.json');
+  const entry = (e: Json): Json => ({ ...base, url: null, image: null, id2: undefined, ...e });
   return [
-    {
-      ...base,
-      id: 301,
-      id2: undefined,
-      listType: 1,
-      title: '集团召开二季度安全生产工作会议',
-      flagType: '新闻',
+    entry({
       banner: 1,
-    },
-    { ...base, banner: 1 },
-    { ...base, id: 88, id2: 7, listType: 3, title: '2024年度班组长安全培训班', flagType: '培训', banner: 0 },
-    {
-      ...base,
+      id: 32,
+      id2: 3,
+      listType: 2,
+      title: '液压支架操作规范（下）',
+      flagType: '课程',
+      image: homePicturePath(1),
+    }),
+    entry({ banner: 1, id: 301, listType: 1, title: '集团召开二季度安全生产工作会议', flagType: '新闻' }),
+    entry({ banner: 1, id: 88, id2: 7, listType: 3, title: '2024年度班组长安全培训班', flagType: '培训' }),
+    entry({ banner: 1, id: 73, id2: 7, listType: 2, title: '煤矿安全规程：第三编 通风', flagType: '课程' }),
+    entry({
+      banner: 0,
+      id: 32,
+      id2: 3,
+      listType: 2,
+      title: '液压支架操作规范（下）',
+      flagType: '课程',
+      image: coverPath(3),
+      createTime: '2024-11-05 09:12:00',
+    }),
+    entry({
+      banner: 0,
+      id: 88,
+      id2: 7,
+      listType: 3,
+      title: '2024年度班组长安全培训班',
+      flagType: '培训',
+      createTime: '2024-11-04 16:40:00',
+    }),
+    entry({
+      banner: 0,
       id: 302,
-      id2: undefined,
       listType: 1,
       title: '防治水专项检查通报',
       flagType: '新闻',
+      createTime: '2024-11-03 10:05:00',
+    }),
+    entry({
       banner: 0,
-    },
+      id: 303,
+      listType: 1,
+      title: '一季度“安全标兵”评选结果公示',
+      flagType: '新闻',
+      image: homePicturePath(2),
+      createTime: '2024-11-02 14:20:00',
+    }),
+    entry({
+      banner: 0,
+      id: 401,
+      listType: 4,
+      title: '11月8日主井提升系统检修停运通知',
+      flagType: '通知',
+      createTime: '2024-11-01 08:00:00',
+    }),
+    entry({
+      banner: 0,
+      id: 51,
+      id2: 5,
+      listType: 2,
+      title: '皮带输送机巡检',
+      flagType: '课程',
+      createTime: '2024-10-30 11:30:00',
+    }),
+    entry({
+      banner: 0,
+      id: 89,
+      id2: 9,
+      listType: 3,
+      title: '井下电工复训班',
+      flagType: '培训',
+      image: homePicturePath(3),
+      createTime: '2024-10-28 09:00:00',
+    }),
   ];
 }
 
@@ -95,7 +157,13 @@ export function register(api: Api, state: DevState): void {
     signedIn((req) => {
       const banner = Number(req.query.get('isBanner')) === 1 ? 1 : 0;
       const entries = state.slot('home.entries', homeEntries);
-      return ok(entries.filter((e) => e.banner === banner).map(({ banner: _b, ...e }) => e));
+      // pictures are files of this server, under the origin the app reached it through
+      const here = origin(req);
+      return ok(
+        entries
+          .filter((e) => e.banner === banner)
+          .map(({ banner: _b, ...e }) => (typeof e.image === 'string' ? { ...e, image: here + e.image } : e)),
+      );
     }),
   );
 }

@@ -5,4 +5,13 @@ export const coursePages = {
     import('@/features/course/CourseVideoDetailsPage').then((m) => m.CourseVideoDetailsPage),
   ),
   PPTDetailsPage: page(() => import('@/features/course/PPTDetailsPage').then((m) => m.PPTDetailsPage)),
+  MainCoursePage: page(() =>
+    import('@/features/course/overview/MainCoursePage').then((m) => m.MainCoursePage),
+  ),
+  VideoStudyMainV2Page: page(() =>
+    import('@/features/course/browser/VideoStudyMainV2Page').then((m) => m.VideoStudyMainV2Page),
+  ),
+  VideoSearchPage: page(() =>
+    import('@/features/course/search/VideoSearchPage').then((m) => m.VideoSearchPage),
+  ),
 };

@@ -11,10 +11,10 @@ export const homePages = {
     import('@/features/home/HomeItemMainV2Page').then((m) => m.HomeItemMainV2Page),
   ),
   HomeItemMainV4Page: page(() =>
-    import('@/features/home/HomeItemMainV4Page').then((m) => m.HomeItemMainV4Page),
+    import('@/features/home/feed/HomeItemMainV4Page').then((m) => m.HomeItemMainV4Page),
   ),
   QingsongHomeItem1Page: page(() =>
     import('@/features/home/QingsongHomeItem1Page').then((m) => m.QingsongHomeItem1Page),
   ),
-  MainStudyPage: page(() => import('@/features/home/MainStudyPage').then((m) => m.MainStudyPage)),
+  MainStudyPage: page(() => import('@/features/home/study/MainStudyPage').then((m) => m.MainStudyPage)),
 };

@@ -62,7 +62,7 @@ describe('HomeMainV2Page', () => {
     fireEvent.click(tab('宣传'));
     await paneShows('CatalogueMainPage 2');
     fireEvent.click(tab('培训'));
-    await paneShows('MainStudyPage');
+    await paneShows('学习阅读');
     fireEvent.click(tab('个人中心'));
     expect(await within(shownPane() as HTMLElement).findByText('设置')).toBeInTheDocument();
     expect(document.querySelectorAll('.home-tab-pane')).toHaveLength(5);

@@ -23,7 +23,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tab = (label: string) => screen.getByRole('tab', { name: label });
+const bar = () => document.querySelector('.custom-bottom-app-bar') as HTMLElement;
+const tab = (label: string) => within(bar()).getByRole('tab', { name: label });
 const paneShows = async (text: string) =>
   expect(await within(shownPane() as HTMLElement).findAllByText(text)).not.toHaveLength(0);
 const shownPane = () => document.querySelector('.home-tab-pane:not([aria-hidden])') as HTMLElement;
@@ -31,15 +32,20 @@ const shownPane = () => document.querySelector('.home-tab-pane:not([aria-hidden]
 async function mount() {
   signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
   renderPage(() => <HomeMainV4Page />);
-  await screen.findByText('HomeItemMainV4Page', { selector: 'p' });
+  // the feed's module is large the first time (the carousel)
+  await screen.findByRole('tab', { name: '精选' }, { timeout: 5000 });
 }
 
 describe('HomeMainV4Page', () => {
   it('has three cells; "我的学习" selected is red accent, the others blue', async () => {
     await mount();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '我的学习', '个人中心']);
+    expect(
+      within(bar())
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['首页', '我的学习', '个人中心']);
     fireEvent.click(tab('我的学习'));
-    await paneShows('MainStudyPage');
+    await paneShows('学习阅读');
     expect(within(tab('我的学习')).getByText('我的学习')).toHaveStyle({
       color: BAR_RED_ACCENT,
       fontSize: '13px',
@@ -64,7 +70,7 @@ describe('HomeMainV4Page', () => {
     await mount();
     await send(202, '关闭');
     expect(await screen.findByText('start-up')).toBeInTheDocument();
-    expect(screen.queryByText('HomeItemMainV4Page')).toBeNull();
+    expect(screen.queryByText('精选')).toBeNull();
     expect(UserHelper.getInstance().userIsLogin).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpHelper } from '@/core/net/HttpHelper';
+import { valueOr } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -18,9 +19,9 @@ afterEach(() => helper.exitLogin());
 
 describe('HomeModel.getHomeList', () => {
   it("sends the status, the banner flag and the user's department and type, in order", async () => {
-    const banner = await HomeModel.getHomeList(1);
+    const banner = valueOr(await HomeModel.getHomeList(1), []);
     expect(banner.length).toBeGreaterThan(0);
-    const list = await HomeModel.getHomeList(0);
+    const list = valueOr(await HomeModel.getHomeList(0), []);
     expect(list.map((e) => e.id)).not.toEqual(banner.map((e) => e.id));
     const urls = (await control.log()).map((e) => e.url);
     expect(urls[0]).toBe(
@@ -31,11 +32,15 @@ describe('HomeModel.getHomeList', () => {
   });
 
   it.each([
-    ['a refusal', { refuse: '失败' }],
-    ['data not a list', { json: { code: 200, data: {} } }],
-    ['an entry of the wrong shape', { json: { code: 200, data: [{ id: 'x' }] } }],
-  ])('gives an empty list on %s', async (_n, reply) => {
+    ['a refusal', { refuse: '失败' }, { ok: false, message: '失败' }],
+    ['data not a list', { json: { code: 200, data: {} } }, { ok: true, value: [] }],
+    [
+      'an entry of the wrong shape',
+      { json: { code: 200, data: [{ id: 'x' }] } },
+      { ok: false, message: '未知错误' },
+    ],
+  ])('tells a failure from an empty list: %s', async (_n, reply, outcome) => {
     await once(HttpHelper.appHomeList, reply);
-    expect(await HomeModel.getHomeList(0)).toEqual([]);
+    expect(await HomeModel.getHomeList(0)).toEqual(outcome);
   });
 });

@@ -1,3 +1,4 @@
 // What the training feature offers to the rest of the app.
 export { CANCELLED, CancelSlot, EvaluateModel, TrainModel, runningSection, type Cancel } from './TrainModel';
 export { TrainEventBean, TrainEventType, trainStream } from './trainStream';
+export { TrainApproveWidget } from './TrainApproveWidget';

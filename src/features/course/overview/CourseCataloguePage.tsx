@@ -1,0 +1,48 @@
+import type { BeanVideoCourse, VideoModel } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { success } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { CourseHttpModel } from '../CourseHttpModel';
+
+/** The catalogue tab: the course's videos and slide decks, each opening the study page at its place. */
+export function CourseCataloguePage({
+  course,
+  trainId,
+}: {
+  course: BeanVideoCourse;
+  trainId?: number | null;
+}) {
+  // a failed list is an empty one here: "暂无课程内容", no retry
+  const req = useRequest(async () => success(await CourseHttpModel.getVideoList(course.id)), [course.id]);
+
+  if (req.status === 'loading') return <LoadingWidget />;
+  const list: VideoModel[] = req.data ?? [];
+  if (list.length === 0) {
+    return (
+      <div className="course-catalogue-empty">
+        <NoDataWidget message="暂无课程内容" />
+      </div>
+    );
+  }
+  const open = (initialIndex: number) =>
+    void NavigatorUtils.pushPage('CourseVideoDetailsPage', {
+      initialIndex,
+      videoCourseId: course.id,
+      trainId,
+    });
+  return (
+    <ul className="course-catalogue">
+      {list.map((v, i) => (
+        <li key={v.id ?? i} className="course-catalogue-row ion-activatable" data-testid="catalogue-row">
+          <span className="course-catalogue-chip">{v.videoTypes !== 0 ? 'PPT' : '视频'}</span>
+          <span className="course-catalogue-number">{` ${i + 1} `}</span>
+          <button type="button" className="course-catalogue-name" onClick={() => open(i)}>
+            {v.videoName ?? ''}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

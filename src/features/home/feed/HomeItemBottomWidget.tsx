@@ -1,0 +1,31 @@
+import type { BeanAppHomeEntity } from '@/beans';
+import { kindColour, openHomeEntry, placeholderIcon } from './homeEntries';
+
+/** One row of the home list: its kind, picture and title, and when it was posted. */
+export function HomeItemBottomWidget({ entry }: { entry: BeanAppHomeEntity }) {
+  const colour = kindColour(entry.listType);
+  return (
+    <button
+      type="button"
+      className="home-entry ion-activatable"
+      data-testid="home-entry"
+      onClick={() => openHomeEntry(entry)}
+    >
+      <div className="home-entry-kind" style={{ color: colour }}>
+        <span className="home-entry-dot" style={{ background: colour }} />
+        {entry.flagType ?? ''}
+      </div>
+      <div className="home-entry-main">
+        {entry.image ? (
+          <img className="home-entry-picture" src={entry.image} alt="" loading="lazy" />
+        ) : (
+          <span className="home-entry-placeholder">
+            <img src={placeholderIcon(entry.listType)} alt="" />
+          </span>
+        )}
+        <span className="home-entry-title">{entry.title ?? ''}</span>
+      </div>
+      <div className="home-entry-time">{entry.createTime ?? ''}</div>
+    </button>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import type { BeanAppHomeEntity } from '@/beans';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController, useRootStream } from '@/core/events/rootStream';
+import type { Outcome } from '@/core/net/outcome';
+import { UserHelper } from '@/core/session/UserHelper';
+import { UserModel } from '@/core/session/UserModel';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { TrainApproveWidget } from '@/features/train';
+import { REFRESHED } from '@/widgets/ListStates';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { HomeModel } from '../HomeModel';
+import { HomeitemStudyV4Widget } from '../study/HomeitemStudyV4Widget';
+import { HomeItemBottomListWidget } from './HomeItemBottomListWidget';
+import { HomeV4Carousel } from './HomeV4Carousel';
+import './feed.css';
+
+/** Where the leaders' mailbox card sits; empty until the shared card is there. */
+function MailboxCardSlot() {
+  return null;
+}
+
+/** The selection feed of layout four: highlights, the study grid, the cards and the home list. */
+export function HomeItemMainV4ItemPage() {
+  const [banners, setBanners] = useState<BeanAppHomeEntity[]>([]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+
+  useRootStream((e) => {
+    if (e.code === GlobalCode.studyLoaded) setTimeout(() => alive.current && rebuild(), 0);
+  });
+
+  const getNewsList = async (): Promise<Outcome<BeanAppHomeEntity[]>> => {
+    const outcome = await HomeModel.getHomeList(1);
+    if (alive.current) setBanners(outcome.ok ? outcome.value : []);
+    const config = await HomeModel.getCommonConfig();
+    if (config.ok) UserHelper.getInstance().commonConfigList = config.value;
+    return outcome;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void getNewsList();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pull = async (e: CustomEvent<RefresherEventDetail>) => {
+    await UserModel.getUserInfo();
+    const outcome = await getNewsList();
+    rootStreamController.add(new GlobalBean(GlobalCode.reloadHome));
+    e.detail.complete();
+    // "已刷新" only when the highlights came; else what went wrong
+    ToastUtils.showToast(outcome.ok ? REFRESHED : outcome.message);
+  };
+
+  if (!UserHelper.getInstance().userBean) return <IonPage data-page="HomeItemMainV4ItemPage" />;
+  return (
+    <IonPage data-page="HomeItemMainV4ItemPage">
+      <IonContent className="v4-feed">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void pull(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="v4-carousel-area" data-testid="carousel-area">
+          {banners.length > 0 ? (
+            <HomeV4Carousel entries={banners} />
+          ) : (
+            <NoDataWidget callback={() => void getNewsList()} />
+          )}
+        </div>
+        <HomeitemStudyV4Widget />
+        <div className="v4-cards">
+          <MailboxCardSlot />
+          <TrainApproveWidget />
+        </div>
+        <h2 className="v4-heading">最新动态</h2>
+        <div className="v4-list-card">
+          <HomeItemBottomListWidget />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

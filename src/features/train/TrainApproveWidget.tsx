@@ -1,0 +1,4 @@
+/** The approval card of training applications; takes no space until it is built. */
+export function TrainApproveWidget() {
+  return null;
+}

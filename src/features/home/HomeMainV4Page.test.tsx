@@ -32,8 +32,7 @@ const shownPane = () => document.querySelector('.home-tab-pane:not([aria-hidden]
 async function mount() {
   signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
   renderPage(() => <HomeMainV4Page />);
-  // the feed's module is large the first time (the carousel)
-  await screen.findByRole('tab', { name: '精选' }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: '精选' });
 }
 
 describe('HomeMainV4Page', () => {

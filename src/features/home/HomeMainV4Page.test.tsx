@@ -12,6 +12,10 @@ import { send, stubHomeRequests } from './scaffoldTesting';
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);
 vi.mock('@/app/IndexPage', () => ({ IndexPage: () => <div>start-up</div> }));
+// the scaffold is under test here; the feed has its own tests
+vi.mock('@/features/home/feed/HomeItemMainV4Page', () => ({
+  HomeItemMainV4Page: () => <div role="tab">精选</div>,
+}));
 
 let requests: ReturnType<typeof stubHomeRequests>;
 beforeEach(() => {

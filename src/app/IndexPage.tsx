@@ -50,9 +50,10 @@ function openUserProtocol(restored: Promise<unknown>): void {
 
 async function openNext(restored: Promise<unknown>): Promise<void> {
   const helper = UserHelper.getInstance();
+  // every request below carries the restored user's headers
+  await restored;
   await applyAppSettings();
   const published = await loadPublishedVersion();
-  await restored;
   if (helper.loginBean) await UserModel.getUserInfo().catch((e: unknown) => LogUtils.e(e));
   const user = helper.userBean;
 

@@ -199,6 +199,12 @@ describe('failures', () => {
       '获取矿信息失败',
       3,
     ],
+    [
+      'a sign-in record without a unit id',
+      { path: V2, json: { code: 200, data: [{ data: { userId: 1001, token: 't', user: { userId: 1001 } } }] } },
+      '获取矿信息失败',
+      2,
+    ],
   ])('%s shows its message and signs nobody in', async (_name, reply, text, sent) => {
     await once(reply);
     await LoginModel.submitV3('zhangsan', '123456', 4, chooser(0).context);

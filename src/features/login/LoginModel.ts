@@ -98,14 +98,16 @@ export const LoginModel = {
     }
 
     const helper = UserHelper.getInstance();
+    const mineId = login.user.mineId;
     // The unit request goes out with the new sign-in's headers: the records are held in memory for
-    // it and kept only once the unit has come.
+    // it and kept only once the unit has come. Without a unit id there is nothing to ask for.
     helper.holdSignIn(login, login.user);
-    const unitReply = await NexoUtils.instance.getRequest(
-      HttpHelper.withId(HttpHelper.sysMineUrl, login.user.mineId ?? 'null'),
-    );
+    const unitReply =
+      mineId === undefined
+        ? undefined
+        : await NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.sysMineUrl, mineId));
     let mine: MineBean | undefined;
-    if (unitReply.success) {
+    if (unitReply?.success) {
       try {
         mine = MineBean.fromJson(unitReply.data);
       } catch (e) {

@@ -31,19 +31,22 @@ afterEach(async () => {
 });
 
 describe('IndexPage start-up', () => {
-  it("a signed-in start sends its first four requests in order, each as the restored user", async () => {
+  it('a signed-in start sends its first four requests in order, each as the restored user', async () => {
     await storedSignIn();
     renderPage(() => <IndexPage />);
     await waitFor(async () => expect((await control.log()).length).toBeGreaterThanOrEqual(4), {
       timeout: 4000,
     });
     const first = (await control.log()).slice(0, 4);
-    expect(first.map((e) => e.url.replace(/\/+/g, '/').replace(/^\/[^/]+/, '').split('?')[0])).toEqual([
-      '/setting',
-      '/fix/detection/app/setting',
-      '/user/app/userInfo',
-      '/sys/sysmine/app/1',
-    ]);
+    expect(
+      first.map(
+        (e) =>
+          e.url
+            .replace(/\/+/g, '/')
+            .replace(/^\/[^/]+/, '')
+            .split('?')[0],
+      ),
+    ).toEqual(['/setting', '/fix/detection/app/setting', '/user/app/userInfo', '/sys/sysmine/app/1']);
     for (const e of first) {
       expect(e.headers).toMatchObject({ token: 'tok-zhangsan-1001', userid: '1001', mineid: '1' });
     }

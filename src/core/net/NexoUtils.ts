@@ -126,9 +126,12 @@ export class NexoUtils {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Which step a thrown error came from: the transport's errors are told apart from ours.
     let inTransport = false;
+    // a sign-out cancels what was asked for the user signed in now
+    const session = UserHelper.getInstance().sessionSignal;
     try {
       if (cancelTag?.signal.aborted) throw new Failure('cancel');
       cancelTag?.signal.addEventListener('abort', onCancel);
+      session.addEventListener('abort', onCancel);
       const body = jsonMap === undefined ? undefined : JSON.stringify(jsonMap);
       const headers = await this.buildOptions(method, body !== undefined);
       if (abortedAs) throw new Failure(abortedAs);
@@ -158,6 +161,7 @@ export class NexoUtils {
     } finally {
       clearTimeout(timer);
       cancelTag?.signal.removeEventListener('abort', onCancel);
+      session.removeEventListener('abort', onCancel);
     }
   }
 

@@ -26,20 +26,27 @@ const decodeStudyModel = (data: unknown): StudyModelBean | undefined =>
 export const MineQuestionModel = {
   /** Stores the start picture URLs; a failed or malformed reply keeps the stored ones. */
   async getStartPic(cancel?: CancelToken): Promise<void> {
+    const helper = UserHelper.getInstance();
+    const asked = helper.sessionSignal;
     const res = await NexoUtils.instance.getRequest(HttpHelper.bootpage, undefined, cancel);
+    // a reply for a user who has signed out since is not theirs to keep
+    if (asked.aborted) return;
     const o = readOutcome(res, decodePictures, '获取启动图失败');
-    if (o.ok && o.value) UserHelper.getInstance().startUrlList = o.value;
+    if (o.ok && o.value) helper.startUrlList = o.value;
   },
 
   /** Stores the unit's banks, which also picks the chosen bank; a bad bank leaves them as they were. */
   async getQuestion(cancel?: CancelToken): Promise<void> {
+    const helper = UserHelper.getInstance();
+    const asked = helper.sessionSignal;
     const res = await NexoUtils.instance.getRequest(HttpHelper.mineQuestion, undefined, cancel);
+    if (asked.aborted) return;
     if (!res.success) {
       LogUtils.e('获取题库信息失败');
       return;
     }
     const o = readOutcome(res, decodeBanks, '获取题库信息失败');
-    if (o.ok && o.value) UserHelper.getInstance().questionList = o.value;
+    if (o.ok && o.value) helper.questionList = o.value;
   },
 
   /** The home study model: the only one, or the second of several. */

@@ -50,8 +50,17 @@ export class UserHelper {
   private _selectMineQuestionBean?: MineQuestionBean;
   private _userProtocol = false;
   private secretWrites: Promise<unknown> = Promise.resolve();
+  private session = new AbortController();
 
   private constructor() {}
+
+  /**
+   * Aborted when the user signed in now signs out: the client cancels every request made under it,
+   * and a reply is applied only while the signal it was asked under is not aborted.
+   */
+  get sessionSignal(): AbortSignal {
+    return this.session.signal;
+  }
 
   get userIsLogin(): boolean {
     return this._userBean !== undefined;
@@ -194,6 +203,8 @@ export class UserHelper {
    * in memory nothing of this user is kept for whoever signs in next.
    */
   exitLogin(): void {
+    this.session.abort();
+    this.session = new AbortController();
     this._userBean = undefined;
     this._loginBean = undefined;
     this._mineBean = undefined;

@@ -20,7 +20,10 @@ function decodeList<T>(data: unknown, decode: (json: unknown) => T): T[] | undef
 export const UserModel = {
   /** Reloads the user record, then the user's unit; completes with true whatever happened. */
   async getUserInfo(): Promise<boolean> {
+    const helper = UserHelper.getInstance();
+    const asked = helper.sessionSignal;
     const res = await NexoUtils.instance.getRequest(HttpHelper.userInfoUrl);
+    if (asked.aborted) return true;
     let user: UserBean | undefined;
     if (res.success && res.data !== undefined && res.data !== null) {
       try {
@@ -33,7 +36,6 @@ export const UserModel = {
       LogUtils.e('获取用户信息失败');
       return true;
     }
-    const helper = UserHelper.getInstance();
     helper.userBean = user;
     // Without a unit id there is no unit to ask for; the unit held stays.
     if (user.mineId === undefined) {
@@ -41,6 +43,7 @@ export const UserModel = {
       return true;
     }
     const mine = await NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.sysMineUrl, user.mineId));
+    if (asked.aborted) return true;
     try {
       if (!mine.success) throw new Error(mine.message);
       helper.mineBean = MineBean.fromJson(mine.data);

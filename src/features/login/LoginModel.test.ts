@@ -201,7 +201,10 @@ describe('failures', () => {
     ],
     [
       'a sign-in record without a unit id',
-      { path: V2, json: { code: 200, data: [{ data: { userId: 1001, token: 't', user: { userId: 1001 } } }] } },
+      {
+        path: V2,
+        json: { code: 200, data: [{ data: { userId: 1001, token: 't', user: { userId: 1001 } } }] },
+      },
       '获取矿信息失败',
       2,
     ],

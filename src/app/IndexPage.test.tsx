@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';

@@ -218,6 +218,25 @@ export class UserHelper {
     for (const key of secretKeys) this.writeSecret(key, undefined);
   }
 
+  /**
+   * After the account was deleted: its per-user records, the remembered sign-in input and its
+   * protected password go. The sign-out itself is left to the caller.
+   */
+  forgetAccount(): void {
+    for (const key of [sp_key.spMineBeanKey, sp_key.spQuestionKey, sp_key.spStartPicListKey]) {
+      const k = this.userKey(key);
+      if (k) this.track(SPUtil.remove(k));
+    }
+    this.track(SPUtil.remove(sp_key.spLoinInputUserNameKey));
+    this.track(SPUtil.remove(sp_key.spLoinTypeKey));
+    const store = protectedStore();
+    if (store.isAvailable()) {
+      this.secretWrites = this.secretWrites
+        .then(() => store.remove(sp_key.spLoinInputPasswordKey))
+        .catch((e: unknown) => LogUtils.e(`删除凭据失败 ${String(e)}`));
+    }
+  }
+
   /** Resolves once every write made so far has been done. */
   async flush(): Promise<void> {
     await this.secretWrites;

@@ -70,7 +70,7 @@ describe.each<[string, () => ReactElement, string, string, () => string]>([
 ])('%s', (_n, page, title, emptyToast, endpoint) => {
   it('titles the form and refuses an empty text', async () => {
     await open(page);
-    expect(screen.getByText(title, { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(field().placeholder).toBe('请输入您要反馈的信息');
     fireEvent.click(submit());
     expect(screen.getByRole('status')).toHaveTextContent(emptyToast);
@@ -81,7 +81,7 @@ describe.each<[string, () => ReactElement, string, string, () => string]>([
     await open(page);
     type('  ');
     fireEvent.click(submit());
-    expect(post.mock.calls).toEqual([[endpoint(), { content: '  ' }]]);
+    expect(post.mock.calls.map((c) => c.slice(0, 2))).toEqual([[endpoint(), { content: '  ' }]]);
     await answer(received);
     expect(screen.getByRole('status')).toHaveTextContent('已收到您的反馈');
     await wait(FEEDBACK_CLOSE_MS - 1);

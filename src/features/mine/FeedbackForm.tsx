@@ -1,18 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { usePage } from '@/core/nav/PageContext';
-import { NexoUtils } from '@/core/net/NexoUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { AppBar } from '@/widgets/AppBar';
+import { MineModel } from './MineModel';
 
 export const FEEDBACK_MAX = 200;
 /** After a send is received, the form closes itself this much later. */
@@ -37,11 +28,15 @@ export function FeedbackForm({ name, title, emptyToast, url }: FeedbackFormProps
   const [state, setState] = useState<'editing' | 'sending' | 'sent'>('editing');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const cancel = useRef(new AbortController());
 
   useEffect(() => {
     mounted.current = true;
+    cancel.current = new AbortController();
+    const running = cancel.current;
     return () => {
       mounted.current = false;
+      running.abort();
       clearTimeout(closeTimer.current);
     };
   }, []);
@@ -53,9 +48,9 @@ export function FeedbackForm({ name, title, emptyToast, url }: FeedbackFormProps
       return;
     }
     setState('sending');
-    const res = await NexoUtils.instance.postRequest(url(), { content: text });
+    const res = await MineModel.sendFeedback(url(), text, cancel.current);
     if (!mounted.current) return;
-    if (!res.success) {
+    if (!res.ok) {
       ToastUtils.showToast(res.message || '提交失败');
       setState('editing');
       return;
@@ -67,16 +62,7 @@ export function FeedbackForm({ name, title, emptyToast, url }: FeedbackFormProps
 
   return (
     <IonPage data-page={name}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => page.close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={title} />
       <IonContent>
         <div style={{ height: 300, background: '#fff', padding: 12, boxSizing: 'border-box' }}>
           <textarea

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
@@ -6,10 +6,12 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
+import { sp_key, userKey } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
 import { appInfoDriver } from '@/platform/appInfo';
+import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
 import { renderPage } from '@/test/renderPage';
-import { signInZhangsan } from '@/test/signIn';
+import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { SettingsPage, UNREGISTER_TEXT } from './SettingsPage';
 
@@ -59,7 +61,7 @@ describe('SettingsPage', () => {
 
   it('from the customer home: title "设置" and a centred button for the sign-in control', async () => {
     await open(1);
-    expect(screen.getByText('设置', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '设置' })).toBeInTheDocument();
     expect(screen.getByText('去登录').closest('ion-button')).not.toBeNull();
   });
 
@@ -88,7 +90,7 @@ describe('SettingsPage', () => {
     signIn();
     await open(0);
     fireEvent.click(screen.getByText('用户反馈'));
-    expect(await screen.findByText('请输入您的建议', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '请输入您的建议' })).toBeInTheDocument();
   });
 
   it('"用户协议" opens the agreements with one button', async () => {
@@ -142,6 +144,75 @@ describe('SettingsPage', () => {
       expect(helper.userIsLogin).toBe(true);
       expect(events).toEqual([]);
       expect(navStack.depth).toBe(2);
+    });
+
+    it('a second deletion while the first runs is ignored: one request, one sign-out', async () => {
+      signIn();
+      await open(0);
+      await control.once({ path: '/skillyard//user/app/delete', delayMs: 300 });
+      await confirm();
+      fireEvent.click(screen.getByText('注销账户'));
+      await flush();
+      const again = screen.queryByText('确认');
+      if (again) fireEvent.click(again);
+      await waitFor(() => expect(events.length).toBeGreaterThan(0));
+      expect((await control.log()).filter((e) => e.url.endsWith('/delete'))).toHaveLength(1);
+      expect(events.map((e) => e.code)).toEqual([GlobalCode.signOut]);
+    });
+
+    const remembered = async () => ({
+      name: await SPUtil.getString(sp_key.spLoinInputUserNameKey),
+      kind: await SPUtil.getInt(sp_key.spLoinTypeKey),
+      password: await secrets.get(sp_key.spLoinInputPasswordKey),
+      unit: SPUtil.getObject(userKey(sp_key.spMineBeanKey, 1001)),
+      bank: await SPUtil.getString(userKey(sp_key.spQuestionKey, 1001)),
+      pictures: SPUtil.getStringList(userKey(sp_key.spStartPicListKey, 1001)),
+    });
+    let secrets: ReturnType<typeof memoryProtectedStore>;
+
+    /** Zhangsan signed in on a phone, with his input remembered and his own records kept. */
+    async function phoneWithAccount() {
+      secrets = memoryProtectedStore();
+      setProtectedStore(secrets);
+      signInAs({ userId: 1001, mineId: 1 }, { mineId: 1, mineName: '一矿' }, 'tok-zhangsan-1001');
+      helper.questionUid = 'q1';
+      helper.startUrlList = ['a.png'];
+      await SPUtil.save(sp_key.spLoinInputUserNameKey, 'zhangsan');
+      await SPUtil.save(sp_key.spLoinTypeKey, 3);
+      await secrets.set(sp_key.spLoinInputPasswordKey, '123456');
+      await helper.flush();
+    }
+
+    it("a deletion removes the account's remembered input, its password and its own records", async () => {
+      await phoneWithAccount();
+      await open(0);
+      await confirm();
+      await helper.flush();
+      expect(await remembered()).toEqual({
+        name: undefined,
+        kind: undefined,
+        password: undefined,
+        unit: undefined,
+        bank: undefined,
+        pictures: undefined,
+      });
+      setProtectedStore(undefined);
+    });
+
+    it('a sign-out keeps them for the next sign-in', async () => {
+      await phoneWithAccount();
+      await open(0);
+      fireEvent.click(screen.getByText('退出登录'));
+      helper.exitLogin();
+      await helper.flush();
+      expect(await remembered()).toMatchObject({
+        name: 'zhangsan',
+        kind: 3,
+        password: '123456',
+        bank: 'q1',
+        pictures: ['a.png'],
+      });
+      setProtectedStore(undefined);
     });
 
     it('"取消" sends nothing', async () => {

@@ -1,19 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import {
-  arrowBack,
   chevronForward,
   clipboardOutline,
   cloudDownloadOutline,
@@ -29,8 +16,6 @@ import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
-import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
@@ -38,8 +23,10 @@ import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { appInfo } from '@/platform/appInfo';
 import { checkAppVersion } from '@/app/update/checkAppVersion';
+import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
+import { MineModel } from './MineModel';
 import { UserBackPage } from './UserBackPage';
 
 export const UNREGISTER_TEXT = '注销账户功能，将删除你此账号下的所有内容，并不可恢复，是否要继续？？？';
@@ -89,20 +76,30 @@ export function SettingsPage({ pageType }: { pageType: number }) {
     page.close();
   };
 
+  // one deletion at a time: further taps are ignored until it has ended
+  const deleting = useRef(false);
+
   const unRegisterNetWorkFunction = async () => {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.userDeleteUrl);
-    if (!res.success) {
+    if (deleting.current) return;
+    deleting.current = true;
+    const res = await MineModel.deleteAccount();
+    if (!res.ok) {
+      deleting.current = false;
       ToastUtils.showToast('注销失败请重试');
       return;
     }
     ToastUtils.showToast('已注销');
+    // nothing of the deleted account stays on the phone
+    helper.forgetAccount();
     helper.userBean = undefined;
     void SPUtil.saveObject(sp_key.spUserBeanKey, null);
     signOut();
   };
 
-  const unRegisterFunction = () =>
+  const unRegisterFunction = () => {
+    if (deleting.current) return;
     void showCommonAlertDialog('取消', UNREGISTER_TEXT, () => void unRegisterNetWorkFunction(), '确认');
+  };
 
   const check = async () => {
     const app = await installedApp();
@@ -125,16 +122,7 @@ export function SettingsPage({ pageType }: { pageType: number }) {
 
   return (
     <IonPage data-page="SettingsPage">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => page.close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{fromHome ? '设置' : '设置中心'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={fromHome ? '设置' : '设置中心'} />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <IonList lines="full">
           <Row

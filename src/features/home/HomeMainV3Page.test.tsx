@@ -45,7 +45,7 @@ describe('HomeMainV3Page', () => {
   it('opens the settings with the home form of the page', async () => {
     await mount();
     fireEvent.click(screen.getByRole('button', { name: '设置' }));
-    expect(await screen.findByText('设置', { selector: 'ion-title' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '设置' })).toBeInTheDocument();
     expect(screen.getByText('去登录')).toBeInTheDocument();
   });
 

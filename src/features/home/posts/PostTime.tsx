@@ -1,0 +1,4 @@
+/** When a post or reply was written. */
+export function PostTime({ time }: { time?: string }) {
+  return <span>{time ?? ''}</span>;
+}

@@ -3,6 +3,9 @@ import { page } from '@/core/nav/pageRegistry';
 // News, catalogues, the group directory, the mailbox.
 export const newsPages = {
   NewsDetailePage: page(() => import('@/features/home/NewsDetailePage').then((m) => m.NewsDetailePage)),
-  CatalogueMainPage: page(() => import('@/features/home/CatalogueMainPage').then((m) => m.CatalogueMainPage)),
-  BlocSelectPage: page(() => import('@/features/home/BlocSelectPage').then((m) => m.BlocSelectPage)),
+  CatalogueMainPage: page(() =>
+    import('@/features/home/news/CatalogueMainPage').then((m) => m.CatalogueMainPage),
+  ),
+  BlocSelectPage: page(() => import('@/features/home/group/BlocSelectPage').then((m) => m.BlocSelectPage)),
+  BlocDetailsPage: page(() => import('@/features/home/group/BlocDetailsPage').then((m) => m.BlocDetailsPage)),
 };

@@ -10,6 +10,13 @@ import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);
+// The tab pages, as pages that show their name (each is tested on its own).
+vi.mock('@/features/home/posts/PendingItemPage', () => ({
+  PendingItemPage: () => <p>PendingItemPage</p>,
+}));
+vi.mock('@/features/home/news/CatalogueMainPage', () => ({
+  CatalogueMainPage: ({ newsType }: { newsType: number }) => <p>{`CatalogueMainPage ${newsType}`}</p>,
+}));
 vi.mock('@/features/login/BobbleLoginPage', () => ({
   BobbleLoginPage: () => <div>bubble sign-in</div>,
 }));

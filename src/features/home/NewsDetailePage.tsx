@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/widgets/PlaceholderPage';
 
-export function NewsDetailePage() {
+export function NewsDetailePage(_props: { newsId?: number }) {
   return <PlaceholderPage name="NewsDetailePage" />;
 }

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { endpoints, type EndpointName } from '@/core/net/endpoints';
+import { UserHelper } from '@/core/session/UserHelper';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInAs, signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { API_ROOT } from '../../../../devserver/server';
+import { BlocSelectPage, gridColumns, UNIT_LOGO_FALLBACK } from './BlocSelectPage';
+
+const { control } = withStandInServer();
+const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
+const asked = async (name: EndpointName) =>
+  (await control.log()).filter((e) => e.url.split('?')[0] === path(name)).map((e) => e.url);
+
+// 赵岭 is of the group
+const zhaoling = () => signInAs({ userId: 1005, mineId: 1, userBlocType: 1 }, undefined, 'tok-zhaoling-1005');
+
+async function pull() {
+  let completed = false;
+  await act(async () => {
+    document
+      .querySelector('ion-refresher')!
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
+  });
+  await waitFor(() => expect(completed).toBe(true));
+}
+
+beforeEach(() => {
+  ToastUtils.showToast(null);
+  zhaoling();
+});
+afterEach(() => UserHelper.getInstance().exitLogin());
+
+describe('BlocSelectPage', () => {
+  it('shows the group and its units; a unit opens its news and party building', async () => {
+    renderPage(() => <BlocSelectPage showScaffold />);
+    expect(screen.getByRole('heading')).toHaveTextContent('集团详情');
+    const cells = await screen.findAllByTestId('bloc-cell');
+    expect(screen.getByText('青嵩矿业集团')).toBeInTheDocument();
+    expect(cells.map((c) => c.textContent)).toEqual([
+      '青嵩矿业第一煤矿',
+      '青嵩矿业第二煤矿',
+      '青嵩矿业洗选厂',
+    ]);
+    // a unit without a logo gets our own picture in a circle
+    const fallback = cells[2].querySelector('img')!;
+    expect(fallback.getAttribute('src')).toBe(UNIT_LOGO_FALLBACK);
+    expect(fallback).toHaveClass('bloc-logo-fallback');
+    expect(cells[0].querySelector('img')!.getAttribute('src')).toBe('/files/images/mine_logo.png');
+
+    fireEvent.click(cells[1]);
+    const page = await waitFor(() => {
+      const p = document.querySelector<HTMLElement>('[data-page="BlocDetailsPage"]');
+      expect(p).not.toBeNull();
+      return p!;
+    });
+    expect(within(page).getAllByRole('heading')[0]).toHaveTextContent('青嵩矿业第二煤矿');
+    const tabs = within(page).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['新闻资讯', '党的建设']);
+    await within(page).findByRole('tab', { name: '公司新闻' });
+    fireEvent.click(tabs[1]);
+    await within(page).findByRole('tab', { name: '党建要闻' });
+    expect(await asked('newstype')).toEqual([
+      `${path('newstype')}?selectMineId=2`,
+      `${path('newstype')}?selectMineId=2`,
+    ]);
+  });
+
+  it('says why the group was refused and shows the empty view; its tap asks again without the spinner', async () => {
+    signInZhangsan();
+    renderPage(() => <BlocSelectPage showScaffold />);
+    expect(await screen.findByRole('status')).toHaveTextContent('您无权查看集团信息');
+    const empty = screen.getByRole('button', { name: '暂无数据 点击刷新' });
+    zhaoling();
+    await control.once({ path: path('blocInfo'), delayMs: 200 });
+    fireEvent.click(empty);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findAllByTestId('bloc-cell')).toHaveLength(3);
+  });
+
+  it('keeps the group after a failed pull, and says "已刷新" only once a pull has its answer', async () => {
+    renderPage(() => <BlocSelectPage showScaffold />);
+    await screen.findAllByTestId('bloc-cell');
+    await control.once({ path: path('blocInfo'), refuse: '网络异常' });
+    await pull();
+    expect(screen.getByRole('status')).toHaveTextContent('网络异常');
+    expect(screen.getAllByTestId('bloc-cell')).toHaveLength(3);
+
+    ToastUtils.showToast(null);
+    await control.once({
+      path: path('blocInfo'),
+      json: { code: 200, data: { blocName: '新集团', mineEntityList: [] } },
+    });
+    await pull();
+    expect(screen.getByRole('status')).toHaveTextContent('已刷新');
+    // a group without units: its name, then the empty view
+    expect(screen.getByText('新集团')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('bloc-cell')).toEqual([]);
+    expect(screen.getByRole('button', { name: '暂无数据 点击刷新' })).toBeInTheDocument();
+  });
+
+  it('embedded, is the body alone: no app bar, no pull', async () => {
+    renderPage(() => (
+      <IonPage>
+        <BlocSelectPage showScaffold={false} />
+      </IonPage>
+    ));
+    await screen.findAllByTestId('bloc-cell');
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it.each([
+    [390, 3],
+    [160, 1],
+    [320, 3],
+    [768, 5],
+  ])('at %s px the grid has %s columns of cells at most 150 wide', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+    expect((width - 16 - 2 * (columns - 1)) / columns).toBeLessThanOrEqual(150);
+  });
+});

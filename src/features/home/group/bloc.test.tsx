@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
+import { MineBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { endpoints, type EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -8,6 +10,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { API_ROOT } from '../../../../devserver/server';
+import { BlocDetailsPage } from './BlocDetailsPage';
 import { BlocSelectPage, gridColumns, UNIT_LOGO_FALLBACK } from './BlocSelectPage';
 
 const { control } = withStandInServer();
@@ -32,7 +35,10 @@ beforeEach(() => {
   ToastUtils.showToast(null);
   zhaoling();
 });
-afterEach(() => UserHelper.getInstance().exitLogin());
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.restoreAllMocks();
+});
 
 describe('BlocSelectPage', () => {
   it('shows the group and its units; a unit opens its news and party building', async () => {
@@ -51,18 +57,19 @@ describe('BlocSelectPage', () => {
     expect(fallback).toHaveClass('bloc-logo-fallback');
     expect(cells[0].querySelector('img')!.getAttribute('src')).toBe('/files/images/mine_logo.png');
 
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
     fireEvent.click(cells[1]);
-    const page = await waitFor(() => {
-      const p = document.querySelector<HTMLElement>('[data-page="BlocDetailsPage"]');
-      expect(p).not.toBeNull();
-      return p!;
-    });
-    expect(within(page).getAllByRole('heading')[0]).toHaveTextContent('青嵩矿业第二煤矿');
-    const tabs = within(page).getAllByRole('tab');
+    expect(push).toHaveBeenCalledWith('BlocDetailsPage', { mine: expect.objectContaining({ id: 2 }) });
+  });
+
+  it("a unit's page has its news and party-building catalogues, for that unit", async () => {
+    renderPage(() => <BlocDetailsPage mine={MineBean.fromJson({ id: 2, name: '青嵩矿业第二煤矿' })} />);
+    expect(screen.getAllByRole('heading')[0]).toHaveTextContent('青嵩矿业第二煤矿');
+    const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['新闻资讯', '党的建设']);
-    await within(page).findByRole('tab', { name: '公司新闻' });
+    await screen.findByRole('tab', { name: '公司新闻' });
     fireEvent.click(tabs[1]);
-    await within(page).findByRole('tab', { name: '党建要闻' });
+    await screen.findByRole('tab', { name: '党建要闻' });
     expect(await asked('newstype')).toEqual([
       `${path('newstype')}?selectMineId=2`,
       `${path('newstype')}?selectMineId=2`,

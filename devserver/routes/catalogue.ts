@@ -59,8 +59,7 @@ function allArticles(): Article[] {
 /** What the app reads of an article. */
 const shown = ({ mineId: _m, type: _t, category: _c, ...a }: Article): Json => a;
 
-// News categories and articles by type, category and unit; the home's two news lists and banners;
-// the feature switches.
+// News categories and articles by type, category and unit; the home's two news lists and banners.
 export function register(api: Api, state: DevState): void {
   const articles = () => state.slot('catalogue.articles', allArticles);
   const unitOf = (query: URLSearchParams, own: unknown): number => {
@@ -128,16 +127,6 @@ export function register(api: Api, state: DevState): void {
             createTime: a.createTime,
           })),
       ),
-    ),
-  );
-
-  api.endpoint(
-    'commonConfigUrl',
-    signedIn(() =>
-      ok([
-        { id: 1, configTitle: '积分排行', open: 0, configType: 1 },
-        { id: 2, configTitle: '学习排行', open: 0, configType: 2 },
-      ]),
     ),
   );
 

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { UserHelper } from '@/core/session/UserHelper';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { VideoStudyMainV2Page } from './VideoStudyMainV2Page';
+
+const { control } = withStandInServer();
+const path = (url: string) => new URL(url).pathname;
+const COURSES = path(HttpHelper.videoCourseUrl);
+const CATEGORIES = path(HttpHelper.videoCategoryUrl);
+const courseAsks = async () =>
+  (await control.log()).filter((e) => e.url.startsWith(COURSES)).map((e) => e.url);
+
+const category = (name: string) => screen.getByRole('tab', { name });
+const names = () =>
+  screen.queryAllByTestId('course-row').map((r) => r.querySelector('.course-row-name')?.textContent);
+
+beforeEach(() => signInZhangsan());
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.restoreAllMocks();
+});
+
+describe('VideoStudyMainV2Page', () => {
+  it('starts on the second of three categories, marked and joined to its courses, each with its progress', async () => {
+    renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    expect(category('安全规程')).toHaveAttribute('aria-selected', 'true');
+    expect(category('机电运输')).toHaveAttribute('aria-selected', 'false');
+    expect(category('安全规程').parentElement).toHaveClass('at');
+    expect(category('机电运输').parentElement).toHaveClass('above');
+    expect(category('一通三防').parentElement).toHaveClass('below');
+    const rows = screen.getAllByTestId('course-row');
+    // 3 of 8 studied; a course without entries
+    expect(rows[1]).toHaveTextContent('8章节517人学习37%');
+    expect(rows[2]).toHaveTextContent('0章节0人学习0%');
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+  });
+
+  it('tapping the selected category does nothing; another reloads the pane with its courses', async () => {
+    renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    fireEvent.click(category('安全规程'));
+    fireEvent.click(category('一通三防'));
+    await waitFor(() => expect(names()).toEqual(['矿井通风系统基础', '瓦斯检查与防治', '防灭火技术']));
+    expect(category('一通三防')).toHaveAttribute('aria-selected', 'true');
+    expect(category('安全规程')).toHaveAttribute('aria-selected', 'false');
+    expect(await courseAsks()).toEqual([`${COURSES}?videoCategoryId=5`, `${COURSES}?videoCategoryId=6`]);
+  });
+
+  it.each([
+    ['one category', [{ id: 4, categoryName: '机电运输' }], '机电运输'],
+    ['none', [], undefined],
+  ])('with %s', async (_n, data, selected) => {
+    await control.once({ path: CATEGORIES, json: { code: 200, data } });
+    renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    if (selected) {
+      await waitFor(() => expect(category(selected)).toHaveAttribute('aria-selected', 'true'));
+      await waitFor(() => expect(names()).toHaveLength(2));
+    } else {
+      await waitFor(async () => expect((await control.log()).length).toBe(1));
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    }
+  });
+
+  it('the header closes the page and opens the search', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    renderPage(() => <VideoStudyMainV2Page showHeader={1} />);
+    fireEvent.click(screen.getByTestId('SearchWidget'));
+    expect(push).toHaveBeenCalledWith('VideoSearchPage', {});
+    expect(screen.getByLabelText('关闭')).toBeInTheDocument();
+  });
+
+  it('a tap on a course opens its overview, not as a training course', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    await waitFor(() => expect(names()).toHaveLength(4));
+    fireEvent.click(screen.getAllByTestId('course-row')[0]);
+    expect(push).toHaveBeenCalledWith('MainCoursePage', {
+      course: expect.objectContaining({ id: 3 }),
+      isTrainCourse: false,
+    });
+  });
+});
+
+describe('the courses of a category', () => {
+  const empty = { json: { code: 200, data: [] } };
+  it.each([
+    ['none again: "已刷新"', empty, empty, '已刷新', 0],
+    ['a failure first, then none', { refuse: '服务器忙' }, empty, '已刷新', 0],
+    ['a retry that fails tells why', empty, { refuse: '服务器忙' }, '服务器忙', 0],
+    ['courses this time: no toast', empty, undefined, undefined, 4],
+  ])('"暂无数据 请等等更新" asks again: %s', async (_n, first, second, toast, count) => {
+    // one-off replies are used in the order they were set
+    await control.once({ path: COURSES, ...first });
+    if (second) await control.once({ path: COURSES, ...second });
+    ToastUtils.showToast(null);
+    renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    fireEvent.click(await screen.findByText('暂无数据 请等等更新'));
+    await waitFor(async () => expect(await courseAsks()).toHaveLength(2));
+    if (count) await waitFor(() => expect(names()).toHaveLength(count));
+    else await waitFor(() => expect(ToastUtils.current()?.text).toBe(toast));
+    if (!toast) expect(ToastUtils.current()).toBeNull();
+  });
+});

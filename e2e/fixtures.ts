@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startStack, workerPorts, type Stack } from './stack';
 
-export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8791}`;
+/** This worker's stand-in server (each worker has its own, reset before every test). */
+export const API = `http://127.0.0.1:${workerPorts().api}`;
 
 /** One-off reply the stand-in server gives to the next request on `path`. */
 export interface OneOffReply {
@@ -34,7 +36,18 @@ export interface ErrorWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ api: ControlApi; errors: ErrorWatch }>({
+export const test = base.extend<{ api: ControlApi; errors: ErrorWatch }, { stack: Stack }>({
+  // one stand-in server and app server per worker, shared by its tests
+  stack: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const stack = await startStack();
+      await use(stack);
+      await stack.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ stack }, use) => use(stack.appUrl),
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];

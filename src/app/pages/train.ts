@@ -1,4 +1,5 @@
-import { page } from '@/core/nav/pageRegistry';
+import type { CourseBean } from '@/beans';
+import { page, resultPage } from '@/core/nav/pageRegistry';
 
 export const trainPages = {
   TrainMainPage: page(() => import('@/features/train/TrainMainPage').then((m) => m.TrainMainPage)),
@@ -7,5 +8,20 @@ export const trainPages = {
   ),
   TrainExamApproListPage: page(() =>
     import('@/features/train/TrainExamApproListPage').then((m) => m.TrainExamApproListPage),
+  ),
+  TrainDetailsPage: page(() => import('@/features/train/TrainDetailsPage').then((m) => m.TrainDetailsPage)),
+  TrainStudentSelectCoursePage: page(() =>
+    import('@/features/train/TrainStudentSelectCoursePage').then((m) => m.TrainStudentSelectCoursePage),
+  ),
+  // In choose mode it closes with the section started.
+  TrainTeacherSelectCoursePage: resultPage<CourseBean>()(() =>
+    import('@/features/train/TrainTeacherSelectCoursePage').then((m) => m.TrainTeacherSelectCoursePage),
+  ),
+  // Class controls, embedded by name in the check-in page.
+  TrainStudentStartWidget: page(() =>
+    import('@/features/train/TrainStudentStartWidget').then((m) => m.TrainStudentStartWidget),
+  ),
+  TrainTeacherStartWidget: page(() =>
+    import('@/features/train/TrainTeacherStartWidget').then((m) => m.TrainTeacherStartWidget),
   ),
 };

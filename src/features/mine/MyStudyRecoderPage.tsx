@@ -1,5 +1,46 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { IonIcon, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { UserStudyCourseBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useRequest } from '@/core/net/useRequest';
+import { AppBar } from '@/widgets/AppBar';
+import { ListStates } from '@/widgets/ListStates';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { getMyStudyRecoderList } from './studyRecords';
+import './studyRecords.css';
 
+export const NO_STUDY = '暂无学习记录';
+
+/** "我的学习": the video courses the user has studied; a row opens the course's progress. */
 export function MyStudyRecoderPage() {
-  return <PlaceholderPage name="MyStudyRecoderPage" />;
+  const req = useRequest(getMyStudyRecoderList, []);
+  const open = (course: UserStudyCourseBean) =>
+    void NavigatorUtils.pushPage('MyStudyRecoderProgressPage', { course });
+  return (
+    <IonPage data-page="MyStudyRecoderPage">
+      <AppBar title="我的学习" />
+      <ListStates
+        req={req}
+        emptyText={NO_STUDY}
+        // no spinner: the empty view shows until the first answer
+        loading={<NoDataWidget message={NO_STUDY} callback={() => void req.reload()} />}
+        contentClassName="study-records"
+        renderItem={(c, i) => (
+          <button
+            type="button"
+            className="study-row ion-activatable"
+            data-testid="study-course"
+            onClick={() => open(c)}
+          >
+            <span className="study-row-label">{i + 1}</span>
+            <span className="study-row-body">
+              <span className="study-row-name">{c.courseName ?? ''}</span>
+              <span className="study-row-grey">参与学习时间 {c.createTime ?? ''}</span>
+            </span>
+            <IonIcon icon={chevronForward} color="medium" aria-hidden="true" />
+          </button>
+        )}
+      />
+    </IonPage>
+  );
 }

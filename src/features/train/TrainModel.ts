@@ -352,6 +352,18 @@ export const TrainModel = {
   },
 };
 
+/** A course's sections, in the server's order (the course rows ask only while they have none). */
+export function getCourseLevelList(courseId: number, cancel?: Cancel): Promise<Outcome<CourseBean[]>> {
+  const token = tokenOf(cancel);
+  return read(
+    NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.courseLevelUrl, courseId), undefined, token),
+    token,
+    strictList(CourseBean.fromJson),
+    false,
+    '课程小节解析失败',
+  );
+}
+
 /** The attendance side of a training. */
 export const EvaluateModel = {
   /** The user's attendance records of a training: only the first page is ever asked for. */

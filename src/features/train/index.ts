@@ -1,4 +1,14 @@
 // What the training feature offers to the rest of the app.
-export { CANCELLED, CancelSlot, EvaluateModel, TrainModel, runningSection, type Cancel } from './TrainModel';
+export {
+  CANCELLED,
+  CancelSlot,
+  EvaluateModel,
+  TrainModel,
+  getCourseLevelList,
+  runningSection,
+  type Cancel,
+} from './TrainModel';
 export { TrainEventBean, TrainEventType, trainStream } from './trainStream';
 export { TrainApproveWidget } from './TrainApproveWidget';
+export { TrainStudentStartWidget } from './TrainStudentStartWidget';
+export { TrainTeacherStartWidget } from './TrainTeacherStartWidget';

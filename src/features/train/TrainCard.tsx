@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { TrainBean } from '@/beans';
+import { ColorUtils } from '@/core/util/ColorUtils';
+import { departmentPills } from './trainText';
+import './train.css';
+
+export interface TimeRow {
+  label: string;
+  value?: string;
+}
+
+/** The training's base card: name, departments and the time rows that are known. */
+export function TrainBaseCard({ train, times }: { train: TrainBean; times: TimeRow[] }) {
+  return (
+    <div className="train-card">
+      <div className="train-card-row">
+        <span className="train-card-label">培训名称</span>
+        <span className="train-card-name">{train.trainName ?? ''}</span>
+      </div>
+      <div className="train-card-row">
+        <span className="train-card-label">参与部门</span>
+        <span className="train-pills">
+          {departmentPills(train.selectDepartment).map((name, i) => (
+            <span
+              key={i}
+              className="train-pill"
+              data-testid="train-pill"
+              style={{ background: ColorUtils.getRandomColor() }}
+            >
+              {name}
+            </span>
+          ))}
+        </span>
+      </div>
+      {times
+        .filter((t) => t.value != null)
+        .map((t) => (
+          <div className="train-card-row" key={t.label}>
+            <span className="train-card-label">{t.label}</span>
+            <span className="train-card-value">{t.value}</span>
+          </div>
+        ))}
+    </div>
+  );
+}
+
+export const TRAIN_NOTICE_1 =
+  '* 请注意：加入学习后，观看在线学习内容才会记入培训档案中，如未加入学习，将不会将观看在线课';
+export const TRAIN_NOTICE_2 = '* 请注意：老师开课后方可点击签到进行培训打卡';
+
+/** The content card: the title "培训内容", the notices where the card has them, the rows. */
+export function TrainContentCard({ notice, children }: { notice: boolean; children: ReactNode }) {
+  return (
+    <div className="train-card">
+      <div className="train-content-title">
+        <span className="train-title-bar" />
+        <span>培训内容</span>
+      </div>
+      {notice ? (
+        <div className="train-notice">
+          <p>{TRAIN_NOTICE_1}</p>
+          <p>{TRAIN_NOTICE_2}</p>
+        </div>
+      ) : null}
+      <div className="train-content-list">{children}</div>
+    </div>
+  );
+}
+
+/** The round numbered badge of a content row. */
+export function TrainBadge({ n }: { n: number }) {
+  return (
+    <span className="train-badge" data-testid="train-badge">
+      {n}
+    </span>
+  );
+}
+
+/** The arrow of a course row: right when closed, down when open. */
+export function TrainArrow({ open }: { open: boolean }) {
+  return (
+    <IonIcon
+      icon={chevronForward}
+      className={open ? 'train-arrow train-arrow-open' : 'train-arrow'}
+      data-open={open}
+      aria-hidden="true"
+    />
+  );
+}
+
+/** The "完成比例" line: a bar 100 wide, green over the share, then the percentage. */
+export function FinishLine({ ratio, percent }: { ratio: number; percent: number }) {
+  const width = Math.max(0, Math.min(1, ratio)) * 100;
+  return (
+    <div className="train-finish">
+      <span className="train-grey">完成比例</span>
+      <span className="train-finish-bar">
+        <span className="train-finish-fill" style={{ width: `${width}%` }} />
+      </span>
+      <span className="train-grey">{percent}%</span>
+    </div>
+  );
+}

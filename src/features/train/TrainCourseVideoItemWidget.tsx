@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { BeanVideoCourse } from '@/beans';
+import { TrainBadge } from './TrainCard';
+import { pushPageIfRegistered } from './openByName';
+
+/** An online course of the details card: opens the course overview, studied for the training. */
+export function TrainCourseVideoItemWidget({
+  course,
+  index,
+  trainId,
+}: {
+  course: BeanVideoCourse;
+  index: number;
+  trainId: number | undefined;
+}) {
+  const open = () => pushPageIfRegistered('MainCoursePage', { course, isTrainCourse: true, trainId });
+  return (
+    <button type="button" className="train-row ion-activatable" data-testid="train-video-row" onClick={open}>
+      <div className="train-row-head">
+        <TrainBadge n={index + 1} />
+        <span className="train-tag">在线课程</span>
+        <span className="train-row-title">{course.videoCourseName ?? ''}</span>
+        <IonIcon icon={chevronForward} className="train-arrow" aria-hidden="true" />
+      </div>
+    </button>
+  );
+}

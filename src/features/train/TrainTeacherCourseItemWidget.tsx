@@ -1,0 +1,159 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
+import type { CourseAndTeacherBean, CourseBean } from '@/beans';
+import { usePage } from '@/core/nav/PageContext';
+import { UserHelper } from '@/core/session/UserHelper';
+import { LogUtils } from '@/core/util/LogUtils';
+import { wholePercent } from '@/core/util/percent';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { FinishLine, TrainArrow, TrainBadge } from './TrainCard';
+import { NO_SECTIONS } from './TrainCourseItemWidget';
+import { CancelSlot, TrainModel } from './TrainModel';
+import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
+import { sectionState } from './trainText';
+import { useAlive, useCourseSections } from './useTrainHooks';
+
+const LECTURER = 12;
+
+/**
+ * Applies a status event to a row's sections: the section matching the event course's first
+ * section takes the course's status. Gives whether one did; an event without sections changes
+ * nothing.
+ */
+export function applyStatusEvent(sections: CourseBean[], event: TrainEventBean): boolean {
+  if (event.eventType !== TrainEventType.statusChanged) return false;
+  const first = event.course.levelCourseList[0];
+  if (!first) return false;
+  const hit = sections.find((s) => s.courseId === first.courseId);
+  if (!hit) return false;
+  hit.studyStatues = event.course.studyStatues;
+  return true;
+}
+
+/**
+ * A course of the progress lists: lecturer, name, share of sections ended and, opened by its
+ * arrow, the sections with their status; a lecturer starts a waiting section here.
+ */
+export function TrainTeacherCourseItemWidget({
+  course,
+  index,
+  isSelectCourse,
+}: {
+  course: CourseAndTeacherBean;
+  index: number;
+  isSelectCourse: boolean;
+}) {
+  const entity = course.courseEntity;
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // statuses change in place on the record's sections; this redraws the row
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { sections, loading, load } = useCourseSections(entity?.courseId, entity?.levelCourseList ?? []);
+  const current = useRef(sections);
+  useEffect(() => {
+    current.current = sections;
+  });
+  const startToken = useRef(new CancelSlot());
+  const alive = useAlive();
+  const page = usePage();
+  const isLecturer = UserHelper.getInstance().userBean?.userType === LECTURER;
+
+  useEffect(() => {
+    const sub = trainStream.listen((e) => {
+      if (applyStatusEvent(current.current, e)) redraw();
+    });
+    return () => sub.cancel();
+  }, []);
+
+  const { finishLevelNumber, totalLevelNumber } = course;
+  const ratio =
+    finishLevelNumber !== undefined && totalLevelNumber !== undefined && totalLevelNumber > 0
+      ? finishLevelNumber / totalLevelNumber
+      : 0;
+  LogUtils.e(`flag ${ratio} finishLevelNumber ${finishLevelNumber} totalLevelNumber ${totalLevelNumber}`);
+
+  const toggle = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setOpen(true);
+    if (sections.length === 0) void load();
+  };
+
+  const startCourseFunction = async (section: CourseBean) => {
+    setBusy(true);
+    const started = await TrainModel.teacherStartCourseNetDatils(
+      entity?.courseId,
+      section.courseId,
+      course.trainId,
+      startToken.current,
+    );
+    if (!started.ok) {
+      if (alive.current) setBusy(false);
+      return;
+    }
+    if (isSelectCourse) {
+      // the control that opened the list hears of it through the result
+      page.close(section);
+      return;
+    }
+    section.studyStatues = 0;
+    trainStream.add(new TrainEventBean(TrainEventType.started, section));
+    if (alive.current) {
+      setBusy(false);
+      redraw();
+    }
+  };
+
+  const status = (section: CourseBean) => {
+    const s = sectionState(section.studyStatues);
+    if (s === 'running') return <span className="train-status-running">正在开课中...</span>;
+    if (s === 'ended') return <span className="train-status-grey">已开课完毕</span>;
+    if (!isLecturer) return <span className="train-status-grey">请等待开课...</span>;
+    return (
+      <button type="button" className="train-start-button" onClick={() => void startCourseFunction(section)}>
+        开始上课
+      </button>
+    );
+  };
+
+  return (
+    <div className="train-row" data-testid="train-course-row">
+      <div className="train-row-head">
+        <TrainBadge n={index + 1} />
+        <span>{course.userEntity?.username ?? ''}</span>
+        <span className="train-row-title">《{entity?.courseName ?? ''}》</span>
+        <button type="button" className="train-arrow-button" aria-label="展开" onClick={toggle}>
+          <TrainArrow open={open} />
+        </button>
+      </div>
+      <FinishLine ratio={ratio} percent={wholePercent(finishLevelNumber, totalLevelNumber)} />
+      {open ? (
+        <div className="train-sections">
+          {loading ? (
+            <div className="train-loading">
+              <LoadingWidget />
+            </div>
+          ) : sections.length === 0 ? (
+            <div className="train-none">{NO_SECTIONS}</div>
+          ) : (
+            <>
+              {sections.map((s, i) => (
+                <div className="train-section" key={i} data-testid="train-section">
+                  <span className="train-section-name">{`${index + 1}-${i + 1}  ${s.courseName ?? ''}`}</span>
+                  {status(s)}
+                </div>
+              ))}
+              {busy ? (
+                <div className="train-busy" data-testid="train-busy">
+                  <IonSpinner name="lines" />
+                </div>
+              ) : null}
+            </>
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CourseBean, TrainApproveBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { ClockOnly, RunningHeader } from './TrainControlHeader';
+import { SIGN_BLUE } from './TrainStudentStartWidget';
+import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
+import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
+import { useAlive } from './useTrainHooks';
+
+export const START_GREEN = '#37967F';
+
+/**
+ * The lecturer's class control: "上课" picks a section to start in the course list, "下课" ends
+ * the one in class. It never polls; it reloads after its own actions and when a course row
+ * started a section.
+ */
+export function TrainTeacherStartWidget({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
+  const { trainId } = trainApproveBean;
+  const [state, setState] = useState<{ isLoading: boolean; course?: CourseBean }>({ isLoading: true });
+  const [busy, setBusy] = useState(false);
+  const cancelToken = useRef(new CancelSlot());
+  const signCancelToken = useRef(new CancelSlot());
+  const alive = useAlive();
+
+  /** Asks for the section in class; gives the course it shows afterwards (none if superseded). */
+  const reload = useCallback(async (): Promise<CourseBean | undefined> => {
+    const list = await TrainModel.getTeacherCourseNetDatils(trainId, cancelToken.current);
+    if (!list.ok && list.message === CANCELLED) return undefined;
+    // a course without its section is no class to end
+    const course = list.ok ? list.value.find((c) => runningSection(c)) : undefined;
+    if (alive.current) setState({ isLoading: false, course });
+    return course;
+  }, [alive, trainId]);
+
+  useEffect(() => {
+    const reading = cancelToken.current;
+    void reload();
+    const sub = trainStream.listen((e) => {
+      if (e.eventType === TrainEventType.started) void reload();
+    });
+    return () => {
+      sub.cancel();
+      reading.cancel();
+    };
+  }, [reload]);
+
+  const startClass = async () => {
+    const section = await NavigatorUtils.pushPage('TrainTeacherSelectCoursePage', {
+      trainApproveBean,
+      isSelectCourse: true,
+    });
+    if (!section || !alive.current) return;
+    const course = await reload();
+    if (!course) return;
+    course.studyStatues = 0;
+    trainStream.add(new TrainEventBean(TrainEventType.statusChanged, course));
+  };
+
+  // The course rows hear of the end only once the server took it, so a refused end leaves the
+  // section running everywhere.
+  const endClass = async (course: CourseBean) => {
+    setBusy(true);
+    const ended = await TrainModel.coursFinishRequestFunction(course, trainId, signCancelToken.current);
+    if (ended.ok) {
+      course.studyStatues = 1;
+      trainStream.add(new TrainEventBean(TrainEventType.statusChanged, course));
+    }
+    await reload();
+    if (alive.current) setBusy(false);
+  };
+
+  const { course } = state;
+  const confirmEnd = (c: CourseBean) =>
+    void showCommonAlertDialog('取消', '确定下课吗??', () => void endClass(c), '确定');
+
+  return (
+    <div className="train-control" data-testid="train-teacher-control">
+      {course ? <RunningHeader course={course} /> : <ClockOnly />}
+      <div className="train-control-button-area">
+        {state.isLoading || busy ? (
+          <LoadingWidget />
+        ) : (
+          <button
+            type="button"
+            className="train-circle ion-activatable"
+            style={{ background: course ? SIGN_BLUE : START_GREEN }}
+            onClick={course ? () => confirmEnd(course) : () => void startClass()}
+          >
+            {course ? '下课' : '上课'}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

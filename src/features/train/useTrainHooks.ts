@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CourseBean, TrainBean } from '@/beans';
+import { useBaseLife } from '@/core/nav/useBaseLife';
+import type { Outcome } from '@/core/net/outcome';
+import { CANCELLED, CancelSlot, getCourseLevelList } from './TrainModel';
+
+/** Whether the page around the caller is the one shown (not covered, app in the foreground). */
+export function usePageShown(): boolean {
+  const [shown, setShown] = useState(true);
+  useBaseLife({ onResumed: () => setShown(true), onPause: () => setShown(false) });
+  return shown;
+}
+
+/** True while the component is mounted, for replies that come late. */
+export function useAlive(): React.RefObject<boolean> {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/**
+ * A training loaded once at set-up, and again from the empty view's tap; the empty view stays up
+ * while that second request runs. A reply that failed (or came in a shape we can't read) is
+ * "no training": nothing is toasted.
+ */
+export function useTraining(fetch: (slot: CancelSlot) => Promise<Outcome<TrainBean>>, trainId: unknown) {
+  const [state, setState] = useState<{ loading: boolean; train?: TrainBean }>({ loading: true });
+  const slot = useRef(new CancelSlot());
+  const alive = useAlive();
+  const fetchRef = useRef(fetch);
+  useEffect(() => {
+    fetchRef.current = fetch;
+  });
+  const load = useCallback(async () => {
+    const o = await fetchRef.current(slot.current);
+    if (!alive.current || (!o.ok && o.message === CANCELLED)) return;
+    setState({ loading: false, train: o.ok ? o.value : undefined });
+  }, [alive]);
+  useEffect(() => {
+    const s = slot.current;
+    void load();
+    return () => s.cancel();
+  }, [load, trainId]);
+  return { ...state, reload: load };
+}
+
+/**
+ * A course row's sections: those the record brought, else asked for at an opening while there
+ * are none. The spinner shows for as long as a request runs; a request a newer one cancelled
+ * leaves it to the newer one.
+ */
+export function useCourseSections(courseId: number | undefined, initial: CourseBean[]) {
+  const [sections, setSections] = useState<CourseBean[]>(initial);
+  const [loading, setLoading] = useState(false);
+  const slot = useRef(new CancelSlot());
+  const alive = useAlive();
+  useEffect(() => {
+    const s = slot.current;
+    return () => s.cancel();
+  }, []);
+  const load = useCallback(async () => {
+    // a row without a course has nothing to ask for
+    if (courseId === undefined) return;
+    setLoading(true);
+    const o = await getCourseLevelList(courseId, slot.current);
+    if (!alive.current || (!o.ok && o.message === CANCELLED)) return;
+    if (o.ok) setSections(o.value);
+    setLoading(false);
+  }, [alive, courseId]);
+  return { sections, loading, load };
+}

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { BeanVideoCourse } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { TrainBadge } from './TrainCard';
-import { pushPageIfRegistered } from './openByName';
 
 /** An online course of the details card: opens the course overview, studied for the training. */
 export function TrainCourseVideoItemWidget({
@@ -14,7 +14,7 @@ export function TrainCourseVideoItemWidget({
   index: number;
   trainId: number | undefined;
 }) {
-  const open = () => pushPageIfRegistered('MainCoursePage', { course, isTrainCourse: true, trainId });
+  const open = () => void NavigatorUtils.pushPage('MainCoursePage', { course, isTrainCourse: true, trainId });
   return (
     <button type="button" className="train-row ion-activatable" data-testid="train-video-row" onClick={open}>
       <div className="train-row-head">

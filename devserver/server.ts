@@ -86,7 +86,8 @@ export class Api {
   /** Registers one endpoint of the app's table by name, at its path and method. */
   endpoint(name: EndpointName, handler: Handler, method?: string): void {
     const e = endpoints[name];
-    this.on(method ?? e.method, e.path, handler);
+    // a stored query is part of how the app calls it, not of the route
+    this.on(method ?? e.method, e.path.split('?')[0], handler);
   }
   /** An endpoint of the table followed by "/" and an id (or more), by name. */
   endpointPrefix(name: EndpointName, handler: Handler, method?: string): void {

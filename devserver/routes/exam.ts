@@ -48,7 +48,7 @@ const category = (code: string, name: string, parentCode: string): Json => ({
   value: code,
 });
 
-const withChildren = (l: Level): Json => ({
+export const withChildren = (l: Level): Json => ({
   ...category(l.code, l.name, 'ROOT'),
   categoryTwo: l.code,
   categoryValue: l.code,

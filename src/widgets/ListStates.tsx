@@ -74,6 +74,8 @@ export interface ListStatesProps<T> {
   failedText?: string;
   /** A tap on the empty or failure view asks again (default). */
   tapToReload?: boolean;
+  /** After that tap: "已刷新" once it succeeded, else the failure's message. */
+  tapToast?: boolean;
   /** What shows before the first answer; the loading box unless given. */
   loading?: ReactNode;
   /** Above and below the rows, in every state. */
@@ -100,6 +102,7 @@ export function ListStates<T>({
   emptyText = NO_DATA_RELOAD,
   failedText,
   tapToReload = true,
+  tapToast = false,
   loading,
   header,
   footer,
@@ -113,7 +116,14 @@ export function ListStates<T>({
   const rows = req.status === 'ready' ? (req.data ?? []) : [];
   const virtual = rows.length > virtualizeAfter;
   const scroller = useScrollParent(holder, virtual);
-  const again = tapToReload ? () => void req.reload() : undefined;
+  const again = tapToReload
+    ? () =>
+        void req.reload().then((o) => {
+          if (!tapToast) return;
+          if (o.ok) ToastUtils.showToast(REFRESHED);
+          else if (o.message !== '已取消') ToastUtils.showToast(o.message);
+        })
+    : undefined;
 
   let body: ReactNode;
   if (req.status === 'loading') {

@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+import { signedInHome } from './signedIn';
+
+const shots = process.env.SHOTS_DIR;
+const shot = async (page: import('@playwright/test').Page, name: string) => {
+  if (!shots) return;
+  // pictures only: let the page transition finish first
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+test('the layout-four cells open the points ranking and the exams with their records', async ({
+  page,
+  api: _api,
+}) => {
+  await signedInHome(page);
+  await page.getByText('积分排行', { exact: true }).click();
+  await expect(page.locator('[data-page="MyScorePage"]')).toBeVisible();
+  await expect(page.getByText('积分排行榜')).toBeVisible();
+  await expect(page.getByRole('button', { name: '查看积分规则' })).toBeVisible();
+  await shot(page, 'points');
+  await page.getByRole('button', { name: '部门排名' }).click();
+  await expect(page.getByText(/^均分 /).first()).toBeVisible();
+  await shot(page, 'points-depart');
+  await page.getByRole('button', { name: '查看积分规则' }).click();
+  await expect(page.getByText(/每日登录学习积1分/)).toBeVisible();
+  await shot(page, 'rules');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await page.getByText('我的考试', { exact: true }).click();
+  await expect(page.locator('[data-page="MineMyExamPage"]')).toBeVisible();
+  await expect(page.getByText('2026年第四季度安全生产考试')).toBeVisible();
+  await shot(page, 'my-exams');
+  await page.getByText('2026年第四季度安全生产考试').click();
+  await expect(page.getByText('已参与0次考试 最近一次的考试成绩如下')).toBeVisible();
+  await expect(
+    page.getByText('本次考试总共30题，题型包含 单选题12题、多选题6题、判断题9题、填空题3题。'),
+  ).toBeVisible();
+  await shot(page, 'exam-details');
+});

@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
-
-export function MineMyExamPage() {
-  return <PlaceholderPage name="MineMyExamPage" />;
-}

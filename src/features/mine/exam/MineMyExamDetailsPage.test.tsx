@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BeanDayStat } from '@/beans/question/BeanDayStat';
+import { BeanExamBean } from '@/beans/question/BeanExamBean';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { failure, success, type Outcome } from '@/core/net/outcome';
+import { renderPage } from '@/test/renderPage';
+import { MineMyExamDetailsPage, POLL_MS } from './MineMyExamDetailsPage';
+
+// the poll's timing is under test: the requests are answered by hand
+const history = vi.hoisted(() => ({ calls: [] as ((o: Outcome<unknown>) => void)[] }));
+vi.mock('../score/ScoreModel', () => ({
+  getExamHistory: () => new Promise((answer) => history.calls.push(answer)),
+}));
+vi.mock('./ExamModel', () => ({
+  getExamDetails: () =>
+    Promise.resolve(
+      success(
+        Object.assign(new BeanExamBean(), {
+          id: 31,
+          examUid: 'EX-31',
+          examNumber: 3,
+          examPercent: 60,
+          topicNumber: 30,
+        }),
+      ),
+    ),
+}));
+
+const attempt = (obtainScore: number, answerTime = 3725) =>
+  Object.assign(new BeanDayStat(), { obtainScore, answerTime });
+
+let closeQuiz: (() => void) | undefined;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  history.calls = [];
+  vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(((
+    _n: unknown,
+    _p: unknown,
+    opts?: { callback?: () => void },
+  ) => {
+    closeQuiz = () => opts?.callback?.();
+    return Promise.resolve(undefined);
+  }) as never);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openWith(first: BeanDayStat[]) {
+  renderPage(() => <MineMyExamDetailsPage examBean={Object.assign(new BeanExamBean(), { id: 31 })} />);
+  await vi.waitFor(() => expect(history.calls).toHaveLength(1));
+  await act(async () => history.calls[0](success(first)));
+}
+
+describe('MineMyExamDetailsPage', () => {
+  it('shows the latest attempt: green at the pass mark, the time without its hours', async () => {
+    await openWith([attempt(300), attempt(600)]);
+    const line = screen.getByText('已参与2次考试 最近一次的考试成绩如下');
+    expect(line).toHaveStyle({ color: '#4CAF50' });
+    expect(screen.getByText('最终得分：60.0 分')).toBeInTheDocument();
+    expect(screen.getByText('用时：02分钟05秒')).toBeInTheDocument();
+    expect(screen.getByText('开始考试')).toBeInTheDocument();
+  });
+
+  it('offers no further attempt once all are used', async () => {
+    await openWith([attempt(500), attempt(500), attempt(500)]);
+    expect(screen.getByText('已参与3次考试 最近一次的考试成绩如下')).toHaveStyle({ color: '#F44336' });
+    expect(screen.queryByText('开始考试')).toBeNull();
+  });
+
+  it('polls every second once the quiz closes, skipping a tick while one waits; a failed tick keeps the attempts', async () => {
+    await openWith([]);
+    act(() => screen.getByText('开始考试').click());
+    expect(NavigatorUtils.pushPage).toHaveBeenCalledWith(
+      'TopicDetilsPage',
+      {
+        title: '我的考试',
+        categoryOne: 'COMPUTER_TEST',
+        categoryTwo: 'COMPUTER_TEST_SUB',
+        mode: 'pcExam',
+        examUid: 'EX-31',
+      },
+      expect.anything(),
+    );
+    act(() => closeQuiz?.());
+    act(() => void vi.advanceTimersByTime(POLL_MS));
+    expect(history.calls).toHaveLength(2);
+    // still waiting: the next ticks send nothing
+    act(() => void vi.advanceTimersByTime(3 * POLL_MS));
+    expect(history.calls).toHaveLength(2);
+    await act(async () => history.calls[1](success([attempt(900)])));
+    expect(screen.getByText('已参与1次考试 最近一次的考试成绩如下')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(POLL_MS));
+    expect(history.calls).toHaveLength(3);
+    // a failed tick keeps the attempts shown
+    await act(async () => history.calls[2](failure('网络请求异常')));
+    expect(screen.getByText('已参与1次考试 最近一次的考试成绩如下')).toBeInTheDocument();
+    expect(screen.getByText('网络请求异常')).toBeInTheDocument();
+  });
+
+  it('stops the poll before the next attempt and when the page goes', async () => {
+    await openWith([]);
+    act(() => screen.getByText('开始考试').click());
+    act(() => closeQuiz?.());
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => screen.getByText('开始考试').click());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

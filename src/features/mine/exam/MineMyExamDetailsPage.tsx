@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import type { BeanDayStat } from '@/beans/question/BeanDayStat';
+import type { BeanExamBean } from '@/beans/question/BeanExamBean';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { usePage } from '@/core/nav/PageContext';
+import { DurationUtils } from '@/core/util/DurationUtils';
+import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { AppBar } from '@/widgets/AppBar';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { getExamHistory } from '../score/ScoreModel';
+import { getExamDetails } from './ExamModel';
+import { ExamCardLines } from './MineMyExamPage';
+import { examScore, questionMix } from './examTexts';
+import './exam.css';
+
+export const POLL_MS = 1000;
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** The attempt block: attempts so far, the latest result, "开始考试" while attempts remain. */
+function Attempts({
+  exam,
+  history,
+  onStart,
+}: {
+  exam: BeanExamBean;
+  history: BeanDayStat[];
+  onStart: () => void;
+}) {
+  const n = history.length;
+  LogUtils.e(`考试次数 ${exam.examNumber ?? ''} 用户已参与的考试次数 ${n}`);
+  const last = n > 0 ? history[n - 1] : undefined;
+  const passed = last !== undefined && (last.obtainScore ?? 0) / 10 >= (exam.examPercent ?? 0);
+  const colour = passed ? GREEN : RED;
+  return (
+    <div className="exam-attempts">
+      <p style={{ color: colour }}>{`已参与${n}次考试 最近一次的考试成绩如下`}</p>
+      {last && (
+        <div className="exam-result" style={{ borderColor: colour }}>
+          <p>{`最终得分：${examScore(last.obtainScore)} 分`}</p>
+          <p>{`用时：${DurationUtils.fromatMil(last.answerTime ?? 0)}`}</p>
+        </div>
+      )}
+      {n < (exam.examNumber ?? 0) && (
+        <IonButton expand="block" className="exam-start" onClick={onStart}>
+          开始考试
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+/** One exam: its rules and question mix, the attempts so far, and the way into the next attempt. */
+export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) {
+  const page = usePage();
+  const [loading, setLoading] = useState(true);
+  const [exam, setExam] = useState<BeanExamBean>();
+  const [history, setHistory] = useState<BeanDayStat[]>([]);
+  const alive = useRef(true);
+  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // the newest history request; an older answer arriving later changes nothing
+  const latest = useRef(0);
+  const waiting = useRef(false);
+
+  const loadHistory = useCallback(async (uid: string | undefined) => {
+    const ticket = ++latest.current;
+    waiting.current = true;
+    const o = await getExamHistory(uid);
+    if (ticket === latest.current) waiting.current = false;
+    if (!alive.current || ticket !== latest.current) return;
+    // a failed request keeps the attempts shown
+    if (o.ok) setHistory(o.value);
+    else ToastUtils.showToast(o.message);
+  }, []);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const o = await getExamDetails(examBean.id);
+    if (!alive.current) return;
+    if (o.ok && o.value) {
+      setExam(o.value);
+      await loadHistory(o.value.examUid);
+    } else if (!o.ok) ToastUtils.showToast(o.message);
+    if (alive.current) setLoading(false);
+  }, [examBean.id, loadHistory]);
+
+  const stopPoll = () => {
+    if (poll.current) clearInterval(poll.current);
+    poll.current = undefined;
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+      stopPoll();
+    };
+  }, [load]);
+
+  const start = () => {
+    if (!exam) return;
+    stopPoll();
+    const uid = exam.examUid;
+    void NavigatorUtils.pushPage(
+      'TopicDetilsPage',
+      {
+        title: '我的考试',
+        categoryOne: 'COMPUTER_TEST',
+        categoryTwo: 'COMPUTER_TEST_SUB',
+        mode: 'pcExam',
+        examUid: uid,
+      },
+      {
+        callback: () => {
+          if (!alive.current || !page.isOpen()) return;
+          LogUtils.e('刷新考试结果');
+          stopPoll();
+          poll.current = setInterval(() => {
+            // a tick is skipped while the one before still waits
+            if (!waiting.current) void loadHistory(uid);
+          }, POLL_MS);
+        },
+      },
+    );
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <div className="list-states-centre">
+        <LoadingWidget />
+      </div>
+    );
+  } else if (!exam) {
+    body = <NoDataWidget message="暂无详情" callback={() => void load()} />;
+  } else {
+    body = (
+      <div className="exam-details">
+        <ExamCardLines exam={exam} />
+        <p className="exam-mix">
+          {questionMix(exam).map((p, i) =>
+            p.strong ? (
+              <span key={i} className="exam-mix-strong">
+                {p.text}
+              </span>
+            ) : (
+              <span key={i}>{p.text}</span>
+            ),
+          )}
+        </p>
+        <p className="exam-notice">请注意：超出考试时间后将不可再进入考试</p>
+        <Attempts exam={exam} history={history} onStart={start} />
+      </div>
+    );
+  }
+  return (
+    <IonPage data-page="MineMyExamDetailsPage">
+      <AppBar title="考试详情" background="#fff" />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}

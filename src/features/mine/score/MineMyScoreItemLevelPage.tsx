@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { IonContent } from '@ionic/react';
+import type { MonthStatisticItemBean } from '@/beans/question/RankStatBean';
+import { useRequest } from '@/core/net/useRequest';
+import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { PullToRefresh, REFRESHED } from '@/widgets/ListStates';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { useKeepTab } from './KeepTabs';
+import { MineMyScoreHisPage, type ScoreLevelProps } from './MineMyScoreHisPage';
+import { getMonthStatistics } from './ScoreModel';
+import { monthOf, myScoreCurrentSelectDate } from './scoreMonth';
+import { wholePoints } from './scoreTexts';
+import { useMonthEvents } from './useMonthEvents';
+
+function firstMonth(): string {
+  const chosen = myScoreCurrentSelectDate.get();
+  if (chosen) return chosen;
+  const now = monthOf(new Date());
+  LogUtils.e(`我的战绩查询时间 ${now}`);
+  return now;
+}
+
+/** The month's average and count of one second-level category, over its answer history. */
+export function MineMyScoreItemLevelPage(props: ScoreLevelProps) {
+  const { categoryOne, categoryItem, monthStream } = props;
+  const [month, setMonth] = useState(firstMonth);
+  useMonthEvents(monthStream, setMonth);
+  const req = useRequest<MonthStatisticItemBean>(
+    (cancel) => getMonthStatistics(categoryOne, categoryItem.categoryCode, month, cancel),
+    [month],
+    { isEmpty: (r) => !r.monthStatistics },
+  );
+  const stats = req.status === 'ready' ? req.data?.monthStatistics : undefined;
+  useKeepTab(!!stats);
+
+  if (req.status === 'loading') {
+    return (
+      <div className="list-states-centre">
+        <LoadingWidget />
+      </div>
+    );
+  }
+  if (!stats) {
+    const again = async () => {
+      const o = await req.reload();
+      if (o.ok) ToastUtils.showToast(REFRESHED);
+      else if (o.message !== '已取消') ToastUtils.showToast(o.message);
+    };
+    return <NoDataWidget callback={() => void again()} />;
+  }
+  return (
+    <IonContent className="score-level">
+      <PullToRefresh onRefresh={req.reload} />
+      <div className="score-average-card">
+        <div className="score-average-circle">
+          <span className="score-average-value">{wholePoints(stats.averageScore)}</span>
+          <span className="score-average-label">平均分</span>
+        </div>
+        <div className="score-average-count">
+          <span>累计答题次数</span>
+          <span className="score-average-times">{`${stats.extractingTimes ?? 0}次`}</span>
+        </div>
+      </div>
+      <div className="score-card">
+        <MineMyScoreHisPage {...props} />
+      </div>
+    </IonContent>
+  );
+}

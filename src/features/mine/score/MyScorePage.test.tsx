@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoints } from '@/core/net/endpoints';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { NexoUtils } from '@/core/net/NexoUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { MyScorePage } from './MyScorePage';
+import { monthOf, myScoreCurrentSelectDate } from './scoreMonth';
+
+// the picker itself is Ionic's; here a tap picks November 2026
+vi.mock('./MonthBox', () => ({
+  MonthBox: ({ month, onPick }: { month: string; onPick: (d: Date) => void }) => (
+    <button type="button" onClick={() => onPick(new Date(2026, 10, 15))}>
+      {`月份 ${month}`}
+    </button>
+  ),
+}));
+
+const { control } = withStandInServer();
+const requestsTo = async (name: keyof typeof endpoints) =>
+  (await control.log()).filter(
+    (e) => e.url.split('?')[0] === `/skillyard/${endpoints[name].path.split('?')[0]}`,
+  );
+const query = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams);
+const thisMonth = monthOf(new Date());
+
+beforeEach(() => {
+  signInZhangsan();
+  ToastUtils.showToast(null);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function handIn(categoryOne: string, categoryTwo: string, right: number, of: number) {
+  const questionAnswers = Array.from({ length: of }, (_, i) => ({
+    id: i + 1,
+    rightAnswer: i < right ? 'Y' : 'N',
+  }));
+  const res = await NexoUtils.instance.postRequest(HttpHelper.submitAnswer, {
+    categoryOne,
+    categoryTwo,
+    examEumu: 'common',
+    answerTime: 61,
+    questionAnswers,
+  });
+  expect(res.success).toBe(true);
+}
+
+describe('MyScorePage', () => {
+  it('opens on this month, shows a handed-in quiz, and follows a month picked later', async () => {
+    myScoreCurrentSelectDate.set('2020-01');
+    await handIn('EVERYDAY', 'EVERYDAY_ALL', 9, 10);
+    renderPage(() => <MyScorePage scoreRankType="score" />);
+    expect(await screen.findByText('我的战绩')).toBeInTheDocument();
+    expect(screen.getByText(`月份 ${thisMonth}`)).toBeInTheDocument();
+    expect(await screen.findByText('90')).toBeInTheDocument();
+    expect(screen.getByText('1次')).toBeInTheDocument();
+    expect(await screen.findByText(/答题 1分1秒 获取 90分$/)).toBeInTheDocument();
+    const stats = await requestsTo('questionmonthstatistics');
+    expect(query(stats[0].url)).toEqual({
+      categoryOne: 'EVERYDAY',
+      categoryTwo: 'EVERYDAY_ALL',
+      sort: 'TIMES',
+      date: `${thisMonth}-01 00:00:00`,
+    });
+
+    fireEvent.click(screen.getByText(`月份 ${thisMonth}`));
+    expect(await screen.findByText('正在刷新数据')).toBeInTheDocument();
+    expect(await screen.findByText('月份 2026-11')).toBeInTheDocument();
+    // nothing handed in that month
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    await waitFor(async () =>
+      expect((await requestsTo('questionmonthstatistics')).map((e) => query(e.url).date)).toContain(
+        '2026-11-01 00:00:00',
+      ),
+    );
+
+    // a tab first opened after the change asks for the chosen month
+    fireEvent.click(screen.getByRole('tab', { name: '每日练习' }));
+    await waitFor(async () => {
+      const last = (await requestsTo('questionmonthstatistics')).at(-1)!;
+      expect(query(last.url)).toMatchObject({ categoryOne: 'QUICK_PRACTICE', date: '2026-11-01 00:00:00' });
+    });
+  });
+
+  it('points ranking: a board switch shows its cached ranking without asking, a new month empties both caches', async () => {
+    renderPage(() => <MyScorePage scoreRankType="integral" />);
+    expect(await screen.findByText('积分排行榜')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await screen.findByText('孙强');
+    const flags = async () => (await requestsTo('integralRankUrl')).map((e) => query(e.url).integralFlag);
+    expect(await flags()).toEqual(['0']);
+    fireEvent.click(screen.getByRole('button', { name: '部门排名' }));
+    expect(await screen.findByText('均分 30.0分')).toBeInTheDocument();
+    expect(await flags()).toEqual(['0', '1']);
+    fireEvent.click(screen.getByRole('button', { name: '个人排名' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('个人排名');
+    expect(screen.getByText('孙强')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '部门排名' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('部门排名'));
+    expect(await flags()).toEqual(['0', '1']);
+
+    fireEvent.click(screen.getByText(/^月份/));
+    await waitFor(async () => expect(await flags()).toEqual(['0', '1', '1']));
+    fireEvent.click(screen.getByRole('button', { name: '个人排名' }));
+    await waitFor(async () => expect(await flags()).toEqual(['0', '1', '1', '0']));
+    const last = (await requestsTo('integralRankUrl')).at(-1)!;
+    expect(query(last.url)).toEqual({
+      integralFlag: '0',
+      recoderType: '-1',
+      sort: 'TIMES',
+      date: '2026-11-01 00:00:00',
+    });
+  });
+
+  it('answer ranking: rows of both lists with medals then numbers; the selected board asks again', async () => {
+    renderPage(() => <MyScorePage scoreRankType="rank" />);
+    expect(await screen.findByText('答题排行榜')).toBeInTheDocument();
+    await screen.findByText('孙强');
+    expect(screen.getByText('暂无排名')).toBeInTheDocument();
+    expect(screen.getAllByText('无')).toHaveLength(2);
+    expect(screen.getByAltText('第1名')).toHaveAttribute('src', 'assets/images/2.0x/icon_rank_1.png');
+    expect(screen.getByText('4')).toBeInTheDocument();
+    expect(screen.getByText('5')).toBeInTheDocument();
+    const sorts = async () => (await requestsTo('questionrankstatistics')).map((e) => query(e.url).sort);
+    fireEvent.click(screen.getByRole('button', { name: '勤奋榜' }));
+    await waitFor(async () => expect(await sorts()).toEqual(['TIMES', 'TIMES']));
+    fireEvent.click(screen.getByRole('button', { name: '天赋榜' }));
+    await waitFor(async () => expect(await sorts()).toEqual(['TIMES', 'TIMES', 'AVERAGE']));
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { success, type Outcome } from '@/core/net/outcome';
+import type { RequestState } from '@/core/net/useRequest';
+import type { RankStatBean, RankUserStatBean } from '@/beans/question/RankStatBean';
+import { UserHelper } from '@/core/session/UserHelper';
+import { rankPicture, rankText } from './scoreTexts';
+
+/** A two-segment switch: the selected one red with white text. */
+export function BoardSwitch<T extends string>({
+  boards,
+  selected,
+  onTap,
+}: {
+  boards: readonly { key: T; label: string }[];
+  selected: T;
+  onTap: (key: T) => void;
+}) {
+  return (
+    <div className="rank-switch" role="group">
+      {boards.map((b) => (
+        <button
+          key={b.key}
+          type="button"
+          aria-pressed={b.key === selected}
+          className={b.key === selected ? 'rank-switch-on' : undefined}
+          onClick={() => onTap(b.key)}
+        >
+          {b.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The header picture with the user's place, the board switch at its top left. */
+export function RankHeader({ ranking, switcher }: { ranking: RankStatBean; switcher: ReactNode }) {
+  const own = ranking.userStatistics;
+  return (
+    <div className="rank-header" style={{ backgroundImage: `url(${rankPicture(own?.rankNumber)})` }}>
+      <div className="rank-header-switch">{switcher}</div>
+      <span className="rank-header-place">{rankText(own?.rankNumber, !!own)}</span>
+    </div>
+  );
+}
+
+/** "department - post". */
+export const postLine = (u: { department?: string; userPost?: string } | undefined): string =>
+  `${u?.department ?? ''} - ${u?.userPost ?? ''}`;
+
+/** The signed-in user's own row on its background picture; `right` holds the figures. */
+export function OwnRow({ right }: { right: ReactNode }) {
+  const user = UserHelper.getInstance().userBean;
+  return (
+    <div className="rank-own" style={{ backgroundImage: 'url(assets/images/2.0x/bg_ranking_list_own.png)' }}>
+      <span className="rank-own-icon" aria-hidden>
+        {(user?.reamName ?? '').slice(0, 1)}
+      </span>
+      <div className="rank-names">
+        <span className="rank-name">{user?.reamName ?? ''}</span>
+        <span className="rank-post">{postLine(user)}</span>
+      </div>
+      <div className="rank-right">{right}</div>
+    </div>
+  );
+}
+
+/** The place mark of row i (from 0): medals for the first three, numbers after. */
+export function PlaceMark({ index }: { index: number }) {
+  if (index < 3)
+    return (
+      <img
+        className="rank-mark"
+        src={`assets/images/2.0x/icon_rank_${index + 1}.png`}
+        alt={`第${index + 1}名`}
+      />
+    );
+  return <span className="rank-mark rank-mark-number">{index + 1}</span>;
+}
+
+/** A ranking row: mark, name over department and post (or `title` alone), figures at the right. */
+export function RankRow({
+  index,
+  line,
+  right,
+  title,
+}: {
+  index: number;
+  line: RankUserStatBean;
+  right: ReactNode;
+  title?: string;
+}) {
+  return (
+    <div className="rank-row">
+      <PlaceMark index={index} />
+      <div className="rank-names">
+        {title !== undefined ? (
+          <span className="rank-name">{title}</span>
+        ) : (
+          <>
+            <span className="rank-name">{line.reamName ?? ''}</span>
+            <span className="rank-post">{postLine(line)}</span>
+          </>
+        )}
+      </div>
+      <div className="rank-right">{right}</div>
+    </div>
+  );
+}
+
+/**
+ * A ranking request as a list of rows for the list widget: a ranking shows (with its header) even
+ * without rows; no ranking is the empty view.
+ */
+export function rowsOf<R>(req: RequestState<R>, rows: RankUserStatBean[]): RequestState<RankUserStatBean[]> {
+  return {
+    status: req.status === 'failed' ? 'empty' : req.status === 'empty' && req.data ? 'ready' : req.status,
+    data: rows,
+    message: req.message,
+    reload: () => req.reload().then((o): Outcome<RankUserStatBean[]> => (o.ok ? success(rows) : o)),
+    setData: () => undefined,
+  };
+}

@@ -2,7 +2,7 @@
 // public/assets/images/2.0x. Run: npx tsx scripts/drawScoreImages.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { Picture, circle, minus, polygon, rect, ring, type Inside, type RGBA } from './picture';
+import { Picture, circle, gif, minus, polygon, rect, ring, type Inside, type RGBA } from './picture';
 
 const root = join(process.cwd(), 'public/assets/images/2.0x');
 const write = (name: string, pic: Picture) => {
@@ -113,3 +113,23 @@ write(
     .fill(rect(0.44, 0.62, 0.56, 0.7), WHITE)
     .fill(rect(0.34, 0.7, 0.66, 0.74), WHITE),
 );
+
+// the approval card's picture: a stamp that pulses
+const stamp = (scale: number) =>
+  new Picture(96, 96)
+    .fill(circle(0.5, 0.5, 0.42 * scale), [0x60, 0x7d, 0x8b, 255])
+    .fill(rect(0.32, 0.3, 0.68, 0.62), WHITE)
+    .fill(rect(0.38, 0.38, 0.62, 0.42), [0x60, 0x7d, 0x8b, 255])
+    .fill(rect(0.38, 0.48, 0.56, 0.52), [0x60, 0x7d, 0x8b, 255])
+    .fill(
+      polygon([
+        [0.52, 0.7],
+        [0.6, 0.78],
+        [0.76, 0.6],
+        [0.72, 0.56],
+        [0.6, 0.7],
+        [0.56, 0.66],
+      ]),
+      GREEN,
+    );
+writeFileSync(join(root, 'home_train_approve.gif'), gif([stamp(1), stamp(0.94), stamp(0.88), stamp(0.94)], 20));

@@ -92,3 +92,77 @@ export const minus =
   (a: Inside, b: Inside): Inside =>
   (x, y) =>
     a(x, y) && !b(x, y);
+
+/**
+ * Frames of one size as an animated GIF (palette of the frames' colours, at most 255, with
+ * transparency). The image data is written as plain 9-bit codes with a clear code before the
+ * table grows, which every decoder reads.
+ */
+export function gif(frames: Picture[], delayCs: number): Buffer {
+  const { w, h } = frames[0];
+  const colours: number[] = [];
+  const index = new Map<number, number>();
+  const key = (px: Uint8ClampedArray, i: number) =>
+    px[i + 3] < 128 ? -1 : (px[i] << 16) | (px[i + 1] << 8) | px[i + 2];
+  for (const f of frames)
+    for (let i = 0; i < f.px.length; i += 4) {
+      const k = key(f.px, i);
+      if (k >= 0 && !index.has(k) && colours.length < 255) {
+        index.set(k, colours.length + 1);
+        colours.push(k);
+      }
+    }
+  const bytes: number[] = [...Buffer.from('GIF89a', 'ascii')];
+  const u16 = (n: number) => bytes.push(n & 0xff, n >> 8);
+  u16(w);
+  u16(h);
+  bytes.push(0xf7, 0, 0); // global table of 256 entries
+  bytes.push(0, 0, 0); // entry 0: transparent
+  for (let i = 0; i < 255; i++) {
+    const c = colours[i] ?? 0;
+    bytes.push((c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff);
+  }
+  bytes.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0); // loop forever
+  for (const f of frames) {
+    bytes.push(0x21, 0xf9, 4, 0x09, delayCs & 0xff, delayCs >> 8, 0, 0); // delay, transparent index 0
+    bytes.push(0x2c);
+    u16(0);
+    u16(0);
+    u16(w);
+    u16(h);
+    bytes.push(0, 8); // no local table; LZW minimum code size 8
+    // 9-bit codes: clear, then pixels, a clear every 254 codes so the width never grows
+    const out: number[] = [];
+    let acc = 0;
+    let bits = 0;
+    const put = (code: number) => {
+      acc |= code << bits;
+      bits += 9;
+      while (bits >= 8) {
+        out.push(acc & 0xff);
+        acc >>= 8;
+        bits -= 8;
+      }
+    };
+    put(256);
+    let n = 0;
+    for (let i = 0; i < f.px.length; i += 4) {
+      if (n === 254) {
+        put(256);
+        n = 0;
+      }
+      const k = key(f.px, i);
+      put(k < 0 ? 0 : (index.get(k) ?? 0));
+      n++;
+    }
+    put(257);
+    if (bits > 0) out.push(acc & 0xff);
+    for (let i = 0; i < out.length; i += 255) {
+      const block = out.slice(i, i + 255);
+      bytes.push(block.length, ...block);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}

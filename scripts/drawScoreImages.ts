@@ -132,4 +132,7 @@ const stamp = (scale: number) =>
       ]),
       GREEN,
     );
-writeFileSync(join(root, 'home_train_approve.gif'), gif([stamp(1), stamp(0.94), stamp(0.88), stamp(0.94)], 20));
+writeFileSync(
+  join(root, 'home_train_approve.gif'),
+  gif([stamp(1), stamp(0.94), stamp(0.88), stamp(0.94)], 20),
+);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signedInHome } from './signedIn';
+import { demoUsers, signedInHome } from './signedIn';
 
 const shots = process.env.SHOTS_DIR;
 const shot = async (page: import('@playwright/test').Page, name: string) => {
@@ -38,4 +38,41 @@ test('the layout-four cells open the points ranking and the exams with their rec
     page.getByText('本次考试总共30题，题型包含 单选题12题、多选题6题、判断题9题、填空题3题。'),
   ).toBeVisible();
   await shot(page, 'exam-details');
+});
+
+test('an exam taken from "我的考试" shows its attempt through the poll', async ({ page, api: _api }) => {
+  await signedInHome(page);
+  await page.getByText('我的考试', { exact: true }).click();
+  await page.getByText('2026年第四季度安全生产考试').click();
+  await expect(page.getByText('已参与0次考试 最近一次的考试成绩如下')).toBeVisible();
+  await page.getByText('开始考试', { exact: true }).click();
+  const quiz = page.locator('[data-page="TopicDetilsPage"]').last();
+  await quiz.locator('.topic-pager-slide[data-index="0"]').getByRole('button', { name: /^A / }).click();
+  await quiz.getByRole('button', { name: '交卷' }).click();
+  await page
+    .getByRole('alertdialog', { name: '确定要交卷吗！！！' })
+    .getByRole('button', { name: '检查好了' })
+    .click();
+  await expect(page.locator('[data-page="TopicDetilsPage"]')).toHaveCount(0);
+  await expect(page.getByText('已参与1次考试 最近一次的考试成绩如下')).toBeVisible();
+  await expect(page.getByText(/^最终得分：\d+(\.\d)? 分$/)).toBeVisible();
+  await shot(page, 'exam-attempt');
+});
+
+test('a leader approves a training application from the home card', async ({ page, api: _api }) => {
+  await signedInHome(page, demoUsers[4]);
+  const card = page.getByRole('button', { name: /审批中心/ });
+  await expect(card).toContainText('2');
+  await shot(page, 'home-card');
+  await card.click();
+  await expect(page.getByText('1 等待审核中')).toBeVisible();
+  await shot(page, 'approve-centre');
+  await page.getByText('1 等待审核中').click();
+  await page.getByText('同意').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status')).toHaveText('操作成功');
+  await expect(page.locator('[data-page="TrainApproveDetaisPage"]')).toHaveCount(0);
+  await expect(page.getByText('2 等待审核中')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(card).toContainText('1');
 });

@@ -24,4 +24,10 @@ export const trainPages = {
   TrainTeacherStartWidget: page(() =>
     import('@/features/train/TrainTeacherStartWidget').then((m) => m.TrainTeacherStartWidget),
   ),
+  TrainApproveMainPage: page(() =>
+    import('@/features/train/approve/TrainApproveMainPage').then((m) => m.TrainApproveMainPage),
+  ),
+  TrainApproveDetaisPage: page(() =>
+    import('@/features/train/approve/TrainApproveDetaisPage').then((m) => m.TrainApproveDetaisPage),
+  ),
 };

@@ -1,4 +1,40 @@
-/** The approval card of training applications; takes no space until it is built. */
-export function TrainApproveWidget() {
-  return null;
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { getApproveNumber } from './approve/approveRequests';
+import { mayApprove } from './approve/approveStatus';
+import './approve/approve.css';
+
+/** The home card "审批中心" with the number of applications awaiting a decision. */
+export function TrainApproveWidget(_props: { showTitle?: boolean } = {}) {
+  const [user] = useState(() => UserHelper.getInstance().userBean);
+  const allowed = mayApprove(user?.isApprove);
+  const [count, setCount] = useState(0);
+  const alive = useRef(true);
+  const load = useCallback(async () => {
+    const o = await getApproveNumber();
+    // a failure keeps the count
+    if (alive.current && o.ok) setCount(o.value);
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    if (allowed) void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [allowed, load]);
+  if (!allowed) return <div className="approve-card-none" style={{ height: 0 }} />;
+  return (
+    <button
+      type="button"
+      className="approve-card"
+      onClick={() => void NavigatorUtils.pushPage('TrainApproveMainPage', {}).then(() => void load())}
+    >
+      <span className="approve-card-picture">
+        <img src="assets/images/2.0x/home_train_approve.gif" alt="" />
+        {count !== 0 && <span className="approve-card-badge">{count}</span>}
+      </span>
+      <span className="approve-card-title">审批中心</span>
+    </button>
+  );
 }

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { IonButton, IonPage } from '@ionic/react';
+import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
+import { usePage } from '@/core/nav/PageContext';
+import { isRegistered, loadPage } from '@/core/nav/pageRegistry';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { AppBar } from '@/widgets/AppBar';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { alertTrainApproDetails } from './approveRequests';
+import { approveStatus } from './approveStatus';
+import './approve.css';
+
+type DetailsCard = ComponentType<{ trainApproveBean: TrainApproveBean }>;
+
+/** One application: the training's details card, its state, and while it waits "同意" and "拒绝". */
+export function TrainApproveDetaisPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
+  const page = usePage();
+  const { label, colour } = approveStatus(trainApproveBean.approeStatues);
+  const [Card, setCard] = useState<DetailsCard>();
+  const deciding = useRef(false);
+  useEffect(() => {
+    if (!isRegistered('TrainDetailsPage')) return;
+    let alive = true;
+    void loadPage('TrainDetailsPage').then((c) => {
+      if (alive && c) setCard(() => c as unknown as DetailsCard);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const decide = async (statues: 1 | 2) => {
+    // one decision at a time
+    if (deciding.current) return;
+    deciding.current = true;
+    const o = await alertTrainApproDetails(trainApproveBean.id, statues);
+    ToastUtils.showToast(o.ok ? '操作成功' : '操作失败');
+    page.close();
+  };
+  const showCheckAlert = (statues: 1 | 2, content: string) => {
+    if (deciding.current) return;
+    void showCommonAlertDialog('再考虑一下', content, () => void decide(statues), '确定');
+  };
+
+  return (
+    <IonPage data-page="TrainApproveDetaisPage">
+      <AppBar title="审批详情" background="#fff" />
+      <div className="approve-details">
+        <div className="approve-details-card">{Card && <Card trainApproveBean={trainApproveBean} />}</div>
+        <span className="approve-chip" style={{ color: colour, borderColor: colour }}>
+          {label}
+        </span>
+        {trainApproveBean.approeStatues === 0 && (
+          <div className="approve-actions">
+            <IonButton
+              className="approve-agree"
+              onClick={() => showCheckAlert(1, '请确认 同意本次审批吗???')}
+            >
+              同意
+            </IonButton>
+            <IonButton
+              className="approve-refuse"
+              onClick={() => showCheckAlert(2, '请确认 真的要拒绝本次审批吗???')}
+            >
+              拒绝
+            </IonButton>
+          </div>
+        )}
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
+import type { EventStream } from '@/core/events/EventStream';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { approveStatus } from './approveStatus';
+
+/** One application: its place and state, the training and when it was applied for. */
+export function TrainApproveItemWidget({
+  trainApproveBean,
+  index,
+  refreshController,
+}: {
+  trainApproveBean: TrainApproveBean;
+  index: number;
+  refreshController: EventStream<number>;
+}) {
+  const { label, colour } = approveStatus(trainApproveBean.approeStatues);
+  const open = () =>
+    // the tab reloads once the details close
+    void NavigatorUtils.pushPage('TrainApproveDetaisPage', { trainApproveBean }).then(() =>
+      refreshController.add(0),
+    );
+  return (
+    <button type="button" className="approve-row" onClick={open}>
+      <span className="approve-badge" style={{ background: colour }}>{`${index + 1} ${label}`}</span>
+      <span className="approve-texts">
+        <span className="approve-name">{trainApproveBean.trainName ?? ''}</span>
+        <span className="approve-time">{`申请时间 ${trainApproveBean.commitTime ?? ''}`}</span>
+      </span>
+      <IonIcon icon={chevronForward} color="medium" />
+    </button>
+  );
+}

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { TrainApproveWidget } from '../TrainApproveWidget';
+import { approveStatus, mayApprove } from './approveStatus';
+
+const { control } = withStandInServer();
+const zhaoling = { userId: 1005, mineId: 1, reamName: '赵岭', isApprove: 1 };
+const calls = async (path: string) =>
+  (await control.log()).filter((e) => e.url.startsWith(`/skillyard/${path}`));
+
+beforeEach(() => ToastUtils.showToast(null));
+
+describe('approval states', () => {
+  it.each([
+    [0, '等待审核中', '#607D8B'],
+    [1, '已通过', '#4CAF50'],
+    [2, '已拒绝', '#F44336'],
+    [3, '已撤消', '#FF9800'],
+    [4, '待处理', '#F44336'],
+    [9, '', '#607D8B'],
+    [undefined, '', '#607D8B'],
+  ])('state %s reads "%s" in %s', (s, label, colour) => expect(approveStatus(s)).toEqual({ label, colour }));
+
+  it.each([
+    [0, false],
+    [1, true],
+    [undefined, true],
+  ])('isApprove %s may approve: %s', (v, yes) => expect(mayApprove(v)).toBe(yes));
+});
+
+describe('the approval centre', () => {
+  it('a user who may not approve gets no card and sends nothing', async () => {
+    signInAs({ userId: 1001, mineId: 1, isApprove: 0 }, undefined, 'tok-zhangsan-1001');
+    renderPage(() => <TrainApproveWidget />);
+    await act(async () => undefined);
+    expect(screen.queryByText('审批中心')).toBeNull();
+    expect(await calls('/train/app/approve/number')).toHaveLength(0);
+  });
+
+  it('an approver agrees to an application: "操作成功", the details close and only that tab reloads', async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    renderPage(() => <TrainApproveWidget />);
+    const card = await screen.findByRole('button', { name: /审批中心/ });
+    await waitFor(() => expect(within(card).getByText('2')).toBeInTheDocument());
+    fireEvent.click(card);
+    const first = await screen.findByText('1 等待审核中');
+    expect(screen.getByText('2 等待审核中')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    expect(await screen.findByText('6 待处理')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '待审批' }));
+    const listCalls = (await calls('/train/app/approve/list')).length;
+
+    fireEvent.click(first.closest('button')!);
+    await screen.findByText('审批详情');
+    fireEvent.click(screen.getByText('同意'));
+    expect(await screen.findByText('请确认 同意本次审批吗???')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('审批详情')).toBeNull());
+    await waitFor(() => expect(within(screen.getByRole('tabpanel')).queryByText('2 等待审核中')).toBeNull());
+    const after = await calls('/train/app/approve/list');
+    expect(after.slice(listCalls).map((e) => e.url)).toEqual([
+      '/skillyard//train/app/approve/list?statues=1',
+    ]);
+    const updates = await calls('/train/app/approve/update');
+    expect(updates.map((e) => e.url)).toEqual(['/skillyard//train/app/approve/update?id=501&statues=1']);
+  });
+
+  it('an application already decided shows its state and no buttons', async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    const { TrainApproveDetaisPage } = await import('./TrainApproveDetaisPage');
+    renderPage(() => (
+      <TrainApproveDetaisPage trainApproveBean={Object.assign({}, { id: 506, approeStatues: 4 })} />
+    ));
+    expect(await screen.findByText('待处理')).toBeInTheDocument();
+    expect(screen.queryByText('同意')).toBeNull();
+    expect(screen.queryByText('拒绝')).toBeNull();
+  });
+});

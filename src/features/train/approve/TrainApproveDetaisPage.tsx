@@ -1,33 +1,20 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef } from 'react';
 import { IonButton, IonPage } from '@ionic/react';
 import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
 import { usePage } from '@/core/nav/PageContext';
-import { isRegistered, loadPage } from '@/core/nav/pageRegistry';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { TrainDetailsPage } from '../TrainDetailsPage';
 import { alertTrainApproDetails } from './approveRequests';
 import { approveStatus } from './approveStatus';
 import './approve.css';
-
-type DetailsCard = ComponentType<{ trainApproveBean: TrainApproveBean }>;
 
 /** One application: the training's details card, its state, and while it waits "同意" and "拒绝". */
 export function TrainApproveDetaisPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const page = usePage();
   const { label, colour } = approveStatus(trainApproveBean.approeStatues);
-  const [Card, setCard] = useState<DetailsCard>();
   const deciding = useRef(false);
-  useEffect(() => {
-    if (!isRegistered('TrainDetailsPage')) return;
-    let alive = true;
-    void loadPage('TrainDetailsPage').then((c) => {
-      if (alive && c) setCard(() => c as unknown as DetailsCard);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const decide = async (statues: 1 | 2) => {
     // one decision at a time
@@ -46,7 +33,9 @@ export function TrainApproveDetaisPage({ trainApproveBean }: { trainApproveBean:
     <IonPage data-page="TrainApproveDetaisPage">
       <AppBar title="审批详情" background="#fff" />
       <div className="approve-details">
-        <div className="approve-details-card">{Card && <Card trainApproveBean={trainApproveBean} />}</div>
+        <div className="approve-details-card">
+          <TrainDetailsPage trainApproveBean={trainApproveBean} />
+        </div>
         <span className="approve-chip" style={{ color: colour, borderColor: colour }}>
           {label}
         </span>

@@ -1,7 +1,24 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+// Every feature folder, for the rule that features meet only through each other's index.ts.
+const features = readdirSync(`${import.meta.dirname}/src/features`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const capacitorOnlyInPlatform = {
+  group: ['@capacitor/*', 'capacitor-*'],
+  message: 'Native plugins are reached through a layer in src/platform.',
+};
+
+/** A feature's files may use another feature only through that feature's index.ts. */
+const featureBoundary = (feature) => ({
+  regex: `^@/features/(?!${feature}/)[^/]+/.+$`,
+  message: "Import another feature through its index.ts ('@/features/<name>').",
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
@@ -15,7 +32,51 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // the app prints through LogUtils
+      'no-console': 'error',
     },
+  },
+  // the app's own code: plugins only behind src/platform
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/store/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
+  },
+  // the core is the bottom layer: it knows neither the features nor the app
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/store/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            {
+              group: ['@/features', '@/features/*', '@/app', '@/app/*', '**/features/*', '**/app/*'],
+              message: 'src/core imports neither features nor the app; register from above instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    // the settings page reaches its plugins directly until its rework moves them behind src/platform
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/features/mine/SettingsPage.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureBoundary(feature)] }],
+    },
+  })),
+  {
+    files: ['src/features/mine/SettingsPage.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureBoundary('mine')] }] },
+  },
+  // printing: the logger itself, the request trace's default printer, and the command-line tools
+  {
+    files: ['src/core/util/LogUtils.ts', 'src/core/net/LogsInterceptors.ts', 'scripts/**', 'devserver/**'],
+    rules: { 'no-console': 'off' },
   },
   // Playwright fixtures call their own `use`, which is not React's.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

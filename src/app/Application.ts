@@ -1,20 +1,2 @@
-/** The edition holder. */
-export class Application {
-  static readonly APP_TOLVANE = 'tarn';
-  static readonly APP_QINGSONG = 'tarnz';
-
-  private static instance?: Application;
-  static getInstance(): Application {
-    return (this.instance ??= new Application());
-  }
-
-  code: string = Application.APP_TOLVANE;
-
-  initApplication(code: string): void {
-    this.code = code;
-  }
-
-  get isQingsong(): boolean {
-    return this.code === Application.APP_QINGSONG;
-  }
-}
+// The edition holder lives in the core, which the session reads; kept here for the app's own imports.
+export { Application } from '@/core/Application';

@@ -22,6 +22,10 @@ export const appInfo = {
   isAndroid(): boolean {
     return appInfo.platform() === 'android';
   },
+  /** Running inside the phone app (not the web build). */
+  isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  },
   /** The installed version name, such as "1.2.3". */
   async versionName(): Promise<string> {
     if (forcedVersion) return forcedVersion;

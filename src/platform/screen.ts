@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { LogUtils } from '@/core/util/LogUtils';
 import { registerTestHook } from './testHooks';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 export type SystemBar = 'top' | 'bottom';
+/** Light: dark text for a light page behind the status bar. */
+export type StatusBarText = 'light' | 'dark';
 
 /** Screen orientation and system bars. */
 export interface ScreenLayer {
@@ -13,6 +15,16 @@ export interface ScreenLayer {
   setPreferredOrientations(allowed: DeviceOrientation[]): Promise<void>;
   /** Shows these system bars and hides the others (none: full screen). */
   setSystemBars(shown: SystemBar[]): Promise<void>;
+  /** Lets the page draw under a transparent status bar, or keeps it below the bar. */
+  setStatusBarOverlay(overlay: boolean): Promise<void>;
+  /** The status bar's text colour for the page behind it. */
+  setStatusBarStyle(style: StatusBarText): Promise<void>;
+}
+
+/** What the status bar was last asked for, on the web. */
+export interface StatusBarState {
+  overlay: boolean;
+  style?: StatusBarText;
 }
 
 export type ScreenCall =
@@ -58,6 +70,12 @@ const native: ScreenLayer = {
       LogUtils.e(`状态栏设置失败 ${String(e)}`);
     }
   },
+  async setStatusBarOverlay(overlay) {
+    await StatusBar.setOverlaysWebView({ overlay }).catch(() => undefined);
+  },
+  async setStatusBarStyle(style) {
+    await StatusBar.setStyle({ style: style === 'light' ? Style.Light : Style.Dark }).catch(() => undefined);
+  },
 };
 
 /** The browser's stand-in: remembers every call, so tests can read what the app asked for. */
@@ -65,6 +83,7 @@ export class WebScreenRecorder implements ScreenLayer {
   calls: ScreenCall[] = [];
   orientations: DeviceOrientation[] = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'];
   bars: SystemBar[] = ['top', 'bottom'];
+  statusBar: StatusBarState = { overlay: false };
 
   async setPreferredOrientations(allowed: DeviceOrientation[]): Promise<void> {
     this.orientations = [...allowed];
@@ -76,6 +95,14 @@ export class WebScreenRecorder implements ScreenLayer {
     this.calls.push({ call: 'setSystemBars', shown: [...shown] });
   }
 
+  async setStatusBarOverlay(overlay: boolean): Promise<void> {
+    this.statusBar = { ...this.statusBar, overlay };
+  }
+
+  async setStatusBarStyle(style: StatusBarText): Promise<void> {
+    this.statusBar = { ...this.statusBar, style };
+  }
+
   clear(): void {
     this.calls = [];
   }
@@ -83,10 +110,27 @@ export class WebScreenRecorder implements ScreenLayer {
 
 export const webScreen = new WebScreenRecorder();
 
-export const screen: ScreenLayer = Capacitor.isNativePlatform() ? native : webScreen;
+let current: ScreenLayer = Capacitor.isNativePlatform() ? native : webScreen;
+
+/** The screen layer in use; calls go to the one in place at the time of the call. */
+export const screen: ScreenLayer = {
+  setPreferredOrientations: (allowed) => current.setPreferredOrientations(allowed),
+  setSystemBars: (shown) => current.setSystemBars(shown),
+  setStatusBarOverlay: (overlay) => current.setStatusBarOverlay(overlay),
+  setStatusBarStyle: (style) => current.setStatusBarStyle(style),
+};
+
+/** Tests: puts another screen layer in place (none: the platform's own). */
+export function setScreenLayer(layer: ScreenLayer | undefined): void {
+  current = layer ?? (Capacitor.isNativePlatform() ? native : webScreen);
+}
 
 registerTestHook('screen', {
   calls: () => webScreen.calls.map((c) => ({ ...c })),
-  state: () => ({ orientations: [...webScreen.orientations], bars: [...webScreen.bars] }),
+  state: () => ({
+    orientations: [...webScreen.orientations],
+    bars: [...webScreen.bars],
+    statusBar: { ...webScreen.statusBar },
+  }),
   clear: () => webScreen.clear(),
 });

@@ -8,6 +8,7 @@ import { appInfo } from '@/platform/appInfo';
 import { directoryPath, downloadToFile, type DirKind } from '@/platform/files';
 import { InstallPluginCustom } from '@/platform/installer';
 import { DialogRoute } from '@/widgets/CommonDialogPage';
+import { LogUtils } from '@/core/util/LogUtils';
 
 export type InstallStatues = 'none' | 'downing' | 'downFinish' | 'downFaile' | 'installFaile';
 
@@ -57,9 +58,9 @@ export function AppUpgradePage({
     const path = packagePath.current;
     if (!path) return;
     InstallPluginCustom.installApk(path).then(
-      (result) => console.log(`install apk ${result}`),
+      (result) => LogUtils.e(`install apk ${result}`),
       (error: unknown) => {
-        console.log(`install apk ${String(error)}`);
+        LogUtils.e(`install apk ${String(error)}`);
         setStatus('installFaile');
       },
     );
@@ -81,19 +82,19 @@ export function AppUpgradePage({
           onProgress: (received, total) => {
             // without an announced length the button stays at 0 %
             if (total <= 0) return;
-            console.log(`${Math.round((received / total) * 100)}%`);
+            LogUtils.e(`${Math.round((received / total) * 100)}%`);
             setProgress(received / total);
           },
         },
       );
       if (token.signal.aborted) return;
-      console.log('下载完成');
+      LogUtils.e('下载完成');
       setProgress(0);
       setStatus('downFinish');
       installApkFunction();
     } catch (error) {
       if (token.signal.aborted) return;
-      console.log(String(error));
+      LogUtils.e(String(error));
       setStatus('downFaile');
     }
   };

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { appInfo } from '@/platform/appInfo';
 import { onBackKey, Priority } from '@/platform/backKey';
+import { exitApp } from '@/platform/processExit';
 import { navStack, type NavEntry, type Transition } from './navStack';
 import { PageContext, type PageHandle } from './PageContext';
 import { goBackFrom } from './pageBack';
@@ -148,7 +147,7 @@ function Layer({ entry, hidden, z }: { entry: NavEntry; hidden: boolean; z: numb
 
 /** Nothing above the first page: Android leaves the app. */
 function backOnFirstPage(): void {
-  if (Capacitor.isNativePlatform() && appInfo.isAndroid()) void App.exitApp();
+  if (appInfo.isNative() && appInfo.isAndroid()) void exitApp();
 }
 
 /** Draws the page stack: every page stays mounted; those under an opaque, arrived page are hidden. */

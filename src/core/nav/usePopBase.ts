@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
 import { screen } from '@/platform/screen';
 
 /**
@@ -9,12 +7,9 @@ import { screen } from '@/platform/screen';
  */
 export function usePopBase(): void {
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) {
-      StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
-    }
+    void screen.setStatusBarOverlay(true);
     return () => {
-      if (Capacitor.isNativePlatform())
-        StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
+      void screen.setStatusBarOverlay(false);
       void screen.setSystemBars(['top', 'bottom']);
     };
   }, []);

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/app/Application';
+import { Application } from '@/core/Application';
 import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';

@@ -1,4 +1,4 @@
-import { Application } from '@/app/Application';
+import { Application } from '@/core/Application';
 import {
   CommonConfigBean,
   LoginBean,

@@ -151,7 +151,7 @@ describe('HomeMainV2Page', () => {
     });
 
     it('a second press within two seconds ends the app', () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
       press(10_000);
       expect(toast()).toBe('连续返回两次 退出应用');
       expect(exitCalls()).toBe(0);
@@ -161,7 +161,7 @@ describe('HomeMainV2Page', () => {
     });
 
     it('presses 2.5 s apart show the toast twice; the second starts a new window', () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
       press(10_000);
       press(12_500);
       expect(exitCalls()).toBe(0);

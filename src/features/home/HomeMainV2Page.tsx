@@ -92,7 +92,7 @@ export function HomeMainV2Page() {
     const now = Date.now();
     const last = lastBack.current;
     if (last !== undefined && Math.floor((now - last) / 1000) < 2) {
-      console.log('退出');
+      LogUtils.e('退出');
       void exitApp();
       return;
     }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { LogUtils } from '@/core/util/LogUtils';
+import { screen } from '@/platform/screen';
 import { CustomBottomAppBarV4 } from './CustomBottomAppBarV4';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
@@ -19,7 +18,7 @@ export function HomeMainV4Page() {
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
-    if (Capacitor.isNativePlatform()) StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
+    void screen.setStatusBarStyle('light');
   }, []);
 
   LogUtils.e(`当前页面 ${current}`);

@@ -4,7 +4,7 @@ import type { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { LogUtils } from '@/core/util/LogUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
-import { StudyItemWidget } from '@/features/home/study/StudyItemWidget';
+import { StudyItemWidget } from '@/features/home';
 import { BackButton } from '@/widgets/BackButton';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';

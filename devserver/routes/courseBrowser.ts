@@ -24,13 +24,13 @@ export const homePicturePath = (n: number) => `/files/home/pictures/${n}.svg`;
 /** A course cover of our own: a coloured field with a play mark and the course number. */
 function cover(id: number, title: string): string {
   const hue = (id * 67) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,48%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,30%)"/></linearGradient></defs><rect width="640" height="360" fill="url(#g)"/><path d="M0 290 L120 220 L220 260 L360 170 L480 240 L640 160 L640 360 L0 360Z" fill="rgba(0,0,0,0.18)"/><text x="32" y="70" font-size="34" fill="#fff" font-family="sans-serif" font-weight="bold">${title}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,48%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,30%)"/></linearGradient></defs><rect width="640" height="360" fill="url(#g)"/><path d="M0 290 L120 220 L220 260 L360 170 L480 240 L640 160 L640 360 L0 360Z" fill="rgba(0,0,0,0.18)"/><text x="32" y="70" font-size="34" fill="#fff" font-family="sans-serif" font-weight="bold">${title}</text></svg>`;
 }
 
 const PICTURE_HUES = [200, 150, 24, 280];
 function homePicture(n: number): string {
   const hue = PICTURE_HUES[(n - 1) % PICTURE_HUES.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400"><rect width="750" height="400" fill="hsl(${hue},50%,45%)"/><circle cx="600" cy="110" r="60" fill="rgba(255,255,255,0.35)"/><path d="M0 330 L180 210 L300 280 L470 150 L750 300 L750 400 L0 400Z" fill="rgba(0,0,0,0.22)"/></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400" preserveAspectRatio="xMidYMid slice"><rect width="750" height="400" fill="hsl(${hue},50%,45%)"/><circle cx="600" cy="110" r="60" fill="rgba(255,255,255,0.35)"/><path d="M0 330 L180 210 L300 280 L470 150 L750 300 L750 400 L0 400Z" fill="rgba(0,0,0,0.22)"/></svg>`;
 }
 
 const svgFile = (svg: string) => () => ({ httpStatus: 200, body: svg, contentType: 'image/svg+xml' });

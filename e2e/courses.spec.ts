@@ -1,0 +1,121 @@
+import { expect, test, type Page } from './fixtures';
+import { signedInHome } from './signedIn';
+
+const SHOTS = '/work/notes/shots/i16-courses';
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
+
+const feed = (page: Page) => page.locator('[data-page="HomeItemMainV4ItemPage"]');
+const top = (page: Page, name: string) => page.locator(`.nav-layer:last-child [data-page="${name}"]`);
+
+test("zhangsan's home: the selection feed with its highlights, grid and home list", async ({ page }) => {
+  await signedInHome(page);
+  await expect(feed(page).getByTestId('home-entry')).toHaveCount(7);
+  await expect(feed(page).getByTestId('carousel-page').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(300);
+  await shot(page, 'home-feed');
+  await feed(page)
+    .locator('ion-content')
+    .evaluate((el) =>
+      (el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 420),
+    );
+  await page.waitForTimeout(300);
+  await shot(page, 'home-feed-list');
+});
+
+test('a course from "在线学习": "开始学习" opens the study page, and back it reads "继续学习"', async ({
+  page,
+  api,
+}) => {
+  await signedInHome(page);
+  await page.getByRole('tab', { name: '在线学习' }).click();
+  const browser = page.locator('[data-page="VideoStudyMainV2Page"]');
+  await expect(browser.getByRole('tab', { name: '安全规程' })).toHaveAttribute('aria-selected', 'true');
+  await expect(browser.getByTestId('course-row')).toHaveCount(4);
+  await shot(page, 'home-browser');
+
+  await browser.getByTestId('course-row').filter({ hasText: '综采工作面液压支架操作规范' }).click();
+  const overview = top(page, 'MainCoursePage');
+  await expect(overview.getByRole('button', { name: '开始学习' })).toBeVisible();
+  await shot(page, 'course-overview');
+  await overview.getByRole('tab', { name: '目录' }).click();
+  await expect(overview.getByTestId('catalogue-row')).toHaveCount(5);
+  await shot(page, 'course-catalogue');
+  await overview.getByRole('tab', { name: '介绍' }).click();
+
+  await overview.getByRole('button', { name: '开始学习' }).click();
+  await expect(top(page, 'CourseVideoDetailsPage')).toBeVisible();
+  await expect
+    .poll(async () => (await api.log()).filter((e) => e.url.includes('/video/app/user/study/save')).length)
+    .toBe(1);
+  await top(page, 'CourseVideoDetailsPage').getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page, 'MainCoursePage').getByRole('button', { name: '继续学习' })).toBeVisible();
+});
+
+test("the hub's course browser searches and opens what it finds", async ({ page }) => {
+  await signedInHome(page);
+  await page.locator('.custom-bottom-app-bar').getByRole('tab', { name: '我的学习' }).click();
+  const hub = page.locator('[data-page="MainStudyPage"]');
+  await expect(hub.getByText('2项培训进行中、5项已完成...')).toBeVisible();
+  await shot(page, 'study-hub');
+
+  await hub.getByText('学习阅读').click();
+  const browser = top(page, 'VideoStudyMainV2Page');
+  await expect(browser.getByTestId('course-row')).toHaveCount(4);
+  await shot(page, 'hub-browser');
+  await browser.getByTestId('SearchWidget').click();
+
+  const search = top(page, 'VideoSearchPage');
+  await expect(search.getByText('请输入关键字进行搜索')).toBeVisible();
+  await search.getByPlaceholder('请输入搜索的视频课程名称').fill('安全');
+  await search.getByRole('button', { name: '搜索' }).click();
+  await expect(search.getByTestId('search-row')).toHaveCount(3);
+  await expect(search.getByTestId('search-row').first()).toContainText('1 井下供电安全');
+  await shot(page, 'search-results');
+  await search.getByTestId('search-row').nth(1).click();
+  await expect(top(page, 'MainCoursePage').getByText('煤矿安全规程重点条款解读')).toBeVisible();
+});
+
+test('a course video of the home list opens its course with that video selected', async ({ page }) => {
+  await signedInHome(page);
+  await feed(page).getByTestId('home-entry').filter({ hasText: '液压支架操作规范（下）' }).click();
+  const study = top(page, 'CourseVideoDetailsPage');
+  await expect(study.getByTestId('course-tile').nth(1)).toContainText('播放中');
+});
+
+test('the highlights move on every ten seconds', async ({ page }) => {
+  await page.clock.install();
+  await signedInHome(page);
+  const active = feed(page).locator('.swiper-slide-active');
+  await expect(active).toHaveCount(1);
+  const first = await active.textContent();
+  await page.clock.runFor(9_000);
+  await expect(active).toHaveText(first ?? '');
+  await page.clock.runFor(1_600);
+  await expect(active).not.toHaveText(first ?? '');
+});
+
+test('the pull reloads the feed and says "已刷新", or what failed', async ({ page, api }) => {
+  await signedInHome(page);
+  await expect(feed(page).getByTestId('home-entry')).toHaveCount(7);
+  const pull = () =>
+    feed(page)
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+  await pull();
+  await expect(page.getByRole('status')).toHaveText('已刷新');
+  // the highlights again, and through event 203 the home list
+  const kinds = async () =>
+    (await api.log())
+      .filter((e) => e.url.includes('/9087/app/301'))
+      .map((e) => new URL(e.url, 'http://x').searchParams.get('isBanner'))
+      .sort();
+  await expect.poll(kinds).toEqual(['0', '0', '1', '1']);
+
+  await api.once({ path: '/skillyard//9087/app/301', refuse: '服务器忙' });
+  await pull();
+  await expect(page.getByRole('status')).toHaveText('服务器忙');
+});

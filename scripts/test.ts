@@ -50,7 +50,8 @@ if (existsSync('test-results/unit.json')) {
   failed += 1;
 }
 
-const built = run('build', bin('vite'), ['build']);
+// the documented build, as a developer runs it
+const built = run('build', 'npm', ['run', 'build']);
 if (!built) {
   broken = true;
   failed += 1;

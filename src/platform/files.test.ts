@@ -20,6 +20,15 @@ afterEach(() => {
 const file = { dir: 'external', name: 'rk.apk' } as const;
 
 describe('downloadToFile', () => {
+  it.each([
+    ['an announced length over the bound', { 'content-length': '9' }, ['abcd', 'efghi']],
+    ['a body that grows past the bound', {}, ['abcd', 'efghi']],
+  ])('%s fails with "响应错误" and stores nothing', async (_name, headers, chunks) => {
+    vi.stubGlobal('fetch', async () => chunked(chunks, headers));
+    await expect(downloadToFile('http://h/p.apk', file, { maxBytes: 8 })).rejects.toThrow('响应错误');
+    expect(filesDriver.paths()).toEqual([]);
+  });
+
   it('reports progress against the announced length and keeps the whole body', async () => {
     vi.stubGlobal('fetch', async () => chunked(['abcd', 'efgh'], { 'content-length': '8' }));
     const seen: [number, number][] = [];

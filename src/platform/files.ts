@@ -1,5 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { MAX_DOCUMENT_BYTES, MAX_PACKAGE_BYTES, readBounded, TooLargeError } from '@/core/net/boundedBody';
 import { registerTestHook } from './testHooks';
 
 /**
@@ -52,9 +53,10 @@ export async function writeFile(file: AppFile, bytes: Uint8Array): Promise<strin
 export async function fetchBytes(
   url: string,
   signal?: AbortSignal,
+  maxBytes = MAX_DOCUMENT_BYTES,
 ): Promise<{ status: number; bytes: Uint8Array }> {
   const res = await fetch(url, { signal });
-  return { status: res.status, bytes: new Uint8Array(await res.arrayBuffer()) };
+  return { status: res.status, bytes: await readBounded(res, maxBytes) };
 }
 
 export class HttpStatusError extends Error {
@@ -70,30 +72,15 @@ function abortError(): Error {
   return new DOMException('下载已取消', 'AbortError');
 }
 
-async function downloadInMemory(url: string, signal: AbortSignal | undefined, onProgress?: ProgressCallback) {
+async function downloadInMemory(
+  url: string,
+  signal: AbortSignal | undefined,
+  maxBytes: number,
+  onProgress?: ProgressCallback,
+) {
   const res = await fetch(url, { signal });
   if (res.status < 200 || res.status > 299) throw new HttpStatusError(res.status);
-  const header = res.headers.get('content-length');
-  const total = header !== null && /^\d+$/.test(header) ? Number(header) : -1;
-  const parts: Uint8Array[] = [];
-  let received = 0;
-  if (res.body) {
-    const reader = res.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      parts.push(value);
-      received += value.length;
-      onProgress?.(received, total);
-    }
-  }
-  const bytes = new Uint8Array(received);
-  let at = 0;
-  for (const p of parts) {
-    bytes.set(p, at);
-    at += p.length;
-  }
-  return bytes;
+  return readBounded(res, maxBytes, onProgress);
 }
 
 /**
@@ -103,23 +90,37 @@ async function downloadInMemory(url: string, signal: AbortSignal | undefined, on
 export async function downloadToFile(
   url: string,
   file: AppFile,
-  { signal, onProgress }: { signal?: AbortSignal; onProgress?: ProgressCallback } = {},
+  {
+    signal,
+    onProgress,
+    maxBytes = MAX_PACKAGE_BYTES,
+  }: { signal?: AbortSignal; onProgress?: ProgressCallback; maxBytes?: number } = {},
 ): Promise<string> {
   if (signal?.aborted) throw abortError();
   const path = await filePath(file);
   if (!native()) {
-    const bytes = await downloadInMemory(url, signal, onProgress);
+    const bytes = await downloadInMemory(url, signal, maxBytes, onProgress);
     if (signal?.aborted) throw abortError();
     webFiles.set(path, bytes);
     return path;
   }
   let listener: PluginListenerHandle | undefined;
+  let tooLarge: (e: Error) => void = () => {};
+  const overBound = new Promise<never>((_, reject) => (tooLarge = reject));
+  overBound.catch(() => {});
+  let over = false;
+  let transfer: Promise<unknown> | undefined;
   try {
     listener = await Filesystem.addListener('progress', (p) => {
-      if (p.url === url && !signal?.aborted)
-        onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : -1);
+      if (p.url !== url) return;
+      // the phone's transfer cannot be stopped: it is left to end unseen and its file removed
+      if (!over && (p.bytes > maxBytes || p.contentLength > maxBytes)) {
+        over = true;
+        tooLarge(new TooLargeError(maxBytes));
+      }
+      if (!signal?.aborted && !over) onProgress?.(p.bytes, p.contentLength > 0 ? p.contentLength : -1);
     });
-    const transfer = Filesystem.downloadFile({
+    transfer = Filesystem.downloadFile({
       url,
       directory: directoryOf(file.dir),
       path: file.name,
@@ -128,8 +129,16 @@ export async function downloadToFile(
     const aborted = new Promise<never>((_, reject) => {
       if (signal) signal.addEventListener('abort', () => reject(abortError()), { once: true });
     });
-    await Promise.race([transfer, aborted]);
+    await Promise.race([transfer, aborted, overBound]);
     return path;
+  } catch (e) {
+    if (over) {
+      // nothing of a package over its bound is kept
+      const remove = () =>
+        Filesystem.deleteFile({ directory: directoryOf(file.dir), path: file.name }).catch(() => {});
+      void transfer?.then(remove, remove);
+    }
+    throw e;
   } finally {
     void listener?.remove();
   }

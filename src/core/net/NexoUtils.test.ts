@@ -86,6 +86,23 @@ describe('NexoUtils replies', () => {
     expect((await nexo.getRequest(`${srv.base}/t/cut`)).message).toBe('未知错误');
   });
 
+  it.each([
+    ['at the bound', 0, true],
+    ['one byte over it', 1, false],
+  ])('a reply body %s: read, or "响应错误"', async (_name, extra, read) => {
+    const body = JSON.stringify({ code: 200, data: 'x'.repeat(500) });
+    nexo.options.maxReplyBytes = body.length - extra;
+    await once({ json: JSON.parse(body) as unknown });
+    const res = await nexo.getRequest(replyUrl());
+    expect([res.success, res.message]).toEqual(read ? [true, '请求成功'] : [false, '响应错误']);
+  });
+
+  it('stops a body without an announced length as soon as it grows past the bound', async () => {
+    nexo.options.maxReplyBytes = 16 * 1024;
+    const res = await nexo.getRequest(`${srv.origin}/files/app/qingsong-nolength.apk?gapMs=0`);
+    expect(res.message).toBe('响应错误');
+  });
+
   it('reports a refused port as "网络请求异常"', async () => {
     const port = await new Promise<number>((resolve) => {
       const s = createServer().listen(0, '127.0.0.1', () => {

@@ -1,6 +1,7 @@
 import { isJsonMap } from '@/beans/decode';
 import { appInfo } from '@/platform/appInfo';
 import { UserHelper } from '@/core/session/UserHelper';
+import { MAX_JSON_BYTES, readBounded, TooLargeError } from './boundedBody';
 import { appConfig } from './config';
 import { HttpHelper } from './HttpHelper';
 import { LogsInterceptors } from './LogsInterceptors';
@@ -18,6 +19,8 @@ export interface NexoOptions {
   sendTimeout: number;
   /** From the start of the reply until its body is read. */
   receiveTimeout: number;
+  /** A reply body longer than this fails as "响应错误" and is not read further. */
+  maxReplyBytes: number;
 }
 
 type Method = 'GET' | 'POST' | 'PUT';
@@ -45,6 +48,7 @@ export class NexoUtils {
     connectTimeout: appConfig.connectTimeoutMs,
     sendTimeout: appConfig.sendTimeoutMs,
     receiveTimeout: appConfig.receiveTimeoutMs,
+    maxReplyBytes: MAX_JSON_BYTES,
   };
 
   /** The trace runs in development builds only (and not under the unit tests). */
@@ -146,7 +150,7 @@ export class NexoUtils {
         throw new Failure('badResponse', res.status);
       }
       timer = setTimeout(() => abort('receiveTimeout'), this.options.receiveTimeout);
-      const raw = await res.text();
+      const raw = new TextDecoder().decode(await readBounded(res, this.options.maxReplyBytes));
       clearTimeout(timer);
       inTransport = false;
 
@@ -156,7 +160,14 @@ export class NexoUtils {
       return NexoUtils.evaluate(decoded);
     } catch (e) {
       const kind: FailureKind =
-        abortedAs ?? (e instanceof Failure ? e.kind : inTransport ? 'connectionError' : 'unknown');
+        abortedAs ??
+        (e instanceof Failure
+          ? e.kind
+          : e instanceof TooLargeError
+            ? 'badResponse'
+            : inTransport
+              ? 'connectionError'
+              : 'unknown');
       return this.errorController(url, kind, e);
     } finally {
       clearTimeout(timer);

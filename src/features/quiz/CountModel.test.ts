@@ -27,7 +27,9 @@ describe('CountModel.check', () => {
     ['', undefined, QuestionType.SINGLE_CHOICE, 'Y', '', 1, 0],
     ['B', '', QuestionType.SINGLE_CHOICE, 'N', '', 0, 1],
     ['B', '   ', QuestionType.SINGLE_CHOICE, 'N', '   ', 0, 1],
-    ['Helmet', ' helmet', QuestionType.GAPFILL_CHOICE, 'Y', ' HELMET', 1, 0],
+    ['Helmet', ' helmet', QuestionType.GAPFILL_CHOICE, 'Y', 'HELMET', 1, 0],
+    ['Helmet', '\thelmet \n', QuestionType.GAPFILL_CHOICE, 'Y', 'HELMET', 1, 0],
+    ['Helmet', ' temleh ', QuestionType.GAPFILL_CHOICE, 'N', 'TEMLEH', 0, 1],
     ['Helmet', 'temleh', QuestionType.GAPFILL_CHOICE, 'N', 'TEMLEH', 0, 1],
     ['A', 'a', QuestionType.IUDGE, 'Y', 'A', 1, 0],
   ] as const)('right %j, given %j (%s): %s, myAnswer %j', (answer, them, kind, verdict, my, right, wrong) => {

@@ -44,7 +44,10 @@ export const CountModel = createStore<CountModelState>()((set, get) => ({
         q.rightAnswer = 'N';
         if (q.themAnswerStr !== undefined) errorCount++;
       }
-      q.myAnswer = isGapFill(q) ? (q.themAnswerStr ?? '') : letterList(q.themAnswerStr).join('');
+      // a typed answer is sent as it is judged: trimmed, upper-cased
+      q.myAnswer = isGapFill(q)
+        ? (q.themAnswerStr ?? '').trim().toUpperCase()
+        : letterList(q.themAnswerStr).join('');
       LogUtils.e(`answer ${q.answer} element.themAnswerStr  is ${q.themAnswerStr} `);
       questionAnswers.push(q.toJson());
     }

@@ -82,6 +82,24 @@ describe('TopicSelectPage', () => {
     expect(await quizProps()).toMatchObject({ categoryTwo: 'TFAQ_WS' });
   });
 
+  it('its retry without a bank asks for the banks, then the categories', async () => {
+    await signIn({ bank: false });
+    const server = scriptServer({
+      '/2000/app/1': success({
+        questionList: [{ questionTitle: '题库', questionUid: 'QB-9', defaultQ: true }],
+      }),
+      [TWO]: success([cat('TFAQ_WS', '瓦斯防治')]),
+    });
+    open();
+    expect(await screen.findByRole('status')).toHaveTextContent('请选择题库');
+    fireEvent.click(screen.getByRole('button', { name: '暂无数据 点击刷新' }));
+    expect(await quizProps()).toMatchObject({ categoryTwo: 'TFAQ_WS' });
+    expect(server.sent.map((s) => s.url.split('?')[0].replace(/^.*skillyard\/+/, '/'))).toEqual([
+      '/2000/app/1',
+      TWO,
+    ]);
+  });
+
   it('the two buttons change the question text size', async () => {
     scriptServer({ [TWO]: success([cat('TFAQ_WS', '瓦斯防治')]) });
     TopicTextModel.setState({ sizeStep: 1 });

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
+import { failure, type Outcome } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -30,68 +33,64 @@ const sizeButtons = [
   { label: '缩小', icon: SHRINK_ICON, run: () => TopicTextModel.getState().subtractTextSize() },
 ];
 
+/** Second-level categories shown as a choice: several of them, unless the user's isCheck is 1. */
+function hasTwoLevels(categories: CategoryBean[]): boolean {
+  if (categories.length <= 1) {
+    LogUtils.e('无二级页面');
+    return false;
+  }
+  const isCheck = UserHelper.getInstance().userBean?.isCheck;
+  LogUtils.e(`有二级页面 ${String(isCheck)}`);
+  return isCheck !== 1;
+}
+
 /** Category practice: the second-level choice when there is one, then the quiz in this page's body. */
 export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps) {
-  const [list, setList] = useState<CategoryBean[]>([]);
-  const [twoLevel, setTwoLevel] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const cancel = useRef<AbortController | undefined>(undefined);
-
-  const getCategorysRequest = useCallback(async () => {
-    // the quiz cannot fetch without a bank: say so and offer the retry instead of a spinner
-    if (!UserHelper.getInstance().selectMineQuestionBean) {
-      ToastUtils.showToast('请选择题库');
-      setList([]);
-      setLoaded(true);
-      return;
-    }
-    setLoaded(false);
-    cancel.current?.abort();
-    const token = (cancel.current = new AbortController());
-    const out = await getCategorys(categoryOneCode, token);
-    if (token.signal.aborted) return;
-    setLoaded(true);
-    if (!out.ok) {
-      ToastUtils.showToast(out.message);
-      return;
-    }
-    const categories = out.value;
-    if (categories.length <= 1) {
-      LogUtils.e('无二级页面');
-      setTwoLevel(false);
-    } else {
-      const isCheck = UserHelper.getInstance().userBean?.isCheck;
-      LogUtils.e('有二级页面');
-      LogUtils.e(`有二级页面 ${String(isCheck)}`);
-      setTwoLevel(isCheck !== 1);
-    }
-    setList(categories);
-  }, [categoryOneCode]);
+  // the first try goes without a bank; a retry asks for the banks first when none is chosen
+  const askBanks = useRef(false);
+  const { status, data, reload } = useRequest(
+    async (cancel): Promise<Outcome<CategoryBean[]>> => {
+      const helper = UserHelper.getInstance();
+      if (!helper.selectMineQuestionBean && askBanks.current) await MineQuestionModel.getQuestion(cancel);
+      // the quiz cannot fetch without a bank: say so and offer the retry instead of a spinner
+      if (!helper.selectMineQuestionBean) return failure('请选择题库');
+      return getCategorys(categoryOneCode, cancel);
+    },
+    [categoryOneCode],
+    { onFailure: (message) => ToastUtils.showToast(message) },
+  );
 
   useEffect(() => {
     void TopicTextModel.getState().init();
     CountModel.getState().init();
-    void getCategorysRequest();
-    return () => cancel.current?.abort();
-  }, [getCategorysRequest]);
+  }, [categoryOneCode]);
+
+  const twoLevels = useMemo(() => (data ? hasTwoLevels(data) : false), [data]);
+
+  const retry = () => {
+    askBanks.current = true;
+    void reload();
+  };
 
   let body;
-  if (list.length === 0) {
+  if (status === 'loading') {
     body = (
       <IonContent>
-        {loaded ? (
-          <NoDataWidget callback={() => void getCategorysRequest()} />
-        ) : (
-          <div className="entry-centre">
-            <LoadingWidget />
-          </div>
-        )}
+        <div className="entry-centre">
+          <LoadingWidget />
+        </div>
       </IonContent>
     );
-  } else if (twoLevel) {
+  } else if (status !== 'ready' || !data || data.length === 0) {
+    body = (
+      <IonContent>
+        <NoDataWidget callback={retry} />
+      </IonContent>
+    );
+  } else if (twoLevels) {
     body = (
       <div className="entry-body" style={{ overflowY: 'auto' }}>
-        <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} list={list} />
+        <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} list={data} />
       </div>
     );
   } else {
@@ -100,7 +99,7 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
         <TopicDetilsPage
           endTitle={title}
           categoryOne={categoryOneCode}
-          categoryTwo={list[0].categoryCode}
+          categoryTwo={data[0].categoryCode}
           mode={TopicEnum.common}
         />
       </div>

@@ -143,7 +143,7 @@ describe('gap filling', () => {
   });
 
   it.each([
-    [' cap ', '回答正确', ' CAP '],
+    [' cap ', '回答正确', 'CAP'],
     ['pac', '回答错误 正确答案是 Cap', 'PAC'],
   ])('typed %j: %s, sent as %s', (typed, verdict, myAnswer) => {
     const q = gap();

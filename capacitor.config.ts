@@ -1,4 +1,17 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { nativePushSettings } from './src/features/home/push/pushSettings';
+import { phoneApiBaseProblem, productionEnv } from './scripts/phoneBuild';
+
+const env = productionEnv(process.cwd());
+
+// Copying the web build into the phone projects needs the server it will talk to.
+const phoneBuildSteps = ['sync', 'copy', 'update', 'run', 'build'];
+if (process.argv.some((a) => phoneBuildSteps.includes(a))) {
+  const problem = phoneApiBaseProblem(env.VITE_API_BASE);
+  if (problem) throw new Error(problem);
+}
+
+const push = nativePushSettings(env);
 
 const config: CapacitorConfig = {
   appId: 'com.qingsong.classroom',
@@ -6,6 +19,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // fetch goes through the phone's own HTTP stack: no CORS, and the API keeps its exact paths
   plugins: { CapacitorHttp: { enabled: true } },
+  // the push plugin's install values, written into both native projects by the sync
+  cordova: { preferences: { APP_KEY: push.appKey, CHANNEL: push.channel } },
 };
 
 export default config;

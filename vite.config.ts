@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/csp.ts';
 
 // The stand-in API server; the app reaches it through this proxy so both share one origin.
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8790';
@@ -19,8 +20,27 @@ function chunkFileNames(chunk: { facadeModuleId: string | null; moduleIds: strin
   return lib ? 'assets/lib-[name]-[hash].js' : 'assets/[name]-[hash].js';
 }
 
+/** The built app's Content-Security-Policy, for the API base the build is made for. */
+function cspMeta(): Plugin {
+  return {
+    name: 'csp-meta',
+    apply: 'build',
+    transformIndexHtml(_html, ctx) {
+      const env = loadEnv(ctx.server ? 'development' : 'production', process.cwd(), 'VITE_');
+      const base = process.env.VITE_API_BASE ?? env.VITE_API_BASE;
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(base) },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), cspMeta()],
   server: { port: 8788, strictPort: true, host: '127.0.0.1', proxy },
   preview: { port: 8789, strictPort: true, host: '127.0.0.1', proxy },
   build: {

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { CordovaPushClient, type JPushCordovaPlugin } from './cordovaPush';
 import { registerTestHook } from './testHooks';
 
 /** A push message as the client hands it over: "alert", "extras" and whatever else it carries. */
@@ -38,65 +39,6 @@ export interface PushClient {
   /** Acted on on iOS only. */
   applyPushAuthority(options: PushAuthority): void;
   getRegistrationID(): Promise<string>;
-}
-
-type PushEvent = 'notificationReceived' | 'notificationOpened' | 'messageReceived' | 'authorizationResult';
-
-const eventOf: Record<PushEvent, keyof PushEventHandlers> = {
-  notificationReceived: 'onReceiveNotification',
-  notificationOpened: 'onOpenNotification',
-  messageReceived: 'onReceiveMessage',
-  authorizationResult: 'onReceiveNotificationAuthorization',
-};
-
-/** The phone side, a Capacitor plugin written against the vendor's SDK (not part of this tree). */
-interface PushPlugin {
-  setup(options: PushSetup): Promise<void>;
-  deleteAlias(): Promise<void>;
-  setAlias(options: { alias: string }): Promise<void>;
-  cleanTags(): Promise<void>;
-  setTags(options: { tags: string[] }): Promise<void>;
-  applyPushAuthority(options: PushAuthority): Promise<void>;
-  getRegistrationID(): Promise<{ registrationId: string }>;
-  addListener(event: PushEvent, fn: (message: PushMessage) => void): Promise<PluginListenerHandle>;
-}
-
-class NativePushClient implements PushClient {
-  private readonly plugin = registerPlugin<PushPlugin>('JPush');
-  private handlers?: PushEventHandlers;
-  private listening = false;
-
-  addEventHandler(handlers: PushEventHandlers): void {
-    this.handlers = handlers;
-    if (this.listening) return;
-    this.listening = true;
-    for (const event of Object.keys(eventOf) as PushEvent[]) {
-      void this.plugin
-        .addListener(event, (m) => void this.handlers?.[eventOf[event]](m))
-        .catch(() => (this.listening = false));
-    }
-  }
-  setup(options: PushSetup): void {
-    this.plugin.setup(options).catch(() => undefined);
-  }
-  deleteAlias(): Promise<void> {
-    return this.plugin.deleteAlias();
-  }
-  setAlias(alias: string): Promise<void> {
-    return this.plugin.setAlias({ alias });
-  }
-  cleanTags(): Promise<void> {
-    return this.plugin.cleanTags();
-  }
-  setTags(tags: string[]): Promise<void> {
-    return this.plugin.setTags({ tags });
-  }
-  applyPushAuthority(options: PushAuthority): void {
-    this.plugin.applyPushAuthority(options).catch(() => undefined);
-  }
-  async getRegistrationID(): Promise<string> {
-    return (await this.plugin.getRegistrationID()).registrationId;
-  }
 }
 
 export interface PushCall {
@@ -168,7 +110,14 @@ let client: PushClient | undefined;
 
 /** The app's one push client, created on first use. */
 export function jpush(): PushClient {
-  return (client ??= Capacitor.isNativePlatform() ? new NativePushClient() : webPush);
+  if (client) return client;
+  const platform = Capacitor.getPlatform();
+  // on the phone, the push service's own Cordova plugin, loaded by Capacitor as window.JPush
+  client =
+    platform === 'ios' || platform === 'android'
+      ? new CordovaPushClient(() => (window as { JPush?: JPushCordovaPlugin }).JPush, platform)
+      : webPush;
+  return client;
 }
 
 /** The web client behind `jpush()` off the phone. */

@@ -8,6 +8,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { appInfoDriver } from '@/platform/appInfo';
 import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
 import { renderPage } from '@/test/renderPage';
@@ -35,6 +36,8 @@ const titles = () => [...document.querySelectorAll('ion-label')].map((l) => l.te
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
+  // no toast of the last test is left showing
+  ToastUtils.showToast(null);
   events = [];
   sub = rootStreamController.listen((e) => events.push(e));
 });
@@ -116,11 +119,13 @@ describe('SettingsPage', () => {
   });
 
   describe('account deletion', () => {
-    const confirm = async () => {
+    /** Confirms a deletion; unless told otherwise, waits for its toast. */
+    const confirm = async (untilDone = true) => {
       fireEvent.click(screen.getByText('注销账户'));
       expect(await screen.findByText(UNREGISTER_TEXT)).toBeInTheDocument();
       fireEvent.click(screen.getByText('确认'));
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      if (untilDone) await screen.findByText(/^(已注销|注销失败请重试)$/);
+      else await flush();
     };
 
     it('deletes, stores "null" for the user, sends 202 and closes', async () => {
@@ -150,7 +155,7 @@ describe('SettingsPage', () => {
       signIn();
       await open(0);
       await control.once({ path: '/skillyard//user/app/delete', delayMs: 300 });
-      await confirm();
+      await confirm(false);
       fireEvent.click(screen.getByText('注销账户'));
       await flush();
       const again = screen.queryByText('确认');

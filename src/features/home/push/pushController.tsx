@@ -124,7 +124,7 @@ export async function initPlatformState(host: PushHost): Promise<void> {
   call(() =>
     client.setup({
       appKey: host.layout === 'four' ? pushKeys.qingsong : pushKeys.tolvane,
-      channel: 'theChannel',
+      channel: pushKeys.channel,
       production: false,
       debug: true,
     }),

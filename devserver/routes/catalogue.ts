@@ -26,7 +26,7 @@ export function newsPicture(n: number, wide: boolean): string {
 
 /** Every article: each unit with news gets the fixture's titles, a day apart, newest first. */
 function allArticles(): Article[] {
-  const titles = fixture<Record<string, [string, string][]>>('news/articles.json');
+  const titles = fixture<Record<string, [string, string][]>>('news/catalogue.json');
   const out: Article[] = [];
   let id = 3000;
   let age = 0;

@@ -10,7 +10,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CatalogueModel, groupIndex, PARTY_BUILDING } from './CatalogueModel';
 import { CatalogueTabs } from './CatalogueTabs';
 import { NewsItemRequestPage } from './NewsItemRequestPage';
-import './news.css';
+import './catalogue.css';
 
 export interface CatalogueMainPageProps {
   /** 1 party building, 2 news (any other value is news too) */
@@ -53,7 +53,7 @@ export function CatalogueMainPage({ newsType, selectMine, showAppBar }: Catalogu
     body = <CatalogueTabs tabs={tabs} />;
   } else if (req.status === 'loading') {
     body = (
-      <div className="news-centre">
+      <div className="catalogue-centre">
         <LoadingWidget />
       </div>
     );

@@ -5,7 +5,7 @@ import { success } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
 import { ListStates } from '@/widgets/ListStates';
-import './news.css';
+import './catalogue.css';
 
 /** The banner picture, else the cover; none when an article has neither. */
 export const articlePicture = (n: NewsBean): string | undefined => n.bannerImgUrl ?? n.coverImgUrl;
@@ -16,21 +16,21 @@ export function NewsItemRow({ news }: { news: NewsBean }) {
   const open = () => void NavigatorUtils.pushPage('NewsDetailePage', { newsId: news.id });
   return (
     <div
-      className="news-row ion-activatable"
-      data-testid="news-row"
+      className="catalogue-row ion-activatable"
+      data-testid="catalogue-row"
       role="button"
       tabIndex={0}
       onClick={open}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
     >
       {picture ? (
-        <img className="news-row-picture" src={picture} alt="" loading="lazy" />
+        <img className="catalogue-row-picture" src={picture} alt="" loading="lazy" />
       ) : (
-        <div className="news-row-picture news-row-no-picture" data-testid="no-picture" />
+        <div className="catalogue-row-picture catalogue-row-no-picture" data-testid="no-picture" />
       )}
-      <div className="news-row-text">
-        <div className="news-row-title">{news.title ?? ''}</div>
-        <div className="news-row-date">{KoDateUtils.formatDateStr(news.createTime)}</div>
+      <div className="catalogue-row-text">
+        <div className="catalogue-row-title">{news.title ?? ''}</div>
+        <div className="catalogue-row-date">{KoDateUtils.formatDateStr(news.createTime)}</div>
       </div>
     </div>
   );

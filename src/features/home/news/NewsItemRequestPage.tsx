@@ -54,7 +54,7 @@ export function NewsItemRequestPage({ category, newsType, selectMine }: NewsItem
   let body;
   if (req.status === 'loading') {
     body = (
-      <div className="news-centre">
+      <div className="catalogue-centre">
         <LoadingWidget />
       </div>
     );
@@ -66,7 +66,7 @@ export function NewsItemRequestPage({ category, newsType, selectMine }: NewsItem
   }
 
   return (
-    <IonContent className="news-item-request" data-testid="news-category">
+    <IonContent className="catalogue-list" data-testid="news-category">
       {req.status === 'ready' && <PullToRefresh onRefresh={pull} silent />}
       {body}
     </IonContent>

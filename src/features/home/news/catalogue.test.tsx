@@ -46,7 +46,7 @@ describe('CatalogueMainPage', () => {
     renderPage(() => <CatalogueMainPage newsType={newsType} showAppBar />);
     expect(await tabLabels()).toEqual(tabs);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
-    await within(shownList()).findAllByTestId('news-row');
+    await within(shownList()).findAllByTestId('catalogue-row');
     expect(await queries('newstype')).toEqual([{}]);
     expect(await queries('newsMore')).toEqual([{ type, category: expect.any(String) }]);
   });
@@ -57,7 +57,7 @@ describe('CatalogueMainPage', () => {
         <CatalogueMainPage newsType={2} selectMine={unit} showAppBar />
       </IonPage>
     ));
-    const rows = await within(await screen.findByRole('tabpanel')).findAllByTestId('news-row');
+    const rows = await within(await screen.findByRole('tabpanel')).findAllByTestId('catalogue-row');
     expect(rows[0]).toHaveTextContent('二矿：集团召开二季度安全生产工作会议');
     expect(screen.queryByRole('heading')).toBeNull();
     expect(await queries('newstype')).toEqual([{ selectMineId: '2' }]);
@@ -66,12 +66,12 @@ describe('CatalogueMainPage', () => {
 
   it('builds a tab page when its tab is first tapped, and keeps the one it leaves', async () => {
     renderPage(() => <CatalogueMainPage newsType={1} showAppBar={false} />);
-    await within(await screen.findByRole('tabpanel')).findAllByTestId('news-row');
+    await within(await screen.findByRole('tabpanel')).findAllByTestId('catalogue-row');
     expect(screen.queryByRole('heading')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '理论学习' }));
-    await waitFor(() => expect(within(shownList()).getAllByTestId('news-row')).toHaveLength(1));
+    await waitFor(() => expect(within(shownList()).getAllByTestId('catalogue-row')).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '党建要闻' }));
-    expect(within(shownList()).getAllByTestId('news-row')).toHaveLength(2);
+    expect(within(shownList()).getAllByTestId('catalogue-row')).toHaveLength(2);
     expect((await queries('newsMore')).map((q) => q.category)).toEqual(['DJYW', 'LLXX']);
   });
 
@@ -129,12 +129,12 @@ describe('a category list', () => {
     fireEvent.click(
       await within(await screen.findByRole('tabpanel')).findByRole('button', { name: '暂无数据 点击刷新' }),
     );
-    expect(await within(shownList()).findAllByTestId('news-row')).toHaveLength(3);
+    expect(await within(shownList()).findAllByTestId('catalogue-row')).toHaveLength(3);
   });
 
   it('keeps the list after a failed pull, saying nothing', async () => {
     renderPage(() => <CatalogueMainPage newsType={2} showAppBar />);
-    await within(await screen.findByRole('tabpanel')).findAllByTestId('news-row');
+    await within(await screen.findByRole('tabpanel')).findAllByTestId('catalogue-row');
     await control.once({ path: path('newsMore'), refuse: '网络异常' });
     let completed = false;
     await act(async () => {
@@ -143,7 +143,7 @@ describe('a category list', () => {
         .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
     });
     await waitFor(() => expect(completed).toBe(true));
-    expect(within(shownList()).getAllByTestId('news-row')).toHaveLength(3);
+    expect(within(shownList()).getAllByTestId('catalogue-row')).toHaveLength(3);
     expect(screen.queryByRole('status')).toBeNull();
   });
 });
@@ -168,7 +168,7 @@ describe('an article row', () => {
       },
     });
     renderPage(() => <CatalogueMainPage newsType={2} showAppBar />);
-    const rows = await within(await screen.findByRole('tabpanel')).findAllByTestId('news-row');
+    const rows = await within(await screen.findByRole('tabpanel')).findAllByTestId('catalogue-row');
     expect(rows.map((r) => r.querySelector('img')?.getAttribute('src') ?? 'none')).toEqual([
       '/b.png',
       '/c.png',
@@ -176,7 +176,7 @@ describe('an article row', () => {
     ]);
     expect(within(rows[2]).getByTestId('no-picture')).toBeInTheDocument();
     expect(rows[2]).toHaveTextContent('<img src=x onerror=alert(1)>');
-    expect(rows.map((r) => r.querySelector('.news-row-date')?.textContent)).toEqual([
+    expect(rows.map((r) => r.querySelector('.catalogue-row-date')?.textContent)).toEqual([
       '2026-03-04',
       '--',
       '--',

@@ -57,6 +57,8 @@ export function PendingDetailsPage({ post }: { post: PentingBean }) {
           }
           // room for the pen button under the last reply
           footer={<div style={{ height: 88 }} />}
+          // a long list is drawn through the virtual list, which needs its keys given
+          itemKey={(_, i) => i}
           renderItem={(r, i) => <PendingReviewListItemWidget review={r} post={post} floorNumber={i + 1} />}
         />
         <IonFab vertical="bottom" horizontal="center" slot="fixed">

@@ -57,7 +57,6 @@ export function PendingWriteForm({
       <IonTextarea
         ref={input}
         className="pending-input"
-        fill="outline"
         rows={4}
         maxlength={MAX_POST_LENGTH}
         counter

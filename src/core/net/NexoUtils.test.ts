@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RawReply, type OneOff } from '../../../devserver/server';
 import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
@@ -292,7 +292,8 @@ describe('NexoUtils headers', () => {
     helper.loginBean = login(1001, 'a');
     helper.userBean = user(1001);
     const first = nexo.getRequest(replyUrl());
-    await new Promise((r) => setTimeout(r, 20));
+    // the first is on the server (held by its delay) before the sign-out
+    await vi.waitFor(async () => expect(await control.log()).toHaveLength(1));
     helper.exitLogin();
     await nexo.getRequest(HttpHelper.trainList);
     await first;

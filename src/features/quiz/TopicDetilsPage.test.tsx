@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { MineQuestionBean } from '@/beans';
 import { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import { ProblemModel, QuestionType } from '@/beans/question/ProblemModel';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { pressBack } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
@@ -203,6 +204,7 @@ describe('TopicDetilsPage', () => {
 
   it('drops a reply that comes after its page was closed', async () => {
     await control.once({ path: SUBMIT, delayMs: 300 });
+    const post = vi.spyOn(NexoUtils.instance, 'postRequest');
     const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
     await confirmSubmit();
     await screen.findAllByRole('progressbar');
@@ -210,7 +212,10 @@ describe('TopicDetilsPage', () => {
     act(() => NavigatorUtils.pop());
     expect(await closed).toBeUndefined();
     await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 400));
+    // the late reply comes and the page that sent it has handled it
+    const submit = post.mock.calls.findIndex(([url]) => new URL(url).pathname === SUBMIT);
+    await act(async () => void (await post.mock.results[submit].value));
+    post.mockRestore();
     expect(document.querySelector('[data-page="Opener"]')).not.toBeNull();
   });
 });

@@ -150,7 +150,7 @@ test('a practice quiz is answered, handed in, reviewed and started again', async
     [104, 'N', 'A'],
     [105, 'Y', 'B'],
     [106, 'N', 'B'],
-    [107, 'Y', ' CAP '],
+    [107, 'Y', 'CAP'],
     [108, 'N', '防预'],
   ]);
   expect(Object.keys(body.questionAnswers[0])).toEqual([

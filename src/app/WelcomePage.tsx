@@ -70,7 +70,7 @@ export function WelcomePage() {
         src={picture}
         alt=""
         data-testid="welcome-picture"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <button
         type="button"

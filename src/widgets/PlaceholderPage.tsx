@@ -1,7 +1,18 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { BackButton } from './BackButton';
 
-/** A page that is named but not built yet: its title and a way back. */
+/** The titles of pages not built yet, shown in place of their names. */
+const TITLES: Record<string, string> = {
+  PersionInfoPage: '个人信息',
+  TrainListDetailsPage: '培训详情',
+  TrainExamApproListPage: '考试审批',
+  TrainMainPage: '我的培训',
+  NewsDetailePage: '新闻详情',
+  QingsongHomeItem1Page: '首页',
+  BobbleLoginPage: '登录',
+};
+
+/** A page that is named but not built yet: its title, "暂无数据" and a way back. */
 export function PlaceholderPage({
   name,
   title,
@@ -23,12 +34,16 @@ export function PlaceholderPage({
               <BackButton />
             </IonButtons>
           )}
-          <IonTitle>{title ?? name}</IonTitle>
+          <IonTitle>{title ?? TITLES[name] ?? ''}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
         {children}
-        <p className="ion-padding">{name}</p>
+        <p className="ion-padding" style={{ textAlign: 'center', color: '#9e9e9e' }}>
+          暂无数据
+        </p>
+        {/* the name tells tests which page this is; nobody sees it */}
+        <p hidden>{name}</p>
       </IonContent>
     </IonPage>
   );

@@ -172,10 +172,14 @@ export function NavHost() {
     if (opaque && e.phase === 'shown') coveredFrom = i;
   });
 
+  // beneath a fade that clears the stack, the cleared pages would show through the fading page
+  const top = entries[entries.length - 1];
+  const fadeClearing = top?.transition.kind === 'fade' && top.phase === 'entering';
+
   return (
     <div className="nav-host">
       {entries.map((e, i) => (
-        <Layer key={e.id} entry={e} z={i + 1} hidden={i < coveredFrom} />
+        <Layer key={e.id} entry={e} z={i + 1} hidden={i < coveredFrom || (fadeClearing && e.cleared)} />
       ))}
     </div>
   );

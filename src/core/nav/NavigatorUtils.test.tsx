@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useState } from 'react';
 import { pressBack } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
@@ -94,6 +94,22 @@ describe('NavigatorUtils', () => {
     await act(async () => NavigatorUtils.pop());
     expect(screen.getByText('C')).toBeInTheDocument();
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a fade that clears the stack draws none of the pages it clears beneath it while it runs', async () => {
+    // the fade never ends within this test
+    const finished = new Promise<never>(() => {});
+    const proto = HTMLElement.prototype as { animate?: unknown };
+    proto.animate = () => ({ finished, cancel() {} });
+    onTestFinished(() => void delete proto.animate);
+    renderPage(() => <Page name="A" />);
+    await act(async () => {
+      void NavigatorUtils.openPageByFade(() => <Page name="Home" />, { isReplace: true, isClear: true });
+    });
+    expect(visible('Home')).toBe(true);
+    expect(screen.getByText('A', { selector: 'span' }).closest('.nav-layer')).toHaveStyle({
+      visibility: 'hidden',
+    });
   });
 
   it('closes a page by its own handle only while it is open', async () => {

@@ -85,6 +85,7 @@ export function FeedbackForm({ name, title, emptyToast, url }: FeedbackFormProps
           />
           <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 12 }}>
             <IonButton
+              className="app-solid-button"
               style={{ width: 100 }}
               disabled={state !== 'editing'}
               onClick={() => void commitNetDataFunction()}

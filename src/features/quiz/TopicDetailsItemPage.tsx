@@ -63,7 +63,9 @@ export function TopicDetailsItemPage({
           {kind.badge}
         </span>
       </div>
-      <div className="topic-answer-area">{kind.area(question, showAnswer)}</div>
+      <div className={showAnswer ? 'topic-answer-area topic-answer-area-review' : 'topic-answer-area'}>
+        {kind.area(question, showAnswer)}
+      </div>
       {showAnswer && (
         <div className="topic-right-answer" style={{ fontSize: sizes.itemSize }}>
           {`正确答案为 ${question.answer ?? ''}`}

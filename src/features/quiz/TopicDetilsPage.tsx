@@ -304,8 +304,8 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
             </button>
           </div>
         )}
-        <div className="topic-status" data-testid="topic-status">
-          {!reviewMode && (
+        {!reviewMode && (
+          <div className="topic-status" data-testid="topic-status">
             <>
               <IonIcon icon={time} />
               <span data-testid="topic-countdown">{countdown}</span>
@@ -318,8 +318,8 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
                 {errorCount}
               </span>
             </>
-          )}
-        </div>
+          </div>
+        )}
       </>
     );
   }

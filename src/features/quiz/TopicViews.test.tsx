@@ -80,6 +80,16 @@ describe('option list', () => {
     expect(CountModel.getState()).toMatchObject({ rightCount: 0, errorCount: 1 });
   });
 
+  it('answers a true/false question with one tap, without "提交答案"', () => {
+    const q = question({ questionType: QuestionType.IUDGE, answer: 'B', options: '["对","错"]' });
+    show(q);
+    expect(screen.queryByText('提交答案')).toBeNull();
+    fireEvent.click(option('B'));
+    expect(screen.getByText('回答正确')).toBeInTheDocument();
+    expect(chosen()).toEqual(['B']);
+    expect(CountModel.getState()).toMatchObject({ rightCount: 1, errorCount: 0 });
+  });
+
   it('toggles letters of a multiple choice and checks on "提交答案"', () => {
     const q = question({ questionType: QuestionType.MULTIPLE_CHOICE, answer: 'CA' });
     show(q);

@@ -6,6 +6,8 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
+  IonRadio,
+  IonRadioGroup,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -109,24 +111,22 @@ export function ExampPcTestPage() {
           <IonIcon icon={chevronForward} />
         </button>
         <div className="pc-label">请选择模式</div>
-        <div role="radiogroup" aria-label="请选择模式">
+        <IonRadioGroup
+          aria-label="请选择模式"
+          className="pc-modes"
+          value={mode}
+          onIonChange={(e) => setMode(Number(e.detail.value))}
+        >
           {[
             { value: 1, text: '练习模式' },
             { value: 2, text: '考试模式' },
           ].map((m) => (
-            <label key={m.value} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
-              <input
-                type="radio"
-                name="pc-mode"
-                value={m.value}
-                checked={mode === m.value}
-                onChange={() => setMode(m.value)}
-              />
+            <IonRadio key={m.value} value={m.value} aria-label={m.text} labelPlacement="end" justify="start">
               {m.text}
-            </label>
+            </IonRadio>
           ))}
-        </div>
-        <IonButton className="pc-start" expand="block" onClick={start}>
+        </IonRadioGroup>
+        <IonButton className="pc-start app-solid-button" expand="block" onClick={start}>
           开始考试
         </IonButton>
         <IonButton

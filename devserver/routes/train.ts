@@ -461,9 +461,11 @@ export function register(api: Api, state: DevState): void {
     signedIn((req, user) => {
       const t = training(req, user);
       if (!t) return refuse('培训不存在');
-      return ok(
-        joined().has(`${String(user.user.userId)}:${t.trainId}`) ? trainingJson(t, user, false) : null,
-      );
+      const key = `${String(user.user.userId)}:${t.trainId}`;
+      if (!joined().has(key)) return ok(null);
+      // a user who finished the training reads it as finished
+      const finished = state.slot('train.finished', () => new Set<string>()).has(key);
+      return ok({ ...trainingJson(t, user, false), ...(finished ? { trainStatus: 6 } : {}) });
     }),
   );
 

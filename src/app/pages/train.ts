@@ -1,13 +1,13 @@
-import type { CourseBean } from '@/beans';
+import type { BeanTrainExamAppro, CourseBean, UserBean } from '@/beans';
 import { page, resultPage } from '@/core/nav/pageRegistry';
 
 export const trainPages = {
-  TrainMainPage: page(() => import('@/features/train/TrainMainPage').then((m) => m.TrainMainPage)),
+  TrainMainPage: page(() => import('@/features/train/list/TrainMainPage').then((m) => m.TrainMainPage)),
   TrainListDetailsPage: page(() =>
-    import('@/features/train/TrainListDetailsPage').then((m) => m.TrainListDetailsPage),
+    import('@/features/train/shell/TrainListDetailsPage').then((m) => m.TrainListDetailsPage),
   ),
   TrainExamApproListPage: page(() =>
-    import('@/features/train/TrainExamApproListPage').then((m) => m.TrainExamApproListPage),
+    import('@/features/train/review/TrainExamApproListPage').then((m) => m.TrainExamApproListPage),
   ),
   TrainDetailsPage: page(() => import('@/features/train/TrainDetailsPage').then((m) => m.TrainDetailsPage)),
   TrainStudentSelectCoursePage: page(() =>
@@ -29,5 +29,20 @@ export const trainPages = {
   ),
   TrainApproveDetaisPage: page(() =>
     import('@/features/train/approve/TrainApproveDetaisPage').then((m) => m.TrainApproveDetaisPage),
+  ),
+  TrainExamPage: page(() => import('@/features/train/exam/TrainExamPage').then((m) => m.TrainExamPage)),
+  TrainExamApproPage: page(() =>
+    import('@/features/train/exam/TrainExamApproPage').then((m) => m.TrainExamApproPage),
+  ),
+  // The approver picker closes with the chosen user.
+  MineSelectDepartmentPage: resultPage<UserBean>()(() =>
+    import('@/features/mine/picker/MineSelectDepartmentPage').then((m) => m.MineSelectDepartmentPage),
+  ),
+  MineSelectDepartmentUserPage: resultPage<UserBean>()(() =>
+    import('@/features/mine/picker/MineSelectDepartmentUserPage').then((m) => m.MineSelectDepartmentUserPage),
+  ),
+  // Closes with the failed review once the server has it.
+  TrainExamApproNoPassWidget: resultPage<BeanTrainExamAppro>()(() =>
+    import('@/features/train/review/TrainExamApproNoPassWidget').then((m) => m.TrainExamApproNoPassWidget),
   ),
 };

@@ -1,6 +1,7 @@
 import { isJsonMap, MineBean, MineBeanDepartmentBean, UserBean } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
+import { failure, success, UNREADABLE, valueOr, type Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { UserHelper } from './UserHelper';
 
@@ -55,10 +56,16 @@ export const UserModel = {
 
   /** The departments of a unit, in server order; empty on failure. */
   async getMineDepartmentRequest(mineId: number): Promise<MineBeanDepartmentBean[]> {
+    return valueOr(await UserModel.mineDepartments(mineId), []);
+  },
+
+  /** The departments of a unit, or the failure (logged). */
+  async mineDepartments(mineId: number): Promise<Outcome<MineBeanDepartmentBean[]>> {
     const res = await NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.mineArrayUrl, mineId));
     const list = res.success ? decodeList(res.data, MineBeanDepartmentBean.fromJson) : undefined;
-    if (!list) LogUtils.e('获取矿信息失败');
-    return list ?? [];
+    if (list) return success(list);
+    LogUtils.e('获取矿信息失败');
+    return failure(res.success ? UNREADABLE : (res.message ?? ''));
   },
 
   /** One page of a department's users, optionally searched by name; empty on failure. */
@@ -68,6 +75,16 @@ export const UserModel = {
     page: number,
     name?: string,
   ): Promise<UserBean[]> {
+    return valueOr(await UserModel.mineDepartmentUsers(department, mineId, page, name), []);
+  },
+
+  /** One page of a department's users (searched by name when given), or the failure (logged). */
+  async mineDepartmentUsers(
+    department: string,
+    mineId: number,
+    page: number,
+    name?: string,
+  ): Promise<Outcome<UserBean[]>> {
     const body: Record<string, unknown> = { department, mineId };
     if (name) body.reamName = name;
     const res = await NexoUtils.instance.postRequest(
@@ -76,7 +93,8 @@ export const UserModel = {
     );
     const list =
       res.success && isJsonMap(res.data) ? decodeList(res.data.list, UserBean.fromJson) : undefined;
-    if (!list) LogUtils.e('获取矿信息失败');
-    return list ?? [];
+    if (list) return success(list);
+    LogUtils.e('获取矿信息失败');
+    return failure(res.success ? UNREADABLE : (res.message ?? ''));
   },
 };

@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { demoUsers, signedInHome } from './signedIn';
+
+const shots = process.env.SHOTS_DIR;
+const shot = async (page: import('@playwright/test').Page, name: string) => {
+  if (!shots) return;
+  // pictures only: let the page transition finish first
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+};
+
+test('a learner opens a training from "我的培训" and goes through its three pages', async ({
+  page,
+  api: _api,
+}) => {
+  await signedInHome(page);
+  await page.locator('.study-grid-four').getByText('我的培训', { exact: true }).click();
+  const list = page.locator('[data-page="TrainMainPage"]').last();
+  await expect(list.getByText('综采设备安全操作培训')).toBeVisible();
+  await expect(list.getByText('1 进行中')).toBeVisible();
+  await shot(page, 'list');
+  await list.getByRole('tab', { name: '已完成' }).click();
+  await expect(list.getByText('一通三防知识培训')).toBeVisible();
+  await list.getByRole('tab', { name: '进行中' }).click();
+  await list.getByText('综采设备安全操作培训').click();
+
+  const shell = page.locator('[data-page="TrainListDetailsPage"]');
+  await expect(shell.getByText('培训详情')).toBeVisible();
+  // the demo learner takes part already: the class control stands where the join button would
+  await expect(shell.locator('.train-action-area').getByRole('progressbar')).toHaveCount(0);
+  await expect(shell.getByText('立即加入学习')).toHaveCount(0);
+  await shot(page, 'check-in');
+  await shell.getByRole('tab', { name: '统计' }).click();
+  await expect(shell.getByText('进度')).toBeVisible();
+  await expect(shell.getByText('点击完成培训')).toBeVisible();
+  await shot(page, 'progress');
+  await shell.getByRole('tab', { name: '全部' }).click();
+  await expect(shell.getByText(/暂无上课记录|上课记录/).first()).toBeVisible();
+  await shot(page, 'records');
+  await shell.getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('[data-page="TrainListDetailsPage"]')).toHaveCount(0);
+});
+
+test('a lecturer sees the lecturers\' list titled "讲师中心"', async ({ page, api }) => {
+  await signedInHome(page, demoUsers[3]);
+  await page.locator('.study-grid-four').getByText('我的培训', { exact: true }).click();
+  await expect(page.locator('[data-page="TrainMainPage"]').getByText('讲师中心')).toBeVisible();
+  await expect(page.locator('[data-page="TrainMainPage"]').getByText('综采设备安全操作培训')).toBeVisible();
+  const log = await api.log();
+  expect(log.some((e) => e.url.startsWith('/skillyard//train/app/teacher/list?statues=1'))).toBe(true);
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { BeanExam, type BeanExamResult, type ProblemEndModel, type TrainApproveBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { getOutcome } from '@/core/net/outcome';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { AppBar } from '@/widgets/AppBar';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { durationParts, tenths } from '../shell/examTexts';
+import './trainExam.css';
+
+const icon = (n: number) => `assets/images/2.0x/exam_icon_${n}.png`;
+
+function Line({ n, children, strong }: { n: number; children: string; strong?: boolean }) {
+  return (
+    <p className={strong ? 'train-exam-line train-exam-strong' : 'train-exam-line'}>
+      <img src={icon(n)} alt="" />
+      <span>{children}</span>
+    </p>
+  );
+}
+
+/** The training exam: its rules and "开始考试", or the result once there is one. */
+export function TrainExamPage({
+  trainApproveBean,
+  examResult,
+}: {
+  trainApproveBean: TrainApproveBean;
+  examResult?: BeanExamResult;
+}) {
+  const [loading, setLoading] = useState(true);
+  const [exam, setExam] = useState<BeanExam>();
+  const [ended, setEnded] = useState<ProblemEndModel>();
+  const alive = useRef(true);
+  const getExamDetails = useCallback(async () => {
+    const o = await getOutcome(
+      HttpHelper.withId(HttpHelper.examDetailsByExamId, trainApproveBean.examId ?? ''),
+      {
+        decode: (d) => BeanExam.fromMap(d),
+        failedLog: '考试详情解析失败',
+      },
+    );
+    if (!alive.current) return;
+    if (o.ok) setExam(o.value);
+    else ToastUtils.showToast(o.message);
+    setLoading(false);
+  }, [trainApproveBean.examId]);
+  useEffect(() => {
+    alive.current = true;
+    void getExamDetails();
+    return () => {
+      alive.current = false;
+    };
+  }, [getExamDetails]);
+
+  const start = () => {
+    if (!exam) return;
+    void NavigatorUtils.pushPage('TopicDetilsPage', {
+      title: '培训考试',
+      categoryOne: `trainExam_${exam.id ?? ''}`,
+      mode: 'train',
+      examUid: exam.examUid,
+    }).then((r) => {
+      if (alive.current && r) setEnded(r);
+    });
+  };
+
+  let body;
+  if (loading) {
+    body = (
+      <div className="list-states-centre">
+        <LoadingWidget />
+      </div>
+    );
+  } else if (!exam) {
+    body = <NoDataWidget callback={() => void getExamDetails()} />;
+  } else if (ended || examResult) {
+    // missing seconds or score count as 0
+    const seconds = ended ? ended.answerTime : examResult?.answerTime;
+    const score = ended ? ended.obtainScore : examResult?.obtainScore;
+    const { minutes, seconds: secs } = durationParts(seconds);
+    body = (
+      <div className="train-exam">
+        <Line n={1} strong>
+          {exam.examTitle ?? ''}
+        </Line>
+        <Line n={2}>{`用时 ${minutes} : ${secs}`}</Line>
+        <Line n={3}>{`得分 ${tenths(score)} 分`}</Line>
+        <Line n={2}>{`参与考试时间 ${examResult?.createTime ?? '刚刚'}`}</Line>
+      </div>
+    );
+  } else {
+    body = (
+      <div className="train-exam">
+        <Line n={1} strong>
+          {exam.examTitle ?? ''}
+        </Line>
+        <Line n={2}>{`考试时间为 ${exam.examTim ?? ''} 分钟`}</Line>
+        <Line n={3}>{`考试及格分数为总题的 ${exam.examPercent ?? ''}%,每题1分`}</Line>
+        <div className="train-exam-start">
+          <IonButton className="train-action" onClick={start}>
+            开始考试
+          </IonButton>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <IonPage data-page="TrainExamPage">
+      <AppBar title="培训考试" background="#fff" />
+      <IonContent className="train-exam-content">{body}</IonContent>
+    </IonPage>
+  );
+}

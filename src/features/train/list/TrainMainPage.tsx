@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { UserHelper } from '@/core/session/UserHelper';
+import { AppBar } from '@/widgets/AppBar';
+import { LECTURER } from './trainListRequests';
+import { TrainItemPage } from './TrainItemPage';
+import './trainList.css';
+
+const tabs = [
+  { statues: 1, label: '进行中' },
+  { statues: 2, label: '已完成' },
+  { statues: 3, label: '全部' },
+] as const;
+
+/** The three tabs over their kept pages. */
+function TrainTabs() {
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<number[]>([0]);
+  const select = (i: number) => {
+    setCurrent(i);
+    setShown((s) => (s.includes(i) ? s : [...s, i]));
+  };
+  return (
+    <>
+      <div role="tablist" className="train-tabs">
+        {tabs.map((t, i) => (
+          <button
+            key={t.statues}
+            type="button"
+            role="tab"
+            aria-selected={i === current}
+            className={i === current ? 'train-tab train-tab-on' : 'train-tab'}
+            onClick={() => select(i)}
+          >
+            <span>{t.label}</span>
+          </button>
+        ))}
+      </div>
+      <div className="train-panes">
+        {shown.map((i) => (
+          <div key={i} role="tabpanel" className="train-pane" hidden={i !== current}>
+            <TrainItemPage statues={tabs[i].statues} />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The user's trainings: a page of its own (`isHomeTab` 0) or only the tabs (the home's inner tab). */
+export function TrainMainPage({ isHomeTab }: { isHomeTab: number }) {
+  const title = UserHelper.getInstance().userBean?.userType === LECTURER ? '讲师中心' : '我的培训';
+  if (isHomeTab !== 0) {
+    return (
+      <div className="train-main train-main-tab" data-page="TrainMainPage">
+        <TrainTabs />
+      </div>
+    );
+  }
+  return (
+    <IonPage data-page="TrainMainPage" className="train-main">
+      <div
+        className="train-header"
+        style={{ backgroundImage: 'url(assets/images/2.0x/train_header_bg.webp)' }}
+      >
+        <AppBar title={<span className="train-title-pill">{title}</span>} background="transparent" />
+      </div>
+      <TrainTabs />
+    </IonPage>
+  );
+}

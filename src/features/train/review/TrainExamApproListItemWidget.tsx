@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import type { BeanTrainExamAppro } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { durationParts, tenths } from '../shell/examTexts';
+import { decidedText, updateTrainExamAppro } from './reviewRequests';
+
+/** One submitted review with its learner's figures and the approver's decision. */
+export function TrainExamApproListItemWidget({ trainExamAppro }: { trainExamAppro: BeanTrainExamAppro }) {
+  const [current, setCurrent] = useState(trainExamAppro);
+  const deciding = useRef(false);
+  const { minutes, seconds } = durationParts(trainExamAppro.examAnswerTime);
+
+  const pass = async () => {
+    // one decision at a time
+    if (deciding.current) return;
+    deciding.current = true;
+    const o = await updateTrainExamAppro(current.id, 1, '合格');
+    deciding.current = false;
+    if (!o.ok) ToastUtils.showToast(o.message);
+    else if (o.value) setCurrent(o.value);
+  };
+  const fail = () => {
+    if (deciding.current) return;
+    void NavigatorUtils.pushPage('TrainExamApproNoPassWidget', { id: current.id }).then((r) => {
+      if (r) setCurrent(r);
+    });
+  };
+
+  const a = trainExamAppro;
+  return (
+    <div className="review-row">
+      <div className="review-row-title">
+        <span className="review-bar" aria-hidden />
+        <strong>{a.userReamName ?? ''}</strong>
+      </div>
+      <p>{`培训总课时 ${a.studyCoureNumber ?? ''}`}</p>
+      <p>{`学员签到次数：${a.signNumber ?? ''}次`}</p>
+      <p>{`考试时间 ${a.examCreateTime ?? ''}`}</p>
+      <p>{`考试用时：${minutes}${seconds}`}</p>
+      <p>{`考试得分 ${tenths(a.examObtainScore)} 分`}</p>
+      <p>{`申请时间 ${a.createTime ?? ''}`}</p>
+      <div className="review-decision">
+        {current.approStatues === 0 ? (
+          <>
+            <IonButton size="small" className="review-fail" onClick={fail}>
+              不合格
+            </IonButton>
+            <IonButton
+              size="small"
+              className="review-pass"
+              onClick={() =>
+                void showCommonAlertDialog('取消', '确认审批为合格吗？？？', () => void pass(), '提交', {
+                  headerTitle: '温馨提示',
+                })
+              }
+            >
+              合格
+            </IonButton>
+          </>
+        ) : (
+          <span className="review-decided">{decidedText(current.approStatues)}</span>
+        )}
+      </div>
+    </div>
+  );
+}

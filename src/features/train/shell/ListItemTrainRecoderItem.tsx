@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import type { SignRecoderBean } from '@/beans';
+import { KoDateUtils } from '@/core/util/KoDateUtils';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { CancelSlot, TrainModel } from '../TrainModel';
+import { signLine } from './signLine';
+
+/** One attendance record: a class sign record with its sign line, or an online course. */
+export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean: SignRecoderBean }) {
+  const r = signRecoderBean;
+  const [loading, setLoading] = useState(false);
+  const [signUpTime, setSignUpTime] = useState(r.signUpTime);
+  const slot = useRef(new CancelSlot());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const s = slot.current;
+    return () => {
+      alive.current = false;
+      s.cancel();
+    };
+  }, []);
+  const isClass = r.signType === 1;
+  const day = r.createTime ? KoDateUtils.formatDateStr(r.createTime) : '--';
+
+  const signOut = async () => {
+    setLoading(true);
+    const o = await TrainModel.trainCourseSignUp(r.id, r.trainStartId, slot.current);
+    if (!alive.current) return;
+    if (o.ok) {
+      const now = KoDateUtils.getNowDateStr('yyyy-MM-dd HH:mm:ss');
+      // kept on the record until the next load replaces the list
+      r.signUpTime = now;
+      setSignUpTime(now);
+    }
+    setLoading(false);
+  };
+
+  let line = null;
+  if (isClass) {
+    const state = signLine(signUpTime, r.signToTime, Date.now());
+    if (loading) line = <IonSpinner name="lines-small" />;
+    else if (state === 'signedOut')
+      line = (
+        <>
+          <span>{`签到时间:${r.createTime ?? ''}`}</span>
+          <span>{`签退时间:${signUpTime ?? ''}`}</span>
+        </>
+      );
+    else if (state === 'signOut')
+      line = (
+        <IonButton
+          size="small"
+          className="recoder-sign-out"
+          onClick={() => void showCommonAlertDialog('取消', '确定签退吗??', () => void signOut(), '确定')}
+        >
+          签退
+        </IonButton>
+      );
+    else line = <span className="recoder-missed">漏卡</span>;
+  }
+
+  return (
+    <div className={isClass ? 'recoder-row recoder-class' : 'recoder-row recoder-online'}>
+      <div className="recoder-time">
+        <span className="recoder-line" aria-hidden />
+        <span className="recoder-day">{day}</span>
+      </div>
+      <div className="recoder-texts">
+        {isClass ? (
+          <>
+            <span className="recoder-ellipsis">{`课程名称:${r.courseOneName ?? ''}-${r.courseTwoName ?? ''}`}</span>
+            <span>{`教课老师:${r.courseTeacherName ?? ''}`}</span>
+            <div className="recoder-sign">{line}</div>
+          </>
+        ) : (
+          <>
+            <span className="recoder-ellipsis">{`在线课程:${r.lineCourseName ?? ''}`}</span>
+            <span>{`参与时间:${r.createTime ?? ''}`}</span>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

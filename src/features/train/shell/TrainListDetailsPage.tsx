@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { TrainApproveBean } from '@/beans';
+import { usePage } from '@/core/nav/PageContext';
+import { UserHelper } from '@/core/session/UserHelper';
+import { LECTURER } from '../list/trainListRequests';
+import { CustomTrainBottomAppBar } from './CustomTrainBottomAppBar';
+import { TrainTabDetails1Page } from './TrainTabDetails1Page';
+import { TrainTabDetails2StudentPage, TrainTabDetails2TeacherPage } from './TrainTabDetails2Page';
+import { TrainTabDetails3StudentPage, TrainTabDetails3TeacherPage } from './TrainTabDetails3Page';
+import '../list/trainList.css';
+
+/** One training: check-in, statistics and records by role, switched by the bottom bar. */
+export function TrainListDetailsPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
+  const page = usePage();
+  const lecturer = UserHelper.getInstance().userBean?.userType === LECTURER;
+  const [current, setCurrent] = useState(0);
+  // each page is built when first shown and kept while the shell is open
+  const [built, setBuilt] = useState<number[]>([0]);
+  const pages = [
+    () => <TrainTabDetails1Page trainApproveBean={trainApproveBean} />,
+    () =>
+      lecturer ? (
+        <TrainTabDetails2TeacherPage trainApproveBean={trainApproveBean} />
+      ) : (
+        <TrainTabDetails2StudentPage trainApproveBean={trainApproveBean} />
+      ),
+    () =>
+      lecturer ? (
+        <TrainTabDetails3TeacherPage trainApproveBean={trainApproveBean} />
+      ) : (
+        <TrainTabDetails3StudentPage trainApproveBean={trainApproveBean} />
+      ),
+  ];
+  return (
+    <IonPage data-page="TrainListDetailsPage" className="train-shell">
+      <div className="train-shell-pages">
+        {built.map((i) => (
+          <div key={i} className="train-shell-page" hidden={i !== current}>
+            {pages[i]()}
+          </div>
+        ))}
+        <button type="button" className="train-shell-close" onClick={() => page.close()}>
+          <IonIcon icon={close} />
+          <span>关闭</span>
+        </button>
+      </div>
+      <CustomTrainBottomAppBar
+        onSelect={(i) => {
+          setCurrent(i);
+          setBuilt((b) => (b.includes(i) ? b : [...b, i]));
+        }}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent } from '@ionic/react';
+import type { TrainApproveBean, TrainBean } from '@/beans';
+import { UserHelper } from '@/core/session/UserHelper';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { TrainDetailsPage } from '../TrainDetailsPage';
+import { CancelSlot, TrainModel } from '../TrainModel';
+import { TrainStudentStartWidget } from '../TrainStudentStartWidget';
+import { TrainTeacherStartWidget } from '../TrainTeacherStartWidget';
+import { LECTURER } from '../list/trainListRequests';
+
+/** The check-in page: the training's details and, below, joining, the class control or "finished". */
+export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
+  const lecturer = UserHelper.getInstance().userBean?.userType === LECTURER;
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<TrainBean>();
+  const slot = useRef(new CancelSlot());
+  const alive = useRef(true);
+
+  const getUserSelectTrain = useCallback(async () => {
+    const o = await TrainModel.querySelectTrain(trainApproveBean.trainId, slot.current);
+    if (!alive.current) return;
+    setRecord(o.ok ? o.value : undefined);
+    setLoading(false);
+  }, [trainApproveBean.trainId]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getUserSelectTrain();
+    const s = slot.current;
+    return () => {
+      alive.current = false;
+      s.cancel();
+    };
+  }, [getUserSelectTrain]);
+
+  const selectTrainStudy = async () => {
+    setLoading(true);
+    const o = await TrainModel.selectStudyTrain(trainApproveBean.trainId, slot.current);
+    if (!alive.current) return;
+    // a refusal (told by the model) shows the join button again
+    setRecord(o.ok ? o.value : undefined);
+    setLoading(false);
+  };
+
+  let action;
+  if (loading) {
+    action = (
+      <div className="list-states-centre">
+        <LoadingWidget />
+      </div>
+    );
+  } else if (record && record.trainStatus === 6) {
+    action = (
+      <IonButton className="train-action" disabled expand="block">
+        已完成该培训
+      </IonButton>
+    );
+  } else if (!record) {
+    action = (
+      <IonButton className="train-action" expand="block" onClick={() => void selectTrainStudy()}>
+        {lecturer ? '立即参与培训' : '立即加入学习'}
+      </IonButton>
+    );
+  } else if (lecturer) {
+    action = <TrainTeacherStartWidget trainApproveBean={trainApproveBean} />;
+  } else {
+    action = <TrainStudentStartWidget trainApproveBean={trainApproveBean} />;
+  }
+
+  return (
+    <IonContent className="train-details1">
+      <div className="train-page-title">培训详情</div>
+      <TrainDetailsPage trainApproveBean={trainApproveBean} />
+      <div className="train-action-area">{action}</div>
+    </IonContent>
+  );
+}

@@ -31,8 +31,8 @@ test('a learner opens a training from "我的培训" and goes through its three 
   await expect(shell.getByText('立即加入学习')).toHaveCount(0);
   await shot(page, 'check-in');
   await shell.getByRole('tab', { name: '统计' }).click();
-  await expect(shell.getByText('进度')).toBeVisible();
-  await expect(shell.getByText('点击完成培训')).toBeVisible();
+  await expect(shell.getByText('进度', { exact: true })).toBeVisible();
+  await expect(shell.getByText('点击完成培训', { exact: true })).toBeVisible();
   await shot(page, 'progress');
   await shell.getByRole('tab', { name: '全部' }).click();
   await expect(shell.getByText(/暂无上课记录|上课记录/).first()).toBeVisible();
@@ -48,4 +48,50 @@ test('a lecturer sees the lecturers\' list titled "讲师中心"', async ({ page
   await expect(page.locator('[data-page="TrainMainPage"]').getByText('综采设备安全操作培训')).toBeVisible();
   const log = await api.log();
   expect(log.some((e) => e.url.startsWith('/skillyard//train/app/teacher/list?statues=1'))).toBe(true);
+});
+
+test('the learner finishes, takes the exam, sends the review to 赵岭 through the picker and reads it awaiting approval', async ({
+  page,
+  api: _api,
+}) => {
+  await signedInHome(page);
+  await page.locator('.study-grid-four').getByText('我的培训', { exact: true }).click();
+  await page.locator('[data-page="TrainMainPage"]').last().getByText('综采设备安全操作培训').click();
+  const shell = page.locator('[data-page="TrainListDetailsPage"]');
+  await shell.getByRole('tab', { name: '统计' }).click();
+  await shell.getByText('点击完成培训', { exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(shell.getByText('已完成该培训')).toBeVisible();
+  await shell.getByText('提交合格审核').click();
+  await expect(page.getByRole('status')).toHaveText('请先参与考试');
+  await shot(page, 'finished');
+
+  await shell.getByText('参加考试').click();
+  const exam = page.locator('[data-page="TrainExamPage"]');
+  await expect(exam.getByText('考试时间为 60 分钟')).toBeVisible();
+  await shot(page, 'exam-rules');
+  await exam.getByText('开始考试', { exact: true }).click();
+  const quiz = page.locator('[data-page="TopicDetilsPage"]').last();
+  await quiz.locator('.topic-pager-slide[data-index="0"]').getByRole('button', { name: /^A / }).click();
+  await quiz.getByRole('button', { name: '交卷' }).click();
+  await page
+    .getByRole('alertdialog', { name: '确定要交卷吗！！！' })
+    .getByRole('button', { name: '检查好了' })
+    .click();
+  await expect(exam.getByText('参与考试时间 刚刚')).toBeVisible();
+  await shot(page, 'exam-result');
+  await exam.getByRole('button', { name: '返回' }).click();
+  await expect(shell.getByText('查看考试结果')).toBeVisible();
+
+  await shell.getByText('提交合格审核').click();
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await page.locator('[data-page="MineSelectDepartmentPage"]').getByText('矿领导').click();
+  await shot(page, 'picker-users');
+  await page.locator('[data-page="MineSelectDepartmentUserPage"]').getByText('赵岭').click();
+  await expect(page.getByText('已选择审批人 【 矿长 - 赵岭 】')).toBeVisible();
+  await page.getByRole('button', { name: '提交审核' }).click();
+  await expect(shell.getByText('查看合格审核')).toBeVisible();
+  await shell.getByText('查看合格审核').click();
+  await expect(page.getByText('待审批')).toBeVisible();
+  await shot(page, 'review-pending');
 });

@@ -14,7 +14,10 @@ export const homePages = {
     import('@/features/home/feed/HomeItemMainV4Page').then((m) => m.HomeItemMainV4Page),
   ),
   QingsongHomeItem1Page: page(() =>
-    import('@/features/home/QingsongHomeItem1Page').then((m) => m.QingsongHomeItem1Page),
+    import('@/features/home/qingsong/QingsongHomeItem1Page').then((m) => m.QingsongHomeItem1Page),
+  ),
+  QingsongStudyMainPage: page(() =>
+    import('@/features/home/qingsong/QingsongStudyMainPage').then((m) => m.QingsongStudyMainPage),
   ),
   MainStudyPage: page(() => import('@/features/home/study/MainStudyPage').then((m) => m.MainStudyPage)),
 };

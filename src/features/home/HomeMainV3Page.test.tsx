@@ -13,6 +13,10 @@ vi.mock('@/app/update/checkAppVersion', () => update);
 vi.mock('@/features/login/QingsongLoginPage', () => ({
   QingsongLoginPage: ({ showClose }: { showClose?: boolean }) => <div>landing {String(showClose)}</div>,
 }));
+// the scaffold is under test here, not its tab
+vi.mock('@/features/home/qingsong/QingsongHomeItem1Page', () => ({
+  QingsongHomeItem1Page: () => <p>QingsongHomeItem1Page</p>,
+}));
 
 let requests: ReturnType<typeof stubHomeRequests>;
 beforeEach(() => {

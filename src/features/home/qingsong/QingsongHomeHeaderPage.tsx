@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import type { BeanVideoCategory } from '@/beans';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { CourseHttpModel } from '@/features/course';
+import { categoryColor } from './QingsongHomeModel';
+import './qingsong.css';
+
+function openCategory(category: BeanVideoCategory): void {
+  if (!UserHelper.getInstance().userBean) {
+    ToastUtils.showToast('请登录');
+    rootStreamController.add(new GlobalBean(GlobalCode.signOut, '关闭'));
+    return;
+  }
+  void NavigatorUtils.pushPage('QingsongStudyMainPage', { category });
+}
+
+/** The video course categories as coloured tiles, loaded once; nothing while there are none. */
+export function QingsongHomeHeaderPage() {
+  const [categories, setCategories] = useState<BeanVideoCategory[]>();
+
+  useEffect(() => {
+    let shown = true;
+    const _getVideoCourseCategory = async () => {
+      const list = await CourseHttpModel.getVideoCourseCategory();
+      if (shown) setCategories(list);
+      return true;
+    };
+    void _getVideoCourseCategory();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (!categories || categories.length === 0) return null;
+  return (
+    <div className="qingsong-categories">
+      {categories.map((c, i) => (
+        <button
+          type="button"
+          key={`${c.id ?? ''}-${i}`}
+          className="qingsong-category"
+          data-bar={categoryColor(i)}
+          onClick={() => openCategory(c)}
+        >
+          <span className="qingsong-category-bar" style={{ background: categoryColor(i) }} />
+          <span className="qingsong-category-name">{c.categoryName ?? ''}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

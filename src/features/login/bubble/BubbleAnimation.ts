@@ -8,12 +8,26 @@ export const START_DELAY_MS = 200;
  * is stopped. A resume starts it a little later; a pause before then cancels that start, so
  * nothing moves while the page is covered, and nothing starts once it is disposed.
  */
+/** Where frames come from: the display's own by default. */
+export interface FrameSource {
+  request(cb: () => void): number;
+  cancel(handle: number): void;
+}
+
+const displayFrames: FrameSource = {
+  request: (cb) => requestAnimationFrame(cb),
+  cancel: (h) => cancelAnimationFrame(h),
+};
+
 export class BubbleAnimation {
   private frame: number | undefined;
   private pending: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
-  constructor(private readonly paint: () => void) {}
+  constructor(
+    private readonly paint: () => void,
+    private readonly frames: FrameSource = displayFrames,
+  ) {}
 
   get isRunning(): boolean {
     return this.frame !== undefined;
@@ -47,13 +61,13 @@ export class BubbleAnimation {
     if (this.disposed || this.isRunning) return;
     const tick = () => {
       this.paint();
-      this.frame = requestAnimationFrame(tick);
+      this.frame = this.frames.request(tick);
     };
-    this.frame = requestAnimationFrame(tick);
+    this.frame = this.frames.request(tick);
   }
 
   private stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    if (this.frame !== undefined) this.frames.cancel(this.frame);
     this.frame = undefined;
   }
 }

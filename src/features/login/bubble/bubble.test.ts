@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogUtils } from '@/core/util/LogUtils';
 import { BobbleBean, createBobbles, seededRandom, type Random } from './BobbleBean';
-import { BubbleAnimation, START_DELAY_MS } from './BubbleAnimation';
+import { BubbleAnimation, START_DELAY_MS, type FrameSource } from './BubbleAnimation';
 import { calculateXY, CustomMyPainter, type Brush } from './CustomMyPainter';
 
 /** A generator that gives the listed values in turn and records how many were drawn. */
@@ -97,12 +97,15 @@ describe('bubble driver', () => {
   afterEach(() => vi.useRealTimers());
 
   function driver() {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const paint = vi.fn();
     const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
-    return { paint, log, anim: new BubbleAnimation(paint) };
+    // a frame every 16 ms
+    const frames: FrameSource = {
+      request: (cb) => setTimeout(cb, 16) as unknown as number,
+      cancel: (h) => clearTimeout(h),
+    };
+    return { paint, log, anim: new BubbleAnimation(paint, frames) };
   }
 
   it('starts 200 ms after showing and paints every frame until paused', () => {

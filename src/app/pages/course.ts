@@ -11,6 +11,9 @@ export const coursePages = {
   VideoStudyMainV2Page: page(() =>
     import('@/features/course/browser/VideoStudyMainV2Page').then((m) => m.VideoStudyMainV2Page),
   ),
+  VideoItemRequestPage: page(() =>
+    import('@/features/course/browser/VideoItemRequestPage').then((m) => m.VideoItemRequestPage),
+  ),
   VideoSearchPage: page(() =>
     import('@/features/course/search/VideoSearchPage').then((m) => m.VideoSearchPage),
   ),

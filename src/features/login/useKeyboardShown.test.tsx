@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { LogUtils } from '@/core/util/LogUtils';
+import { simulateKeyboard } from '@/platform/keyboard';
+import { renderPage } from '@/test/renderPage';
+import { BobbleLoginPage } from './BobbleLoginPage';
+import { QingsongLogin2Page } from './QingsongLogin2Page';
+
+afterEach(() => {
+  act(() => simulateKeyboard(0));
+  vi.restoreAllMocks();
+});
+
+describe('the keyboard on the sign-in pages', () => {
+  it.each([
+    ['the bubble page', () => <BobbleLoginPage />, '.bubble-form', false],
+    ['the customer page', () => <QingsongLogin2Page />, '.qingsong-form', true],
+  ])(
+    '%s backs its form while the keyboard is up, and drops it once closed',
+    async (_n, build, form, logs) => {
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+      const log = vi.spyOn(LogUtils, 'e');
+      renderPage(build);
+      await screen.findByText('欢迎登录');
+      const el = document.querySelector(form)!;
+      expect(el).not.toHaveClass('keyboard');
+      act(() => simulateKeyboard(300));
+      await waitFor(() => expect(el).toHaveClass('keyboard'));
+      expect(log.mock.calls.some(([m]) => m === '键盘的高度 keyboderFlexHeight 300')).toBe(logs);
+      act(() => simulateKeyboard(0));
+      await waitFor(() => expect(el).not.toHaveClass('keyboard'));
+    },
+  );
+});

@@ -119,3 +119,73 @@ test('the pull reloads the feed and says "已刷新", or what failed', async ({ 
   await pull();
   await expect(page.getByRole('status')).toHaveText('服务器忙');
 });
+
+// --- failures of the main requests: no endless spinner, each page's own failure state ------------
+
+const COURSE_LIST = '/skillyard//video/course/app/list';
+const COURSE_SEARCH = '/skillyard//video/course/app/list/search';
+const HOME_LIST = '/skillyard//9087/app/301';
+const PAYLOAD = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>';
+
+const failures = [
+  { name: 'refused', reply: { refuse: '服务器繁忙' }, message: '服务器繁忙' },
+  { name: 'HTTP 500', reply: { status: 500 }, message: '响应错误', http: true },
+  { name: 'cut-off JSON', reply: { raw: '{"code":200,"data":[' }, message: '未知错误' },
+  { name: 'a wrongly typed field', reply: { json: { code: 200, data: [{ id: 'x' }] } }, message: '未知错误' },
+];
+
+async function openBrowserTab(page: Page) {
+  await page.getByRole('tab', { name: '在线学习' }).click();
+  return page.locator('[data-page="VideoStudyMainV2Page"]');
+}
+
+for (const f of failures) {
+  test(`the course pane, ${f.name}: "暂无数据 请等等更新" and a retry`, async ({ page, api, errors }) => {
+    if (f.http) errors.allow(/status of 500/);
+    await signedInHome(page);
+    await api.once({ path: COURSE_LIST, ...f.reply });
+    const browser = await openBrowserTab(page);
+    await browser.getByText('暂无数据 请等等更新').click();
+    await expect(browser.getByTestId('course-row')).toHaveCount(4);
+  });
+
+  test(`the search, ${f.name}: says why`, async ({ page, api, errors }) => {
+    if (f.http) errors.allow(/status of 500/);
+    await signedInHome(page);
+    await page.locator('.custom-bottom-app-bar').getByRole('tab', { name: '我的学习' }).click();
+    await page.getByText('学习阅读').click();
+    await top(page, 'VideoStudyMainV2Page').getByTestId('SearchWidget').click();
+    const search = top(page, 'VideoSearchPage');
+    await api.once({ path: COURSE_SEARCH, ...f.reply });
+    await search.getByPlaceholder('请输入搜索的视频课程名称').fill('安全');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect(search.locator('.no-data-widget')).toHaveText(f.message);
+    await expect(page.getByRole('status')).toHaveText(f.message);
+  });
+
+  test(`the home list, ${f.name}: "暂无数据 点击刷新", whose tap loads it`, async ({ page, api, errors }) => {
+    if (f.http) errors.allow(/status of 500/);
+    // both the highlights and the list fail
+    await api.once({ path: HOME_LIST, ...f.reply, times: 2 });
+    await signedInHome(page);
+    const list = feed(page).locator('.v4-list-card');
+    await list.getByText('暂无数据 点击刷新').click();
+    await expect(list.getByTestId('home-entry')).toHaveCount(7);
+    await expect(feed(page).getByTestId('carousel-area').getByText('暂无数据 点击刷新')).toBeVisible();
+  });
+}
+
+test('script in course names and home titles stays text', async ({ page, api }) => {
+  const course = { id: 3, categoryId: 5, videoCourseName: PAYLOAD, videoNumber: 2, myStudyNumber: 1 };
+  await api.once({
+    path: HOME_LIST,
+    json: { code: 200, data: [{ id: 1, listType: 1, title: PAYLOAD, flagType: PAYLOAD }] },
+  });
+  await signedInHome(page);
+  await expect(feed(page).getByTestId('home-entry').first()).toContainText('<script>');
+  await api.once({ path: COURSE_LIST, json: { code: 200, data: [course] } });
+  const browser = await openBrowserTab(page);
+  await expect(browser.getByTestId('course-row')).toContainText('<img src=x');
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  expect(await page.locator('[data-page] :is(img[src="x"], script)').count()).toBe(0);
+});

@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import { DurationUtils } from '@/core/util/DurationUtils';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
+import { timerText } from './trainText';
 import { usePageShown } from './useTrainHooks';
-
-/** The clock's text: the time of day, or with a start the time since it. */
-export function timerText(start: Date | null, now: number): string {
-  if (!start) return KoDateUtils.formatDate(new Date(now), 'HH:mm:ss');
-  // a start a little ahead of this phone's clock reads as just started
-  return DurationUtils.format(Math.max(0, now - start.getTime()));
-}
 
 /**
  * A one-line clock that ticks every second while its page shows: the time of day, or, given a

@@ -10,25 +10,10 @@ import { FinishLine, TrainArrow, TrainBadge } from './TrainCard';
 import { NO_SECTIONS } from './TrainCourseItemWidget';
 import { CancelSlot, TrainModel } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
-import { sectionState } from './trainText';
+import { applyStatusEvent, sectionState } from './trainText';
 import { useAlive, useCourseSections } from './useTrainHooks';
 
 const LECTURER = 12;
-
-/**
- * Applies a status event to a row's sections: the section matching the event course's first
- * section takes the course's status. Gives whether one did; an event without sections changes
- * nothing.
- */
-export function applyStatusEvent(sections: CourseBean[], event: TrainEventBean): boolean {
-  if (event.eventType !== TrainEventType.statusChanged) return false;
-  const first = event.course.levelCourseList[0];
-  if (!first) return false;
-  const hit = sections.find((s) => s.courseId === first.courseId);
-  if (!hit) return false;
-  hit.studyStatues = event.course.studyStatues;
-  return true;
-}
 
 /**
  * A course of the progress lists: lecturer, name, share of sections ended and, opened by its

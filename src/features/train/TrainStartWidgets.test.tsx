@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IonContent, IonPage } from '@ionic/react';
+import { CourseBean, TrainApproveBean, TrainCourseSignBean } from '@/beans';
+import { failure, success, type Outcome } from '@/core/net/outcome';
+import { UserHelper } from '@/core/session/UserHelper';
+import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
+import { TrainStudentStartWidget, POLL_MS } from './TrainStudentStartWidget';
+import { TrainTeacherStartWidget } from './TrainTeacherStartWidget';
+import { CANCELLED, TrainModel } from './TrainModel';
+import { trainStream, type TrainEventBean } from './trainStream';
+
+const bean = Object.assign(new TrainApproveBean(), { trainId: 101 });
+const course = () =>
+  CourseBean.fromJson({
+    courseId: 201,
+    courseName: '液压支架操作',
+    trainStartId: 7,
+    studyStatues: 0,
+    startTime: '2026-12-21 09:00:00',
+    levelCourseList: [{ courseId: 2012, courseName: '操作规程' }],
+  });
+const signedIn = TrainCourseSignBean.fromJson({ id: 5, statues: 0, createTime: '2026-12-21 09:01:00' });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const show = (widget: React.ReactNode) =>
+  renderPage(() => (
+    <IonPage>
+      <IonContent>{widget}</IonContent>
+    </IonPage>
+  ));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  signInAs({ userId: 1001, mineId: 1, department: '综采一队' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserHelper.getInstance().exitLogin();
+});
+
+describe('the learner control', () => {
+  it('polls every 2 s while no section runs and stops once one is found', async () => {
+    const sections = vi
+      .spyOn(TrainModel, 'getStudentCourseNetDatils')
+      .mockResolvedValueOnce(success([]))
+      .mockResolvedValueOnce(failure('网络错误'))
+      .mockResolvedValue(success([course()]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils').mockResolvedValue(success(undefined));
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    expect(await screen.findByText(/暂无正在培训的课程/)).toBeInTheDocument();
+    expect(sections).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS));
+    expect(sections).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS));
+    expect(await screen.findByText('签到')).toBeInTheDocument();
+    expect(screen.getByText('液压支架操作->操作规程')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS * 3));
+    expect(sections).toHaveBeenCalledTimes(3);
+  });
+
+  it('skips a tick while the last answer is still awaited', async () => {
+    const slow = deferred<Outcome<CourseBean[]>>();
+    const sections = vi
+      .spyOn(TrainModel, 'getStudentCourseNetDatils')
+      .mockResolvedValueOnce(success([]))
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValue(success([]));
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    await screen.findByText(/暂无正在培训的课程/);
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS * 4));
+    expect(sections).toHaveBeenCalledTimes(2);
+    await act(async () => slow.resolve(success([])));
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS));
+    expect(sections).toHaveBeenCalledTimes(3);
+  });
+
+  it('a reload a newer one superseded changes nothing: a signed-in learner never sees "签到"', async () => {
+    const lateSign = deferred<Outcome<TrainCourseSignBean | undefined>>();
+    const newerSign = deferred<Outcome<TrainCourseSignBean | undefined>>();
+    vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([course()]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils')
+      .mockResolvedValueOnce(success(signedIn))
+      .mockReturnValueOnce(lateSign.promise)
+      .mockReturnValueOnce(newerSign.promise);
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    expect(await screen.findByText('签退')).toBeInTheDocument();
+    const started = CourseBean.fromJson({ courseId: 2013, studyStatues: 0 });
+    await act(async () => {
+      trainStream.add({ eventType: 2, course: started });
+      await Promise.resolve();
+    });
+    await act(async () => {
+      trainStream.add({ eventType: 2, course: started });
+      await Promise.resolve();
+    });
+    // the first of the two was cut short by the second, then the second says "not signed in yet"
+    await act(async () => lateSign.resolve(failure(CANCELLED)));
+    expect(screen.getByText('签退')).toBeInTheDocument();
+    expect(screen.queryByText('签到')).toBeNull();
+    await act(async () => newerSign.resolve(success(signedIn)));
+    expect(screen.getByText('签退')).toBeInTheDocument();
+  });
+
+  it('stops polling when it is removed', async () => {
+    const sections = vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([]));
+    const view = show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    await screen.findByText(/暂无正在培训的课程/);
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS * 3));
+    expect(sections).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the lecturer control', () => {
+  const heard: TrainEventBean[] = [];
+  let sub: { cancel(): void };
+  beforeEach(() => {
+    heard.length = 0;
+    sub = trainStream.listen((e) => heard.push(e));
+    signInAs({ userId: 1004, mineId: 1, userType: 12 });
+  });
+  afterEach(() => sub.cancel());
+
+  const endClass = async () => {
+    fireEvent.click(await screen.findByText('下课'));
+    fireEvent.click(await screen.findByText('确定'));
+  };
+
+  it('a refused end tells the course rows nothing and keeps the section running', async () => {
+    const running = course();
+    vi.spyOn(TrainModel, 'getTeacherCourseNetDatils').mockResolvedValue(success([running]));
+    const finish = vi.spyOn(TrainModel, 'coursFinishRequestFunction').mockResolvedValue(failure('下课失败'));
+    show(<TrainTeacherStartWidget trainApproveBean={bean} />);
+    await endClass();
+    await waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('下课')).toBeInTheDocument();
+    expect(heard).toEqual([]);
+    expect(running.studyStatues).toBe(0);
+  });
+
+  it('an end the server took sends status 1, after the request', async () => {
+    const running = course();
+    const order: string[] = [];
+    vi.spyOn(TrainModel, 'getTeacherCourseNetDatils')
+      .mockResolvedValueOnce(success([running]))
+      .mockResolvedValue(success([]));
+    vi.spyOn(TrainModel, 'coursFinishRequestFunction').mockImplementation(async () => {
+      order.push(`request, ${heard.length} events`);
+      return success(true);
+    });
+    show(<TrainTeacherStartWidget trainApproveBean={bean} />);
+    await endClass();
+    expect(await screen.findByText('上课')).toBeInTheDocument();
+    expect(order).toEqual(['request, 0 events']);
+    expect(
+      heard.map((e) => [e.eventType, e.course.studyStatues, e.course.levelCourseList[0].courseId]),
+    ).toEqual([[0, 1, 2012]]);
+  });
+});

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import type { CourseBean } from '@/beans';
 import { TrainHeaderTimerWidget } from './TrainHeaderTimerWidget';
+import './train.css';
 
 /** Course name, "->", running section name. */
 export const sectionLine = (course: CourseBean) =>

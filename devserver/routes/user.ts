@@ -9,12 +9,23 @@ interface Unit {
 
 const PAGE_SIZE = 10;
 
+// Directory-only staff of the first unit (they never sign in), so that the picker pages.
+const SURNAMES = '王李张刘陈杨黄赵周吴徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹';
+const GIVEN = ['建国', '志强', '海涛', '丽娟', '国华', '晓明', '春生', '秀英', '永刚', '红霞'];
+const staff = Array.from({ length: 30 }, (_, i) => ({
+  userId: 3001 + i,
+  mineId: 1,
+  reamName: SURNAMES[i] + GIVEN[i % GIVEN.length],
+  department: '综采一队',
+  userPost: i % 3 === 0 ? '班组长' : '采煤工',
+}));
+
 const idAfter = (path: string, prefix: string) => decodeURIComponent(path.slice(prefix.length));
 
 // The signed-in user's own record and unit, and the units' departments and users.
 export function register(api: Api, state: DevState): void {
   const units = () => state.slot('user.units', () => fixture<Unit[]>('units.json'));
-  const records = () => state.users().map((u) => u.user);
+  const records = () => [...state.users().map((u) => u.user), ...staff];
 
   api.endpoint(
     'userInfoUrl',

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MineBean } from '@/beans';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { NexoUtils } from '@/core/net/NexoUtils';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInAs, signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { TrainExamApproListPage } from './TrainExamApproListPage';
+
+const { control } = withStandInServer();
+const zhaoling = () =>
+  signInAs({ userId: 1005, mineId: 1, reamName: '赵岭', userPost: '矿长' }, undefined, 'tok-zhaoling-1005');
+
+beforeEach(() => ToastUtils.showToast(null));
+
+/** 张三 finishes training 101, hands in its exam and sends the review to 赵岭. */
+async function reviewFromZhangsan() {
+  signInZhangsan();
+  const http = NexoUtils.instance;
+  expect((await http.postRequest(HttpHelper.sUserTrainFinishUrl, { trainId: 101, flag: 2 })).success).toBe(
+    true,
+  );
+  const submit = await http.postRequest(HttpHelper.submitAnswer, {
+    categoryOne: 'trainExam_801',
+    examEumu: 'train',
+    examUid: 'TRAIN-EX-801',
+    answerTime: 61,
+    questionAnswers: [{ id: 1, rightAnswer: 'Y' }],
+  });
+  expect(submit.success).toBe(true);
+  const result = await http.postRequest(HttpHelper.withId(HttpHelper.examQuestionResult, 801));
+  const r = result.data as Record<string, unknown>;
+  const commit = await http.postRequest(HttpHelper.trainExamCommitApproUrl, {
+    trainId: 101,
+    examId: 801,
+    approUserId: 1005,
+    approUserReamName: '赵岭',
+    examResultId: r.id,
+    examObtainScore: r.obtainScore,
+    examCreateTime: r.createTime,
+    examAnswerTime: r.answerTime,
+  });
+  expect(commit.success).toBe(true);
+}
+
+describe('qualification review approvals', () => {
+  it('an approver with no reviews sees the empty view', async () => {
+    zhaoling();
+    renderPage(() => <TrainExamApproListPage />);
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+  });
+
+  it('赵岭 passes 张三\'s review: the row reads "已审批 合格" without a reload', async () => {
+    await reviewFromZhangsan();
+    zhaoling();
+    renderPage(() => <TrainExamApproListPage />);
+    expect(await screen.findByText('张三')).toBeInTheDocument();
+    expect(screen.getByText('考试用时：01分01秒')).toBeInTheDocument();
+    expect(screen.getByText('考试得分 100 分')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('合格'));
+    expect(await screen.findByText('确认审批为合格吗？？？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('已审批 合格')).toBeInTheDocument();
+    const log = await control.log();
+    expect(log.filter((e) => e.url.includes('/train/exam/app/appro/list'))).toHaveLength(1);
+    expect(log.find((e) => e.url.includes('/appro/update'))?.body).toEqual({
+      id: 701,
+      approStatues: 1,
+      approRemark: '合格',
+    });
+  });
+
+  it('another user may not decide it', async () => {
+    await reviewFromZhangsan();
+    signInAs({ userId: 1004, mineId: 1 }, undefined, 'tok-lijiang-1004');
+    const res = await NexoUtils.instance.postRequest(HttpHelper.trainExamApproUpdateUrl, {
+      id: 701,
+      approStatues: 1,
+      approRemark: '合格',
+    });
+    expect(res).toMatchObject({ success: false, message: '无权审批' });
+  });
+
+  it('the reason page asks for a reason, keeps it after a failure, and closes with the failed review', async () => {
+    await reviewFromZhangsan();
+    zhaoling();
+    renderPage(() => <p>start</p>);
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = NavigatorUtils.pushPage('TrainExamApproNoPassWidget', { id: 701 });
+    });
+    const submit = await screen.findByText('提交');
+    fireEvent.click(submit);
+    expect(await screen.findByText('请输入不合格原因')).toBeInTheDocument();
+    const field = document.querySelector('ion-textarea')!;
+    act(() => {
+      field.dispatchEvent(
+        new CustomEvent('ionInput', { detail: { value: '考试成绩不达标' }, bubbles: true }),
+      );
+    });
+    await control.once({ path: '/skillyard//train/exam/app/appro/update', refuse: '服务器繁忙' });
+    fireEvent.click(submit);
+    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    expect((field as unknown as { value: string }).value).toBe('考试成绩不达标');
+    fireEvent.click(submit);
+    await expect(closed).resolves.toMatchObject({ approStatues: 2, approRemark: '考试成绩不达标' });
+  });
+});
+
+describe('the approver picker', () => {
+  it('lists a department's first page, searches the server for a name not loaded, and hands the tapped user back', async () => {
+    signInZhangsan();
+    const unit = Object.assign(new MineBean(), { id: 1 });
+    renderPage(() => <p>start</p>);
+    let chosen: Promise<unknown> | undefined;
+    act(() => {
+      chosen = NavigatorUtils.pushPage('MineSelectDepartmentPage', { mineBean: unit, selectType: 'train' });
+    });
+    fireEvent.click(await screen.findByText('综采一队'));
+    expect(await screen.findByText('王建国')).toBeInTheDocument();
+    expect(screen.queryByText('已滑动到底部')).toBeNull();
+    // typing a name nobody loaded offers the server search
+    const bar = document.querySelectorAll('ion-searchbar')[1];
+    act(() => {
+      bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '曹' }, bubbles: true }));
+    });
+    fireEvent.click(await screen.findByText('点击搜索更多'));
+    expect(await screen.findByText('搜索完成')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText(/^曹/));
+    await expect(chosen).resolves.toMatchObject({ department: '综采一队', mineId: 1 });
+    await waitFor(() => expect(screen.queryByText('部门通讯录')).toBeNull());
+  });
+});

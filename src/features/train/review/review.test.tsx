@@ -111,7 +111,7 @@ describe('qualification review approvals', () => {
 });
 
 describe('the approver picker', () => {
-  it('lists a department's first page, searches the server for a name not loaded, and hands the tapped user back', async () => {
+  it('lists the first page of a department, searches the server for a name not loaded, and hands the tapped user back', async () => {
     signInZhangsan();
     const unit = Object.assign(new MineBean(), { id: 1 });
     renderPage(() => <p>start</p>);

@@ -16,7 +16,7 @@ const staff = Array.from({ length: 30 }, (_, i) => ({
   userId: 3001 + i,
   mineId: 1,
   reamName: SURNAMES[i] + GIVEN[i % GIVEN.length],
-  department: '综采一队',
+  department: '掘进二队',
   userPost: i % 3 === 0 ? '班组长' : '采煤工',
 }));
 

@@ -119,7 +119,7 @@ describe('the approver picker', () => {
     act(() => {
       chosen = NavigatorUtils.pushPage('MineSelectDepartmentPage', { mineBean: unit, selectType: 'train' });
     });
-    fireEvent.click(await screen.findByText('综采一队'));
+    fireEvent.click(await screen.findByText('掘进二队'));
     expect(await screen.findByText('王建国')).toBeInTheDocument();
     expect(screen.queryByText('已滑动到底部')).toBeNull();
     // typing a name nobody loaded offers the server search
@@ -130,7 +130,7 @@ describe('the approver picker', () => {
     fireEvent.click(await screen.findByText('点击搜索更多'));
     expect(await screen.findByText('搜索完成')).toBeInTheDocument();
     fireEvent.click(await screen.findByText(/^曹/));
-    await expect(chosen).resolves.toMatchObject({ department: '综采一队', mineId: 1 });
+    await expect(chosen).resolves.toMatchObject({ department: '掘进二队', mineId: 1 });
     await waitFor(() => expect(screen.queryByText('部门通讯录')).toBeNull());
   });
 });

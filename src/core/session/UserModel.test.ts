@@ -72,7 +72,7 @@ describe('UserModel departments and users', () => {
   it('lists the departments of a unit in server order', async () => {
     signIn();
     const list = await UserModel.getMineDepartmentRequest(1);
-    expect(list.map((d) => d.department)).toEqual(['综采一队', '培训中心', '矿领导']);
+    expect(list.map((d) => d.department)).toEqual(['综采一队', '培训中心', '矿领导', '掘进二队']);
     expect((await log())[0].url).toBe('/skillyard//mine/app/mineArray/1');
   });
 

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 // Every feature folder, for the rule that features meet only through each other's index.ts.
@@ -24,6 +25,7 @@ export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -72,6 +74,14 @@ export default tseslint.config(
   {
     files: ['src/features/mine/SettingsPage.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featureBoundary('mine')] }] },
+  },
+  // the gap-fill card: a tap beside the field only puts the keyboard away
+  {
+    files: ['src/features/quiz/TopicGapfillWidget.tsx'],
+    rules: {
+      'jsx-a11y/click-events-have-key-events': 'off',
+      'jsx-a11y/no-static-element-interactions': 'off',
+    },
   },
   // printing: the logger itself, the request trace's default printer, and the command-line tools
   {

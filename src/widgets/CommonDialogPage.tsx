@@ -87,6 +87,7 @@ export function CommonDialogPage({
   };
 
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- keeps taps inside the dialog from reaching the scrim
     <div
       className="common-dialog"
       role="dialog"

@@ -28,6 +28,7 @@ export function LoadingWidget() {
     return () => clearTimeout(timer);
   }, []);
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus -- the box only swallows taps; it is no control
     <div
       className="loading-widget"
       role="progressbar"

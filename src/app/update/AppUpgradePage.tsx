@@ -131,6 +131,7 @@ export function AppUpgradePage({
 
   return (
     <DialogRoute>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- keeps taps inside the dialog from reaching the scrim */}
       <div
         role="dialog"
         aria-modal="true"

@@ -112,6 +112,7 @@ export function VideoDetailsWidget({
   const value = c.controller?.value;
   const isPlaying = value?.isPlaying ?? false;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the picture shows the controls, which are buttons
     <div className="video-details" data-testid="video-details" onClick={() => c.tapArea()}>
       <div
         ref={host}

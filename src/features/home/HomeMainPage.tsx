@@ -53,7 +53,7 @@ export function HomeMainPage() {
   return (
     <IonPage data-page="HomeMainPage">
       <TabPanes panes={panes} current={current} />
-      <nav
+      <div
         role="tablist"
         className="home-bottom-navigation"
         style={{
@@ -93,7 +93,7 @@ export function HomeMainPage() {
             </button>
           );
         })}
-      </nav>
+      </div>
     </IonPage>
   );
 }

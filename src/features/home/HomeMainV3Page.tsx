@@ -40,6 +40,7 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
       style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}
       aria-hidden={!open || undefined}
     >
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the scrim closes on a tap; the back key closes the drawer too */}
       <div
         data-testid="drawer-backdrop"
         onClick={onClose}

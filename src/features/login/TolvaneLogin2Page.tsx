@@ -163,6 +163,7 @@ export function TolvaneLogin2Page() {
   return (
     <IonPage data-page="TolvaneLogin2Page">
       <IonContent>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the fields only puts the keyboard away */}
         <div className="tolvane-login" ref={rootRef} onClick={onPageTap}>
           <div className="tolvane-login-title">
             <img src={logo} alt="" />

@@ -10,7 +10,7 @@ const items = [
 export function CustomTrainBottomAppBar({ onSelect }: { onSelect: (index: number) => void }) {
   const [selected, setSelected] = useState(0);
   return (
-    <nav className="train-bar" role="tablist">
+    <div className="train-bar" role="tablist">
       {items.map((item, i) => {
         const on = i === selected;
         return (
@@ -31,6 +31,6 @@ export function CustomTrainBottomAppBar({ onSelect }: { onSelect: (index: number
           </button>
         );
       })}
-    </nav>
+    </div>
   );
 }

@@ -75,12 +75,19 @@ export default tseslint.config(
     files: ['src/features/mine/SettingsPage.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featureBoundary('mine')] }] },
   },
-  // the gap-fill card: a tap beside the field only puts the keyboard away
+  // forms where a tap beside the fields only puts the keyboard away (no control of its own)
   {
-    files: ['src/features/quiz/TopicGapfillWidget.tsx'],
+    files: [
+      'src/features/quiz/TopicGapfillWidget.tsx',
+      'src/features/login/BobbleLoginPage.tsx',
+      'src/features/login/BobbleRegisterPage.tsx',
+      'src/features/login/QingsongLogin2Page.tsx',
+      'src/features/login/QingsongRegister2Page.tsx',
+    ],
     rules: {
       'jsx-a11y/click-events-have-key-events': 'off',
       'jsx-a11y/no-static-element-interactions': 'off',
+      'jsx-a11y/no-noninteractive-element-interactions': 'off',
     },
   },
   // printing: the logger itself, the request trace's default printer, and the command-line tools

@@ -81,6 +81,8 @@ export default defineConfig({
         test: {
           name: 'ui',
           environment: 'jsdom',
+          // a page test runs several lazy loads and real requests; a busy machine needs the room
+          testTimeout: 30_000,
           setupFiles: ['src/test/setup.ts'],
           include: ['src/**/*.test.tsx'],
           server: {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from './fixtures';
+import { drive } from './platform';
 
 export interface DemoUser {
   token: string;
@@ -42,9 +43,5 @@ export async function signedInHome(page: Page, who: DemoUser = demoUsers[0]): Pr
 
 /** The question bank the home has chosen, through the quiz's web driver. */
 export function homeBank(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __platform: { quiz: { bank(): Promise<string | undefined> } } }
-    ).__platform.quiz.bank(),
-  );
+  return drive(page, 'quiz', 'bank');
 }

@@ -108,7 +108,7 @@ test('sign-out from layout three lays the landing page over the visitor home', a
 }) => {
   await signIn(page, 'wangwu');
   await page.getByRole('button', { name: '设置' }).click();
-  await expect(page.locator('ion-title', { hasText: /^设置$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await page.getByText('退出登录').click();
   await expect(onPage(page, 'QingsongLoginPage')).toBeVisible();
   // the visitor home stays below it

@@ -1,3 +1,4 @@
+import { safeMediaUrl } from '@/core/util/safeUrl';
 import { LogUtils } from '@/core/util/LogUtils';
 
 /** What a player reports: times in whole milliseconds; no duration until it has initialised. */
@@ -60,8 +61,12 @@ export class Html5VideoPlayer implements NetworkVideoPlayer {
     v.className = 'video-details-element';
     this.element = v;
     for (const e of EVENTS) v.addEventListener(e, this.notify);
-    v.src = url;
+    // only a network or local address is ever loaded
+    this.playable = safeMediaUrl(url) !== '';
+    if (this.playable) v.src = url;
   }
+
+  private readonly playable: boolean;
 
   get value(): VideoValue {
     const v = this.element;
@@ -81,6 +86,7 @@ export class Html5VideoPlayer implements NetworkVideoPlayer {
   initialize(): Promise<boolean> {
     this.ready ??= new Promise<boolean>((resolve) => {
       const v = this.element;
+      if (!this.playable) return resolve(false);
       if (v.readyState >= 1) return resolve(true);
       const done = (ok: boolean) => {
         v.removeEventListener('loadedmetadata', onMeta);

@@ -1,3 +1,4 @@
+import { safeMediaUrl } from '@/core/util/safeUrl';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { pointerEvt } from './domPointers';
 import { PagerState } from './PagerState';
@@ -93,7 +94,7 @@ export function ImageShowPageView({ imageUrls, fit = 'contain', onPageChanged }:
                 child={
                   <img
                     className="image-pager-image"
-                    src={imageUrls[i]}
+                    src={safeMediaUrl(imageUrls[i])}
                     alt=""
                     draggable={false}
                     style={{ objectFit: fit }}

@@ -1,6 +1,7 @@
 // Quiz figures of the built app: a quiz of 500 questions in Chromium with 4x CPU throttling. Prints
-// the time from the question reply to the first card painted, the median page turn (tap on "下一题"
-// to the next painted frame), DOM nodes and the heap after a forced GC.
+// the time from the question reply to the first card painted (the cold first opening and the
+// median), the page turn (tap on "下一题" to the next painted frame, and to the next card in place
+// with its slide finished), DOM nodes and the heap after a forced GC.
 import { chromium, type Page } from '@playwright/test';
 import { seedSignIn } from '../e2e/signedIn';
 import { ensureBuilt, median, printTable, startServers } from './benchUtil';
@@ -86,21 +87,36 @@ async function openAndMeasure(page: Page): Promise<number> {
   });
 }
 
-/** Taps "下一题" and waits for the next painted frame, TURNS times; returns the times. */
-async function turnPages(page: Page): Promise<number[]> {
+/**
+ * Taps "下一题" TURNS times. For each: the time to the next painted frame, and the time until the
+ * next card is shown in place with its slide finished.
+ */
+async function turnPages(page: Page): Promise<{ paint: number[]; settled: number[] }> {
   return page.evaluate(async (turns) => {
     const quiz = [...document.querySelectorAll('[data-page="TopicDetilsPage"]')].at(-1)!;
     const next = [...quiz.querySelectorAll('button')].find((b) => b.textContent === '下一题')!;
-    const times: number[] = [];
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+    const slideAt = (i: number) => quiz.querySelector(`.topic-pager-slide[data-index="${i}"]`);
+    const paint: number[] = [];
+    const settled: number[] = [];
     for (let i = 0; i < turns; i++) {
+      const box = quiz.getBoundingClientRect();
       const t0 = performance.now();
       next.click();
       await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      times.push(performance.now() - t0);
-      // let the 200 ms turn finish, as a reader would
-      await new Promise((r) => setTimeout(r, 250));
+      paint.push(performance.now() - t0);
+      // in place: the next card's left edge on the page's, unmoved over two frames
+      let last = Number.NaN;
+      for (let f = 0; f < 300; f++) {
+        await frame();
+        const left = slideAt(i + 1)?.getBoundingClientRect().left;
+        if (left !== undefined && Math.abs(left - box.left) < 0.5 && left === last) break;
+        last = left ?? Number.NaN;
+      }
+      settled.push(performance.now() - t0);
+      await new Promise((r) => setTimeout(r, 50));
     }
-    return times;
+    return { paint, settled };
   }, TURNS);
 }
 
@@ -128,6 +144,7 @@ async function main() {
 
     const firstCard: number[] = [];
     const turns: number[] = [];
+    const settles: number[] = [];
     let nodes = 0;
     let heapMb = 0;
     for (let run = 0; run < RUNS; run++) {
@@ -141,7 +158,9 @@ async function main() {
         .locator('[data-page="TopicDetilsPage"] [data-testid="topic-position"]')
         .getByText(`1/${QUESTIONS}`)
         .waitFor();
-      turns.push(...(await turnPages(page)));
+      const turned = await turnPages(page);
+      turns.push(...turned.paint);
+      settles.push(...turned.settled);
       if (run === 0) {
         nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
         await cdp.send('HeapProfiler.collectGarbage');
@@ -159,10 +178,16 @@ async function main() {
 
     printTable(`Quiz of ${QUESTIONS} questions, 4x CPU (${RUNS} openings, ${turns.length} page turns)`, [
       ['figure', 'median', 'all'],
+      ['cold first opening, reply to first card painted', `${firstCard[0].toFixed(1)} ms`, ''],
       [
         'reply to first card painted',
         `${median(firstCard).toFixed(1)} ms`,
         firstCard.map((t) => t.toFixed(0)).join(' '),
+      ],
+      [
+        'page turn, tap to next card in place (slide finished)',
+        `${median(settles).toFixed(1)} ms`,
+        `max ${Math.max(...settles).toFixed(1)} ms`,
       ],
       [
         'page turn, tap to paint',

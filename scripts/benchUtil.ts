@@ -19,11 +19,16 @@ export function ensureBuilt(): void {
   if (r.status !== 0) throw new Error('vite build failed');
 }
 
-async function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
+/** A port the system has free right now, so that benches run beside `npm start` and each other. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
     const s = createServer();
-    s.once('error', () => resolve(false));
-    s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const address = s.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      s.close(() => (port ? resolve(port) : reject(new Error('no free port'))));
+    });
   });
 }
 
@@ -50,10 +55,9 @@ export interface Servers {
 }
 
 /** The stand-in API server and `vite preview` of dist/ proxying to it. */
-export async function startServers({ apiPort = 8792, appPort = 8793 } = {}): Promise<Servers> {
-  for (const port of [apiPort, appPort]) {
-    if (!(await portFree(port))) throw new Error(`port ${port} is in use`);
-  }
+export async function startServers(ports: { apiPort?: number; appPort?: number } = {}): Promise<Servers> {
+  const apiPort = ports.apiPort ?? (await freePort());
+  const appPort = ports.appPort ?? (await freePort());
   const children: ChildProcess[] = [];
   const stop = () => {
     for (const c of children) {
@@ -74,7 +78,8 @@ export async function startServers({ apiPort = 8792, appPort = 8793 } = {}): Pro
     });
     children.push(api);
     await waitFor(`http://127.0.0.1:${apiPort}/__control/health`, api);
-    const app = spawn(bin('vite'), ['preview', '--port', String(appPort), '--strictPort'], {
+    // another preview of this project (npm start, a second bench) is no reason to stop
+    const app = spawn(bin('vite'), ['preview', '--port', String(appPort), '--strictPort', '--bypass-lock'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
       env: { ...process.env, API_TARGET: `http://127.0.0.1:${apiPort}` },

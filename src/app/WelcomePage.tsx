@@ -39,7 +39,11 @@ export function WelcomePage() {
     left.current = true;
     stop();
     if (!helper.userIsLogin) {
-      void NavigatorUtils.openPageByFade('QingsongLoginPage', { showClose: false }, { isReplace: true });
+      void NavigatorUtils.openPageByFade(
+        'QingsongLoginPage',
+        { showClose: false },
+        { isReplace: true, flight: 'loginTag' },
+      );
       return;
     }
     await helper.goHomePage();
@@ -74,7 +78,6 @@ export function WelcomePage() {
       />
       <button
         type="button"
-        data-hero="loginTag"
         aria-label={`跳过 ${seconds}`}
         onClick={() => void goHome()}
         style={{
@@ -85,6 +88,7 @@ export function WelcomePage() {
           height: 48,
           padding: 0,
           borderRadius: 30,
+          viewTransitionName: 'loginTag',
           background: '#000',
           border: '2px solid #9E9E9E',
           boxShadow: `0 0 ${glow}px #fff`,

@@ -4,6 +4,7 @@ import { onBackKey, Priority } from '@/platform/backKey';
 import { exitApp } from '@/platform/processExit';
 import { navStack, type NavEntry, type Transition } from './navStack';
 import { PageContext, type PageHandle } from './PageContext';
+import { useEdgeSwipeBack } from './edgeSwipe';
 import { goBackFrom } from './pageBack';
 import './nav.css';
 
@@ -150,20 +151,24 @@ function backOnFirstPage(): void {
   if (appInfo.isNative() && appInfo.isAndroid()) void exitApp();
 }
 
+/** What the back key does to the page stack: the top page's own handling first. */
+function navigatorBack(): void {
+  const top = navStack.top;
+  const popOrLeave = () => void (navStack.pop() || backOnFirstPage());
+  if (top) goBackFrom(top.id, popOrLeave);
+  else popOrLeave();
+}
+
+const canSwipeBack = () => navStack.live.length > 1;
+
 /** Draws the page stack: every page stays mounted; those under an opaque, arrived page are hidden. */
 export function NavHost() {
   const entries = useSyncExternalStore(navStack.subscribe, navStack.getSnapshot, navStack.getSnapshot);
 
-  useEffect(
-    () =>
-      onBackKey(Priority.navigator, () => {
-        const top = navStack.top;
-        const popOrLeave = () => void (navStack.pop() || backOnFirstPage());
-        if (top) goBackFrom(top.id, popOrLeave);
-        else popOrLeave();
-      }),
-    [],
-  );
+  useEffect(() => onBackKey(Priority.navigator, navigatorBack), []);
+  // iOS pages go back with a swipe from the left edge, the way the back key takes them
+  const host = useRef<HTMLDivElement>(null);
+  useEdgeSwipeBack(host, canSwipeBack, navigatorBack, appInfo.isIOS());
 
   // a page is hidden when an opaque page above it has fully arrived
   let coveredFrom = -1;
@@ -177,7 +182,7 @@ export function NavHost() {
   const fadeClearing = top?.transition.kind === 'fade' && top.phase === 'entering';
 
   return (
-    <div className="nav-host">
+    <div className="nav-host" ref={host}>
       {entries.map((e, i) => (
         <Layer key={e.id} entry={e} z={i + 1} hidden={i < coveredFrom || (fadeClearing && e.cleared)} />
       ))}

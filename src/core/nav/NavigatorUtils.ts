@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { navStack, type PageBuilder } from './navStack';
 import { loadPage, type PageName, type PagePropsOf, type PageResultOf } from './pageRegistry';
 
@@ -19,7 +20,15 @@ export interface FadeOptions<T> {
   isReplace?: boolean;
   mills?: number;
   opaque?: boolean;
+  /**
+   * The view-transition name of an element both pages show: where the web view has view
+   * transitions it flies from the old page to the new one; elsewhere the plain fade runs.
+   */
+  flight?: string;
 }
+
+/** Not every web view has view transitions. */
+type ViewTransitionDocument = { startViewTransition?: (update: () => void) => unknown };
 
 function settle<T>(p: Promise<unknown>, cb?: (r: T | undefined) => void): Promise<T | undefined> {
   const typed = p as Promise<T | undefined>;
@@ -51,9 +60,22 @@ function fadeBuilt<T>(page: PageBuilder, opts: FadeOptions<T>): Promise<T | unde
   const transition = isBuilder
     ? ({ kind: 'fade', mills, endMills, opaque: false, builder: true } as const)
     : ({ kind: 'fade', mills, endMills, opaque, builder: false } as const);
-  const p = navStack.push(page, transition, isClear ? 'clear' : isReplace ? 'replace' : 'push');
-  if (isClear) return p as Promise<T | undefined>;
-  return settle(p, opts.dismissCallBack);
+  const mode = isClear ? 'clear' : isReplace ? 'replace' : 'push';
+  const finish = (p: Promise<unknown>) =>
+    isClear ? (p as Promise<T | undefined>) : settle(p, opts.dismissCallBack);
+  const doc = document as unknown as ViewTransitionDocument;
+  if (opts.flight && typeof doc.startViewTransition === 'function') {
+    // the browser animates the change itself: the shared element flies, the rest cross-fades
+    const start = doc.startViewTransition.bind(doc);
+    return new Promise<T | undefined>((resolve) => {
+      start(() =>
+        flushSync(() => {
+          void finish(navStack.push(page, { ...transition, mills: 0, endMills: 0 }, mode)).then(resolve);
+        }),
+      );
+    });
+  }
+  return finish(navStack.push(page, transition, mode));
 }
 
 function pushPage<K extends PageName>(

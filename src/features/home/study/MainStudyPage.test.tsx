@@ -53,7 +53,16 @@ describe('MainStudyPage', () => {
       ['VideoStudyMainV2Page', { showHeader: 1 }],
       ['TrainExamApproListPage', {}],
     ]);
-    expect(fade).toHaveBeenCalledWith('MainExamPage', {}, { mills: 800, endMills: 400, isReplace: false });
+    expect(fade).toHaveBeenCalledWith(
+      'MainExamPage',
+      {},
+      {
+        mills: 800,
+        endMills: 400,
+        isReplace: false,
+        flight: 'pcTest',
+      },
+    );
   });
 
   it.each([

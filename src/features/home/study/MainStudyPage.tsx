@@ -77,7 +77,7 @@ export function MainStudyPage() {
         void NavigatorUtils.openPageByFade(
           'MainExamPage',
           {},
-          { mills: 800, endMills: 400, isReplace: false },
+          { mills: 800, endMills: 400, isReplace: false, flight: 'pcTest' },
         ),
       transitionTag: 'pcTest',
     },

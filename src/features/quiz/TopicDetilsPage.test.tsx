@@ -180,6 +180,8 @@ describe('TopicDetilsPage', () => {
     const [sent] = await requests(PC_SUBMIT);
     const body = sent.body as { questionAnswers: Record<string, unknown>[] };
     expect(Object.keys(body)).toEqual(['categoryOne', 'categoryTwo', 'answerTime', 'questionAnswers']);
+    // the chosen pair, not the questions' own categories
+    expect(body).toMatchObject({ categoryOne: 'P1', categoryTwo: 'P2' });
     expect(body.questionAnswers).toHaveLength(8);
     expect(body.questionAnswers[0]).toMatchObject({ id: 101, rightAnswer: 'Y', myAnswer: 'A' });
     expect(screen.queryByText('再来一次')).toBeNull();

@@ -1,13 +1,6 @@
 import { expect, test } from './fixtures';
+import { shot } from './shots';
 import { demoUsers, signedInHome } from './signedIn';
-
-const shots = process.env.SHOTS_DIR;
-const shot = async (page: import('@playwright/test').Page, name: string) => {
-  if (!shots) return;
-  // pictures only: let the page transition finish first
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
 
 test('the layout-four cells open the points ranking and the exams with their records', async ({
   page,

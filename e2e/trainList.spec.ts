@@ -1,13 +1,6 @@
 import { expect, test } from './fixtures';
+import { shot } from './shots';
 import { demoUsers, signedInHome } from './signedIn';
-
-const shots = process.env.SHOTS_DIR;
-const shot = async (page: import('@playwright/test').Page, name: string) => {
-  if (!shots) return;
-  // pictures only: let the page transition finish first
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
 
 test('a learner opens a training from "我的培训" and goes through its three pages', async ({
   page,

@@ -1,8 +1,6 @@
 // Draws the customer landing's background (public/assets/images/2.0x/login_bg.webp) from the SVG
 // below, through Chromium's WebP encoder. Run: node_modules/.bin/tsx scripts/draw-login-bg.ts
-import { chromium } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
-import { chromiumPath } from './chromiumPath';
+import { writeSvgAsWebp } from './svgWebp';
 
 const W = 750;
 const H = 1624;
@@ -25,23 +23,4 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
   </g>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage();
-const dataUrl = await page.evaluate(
-  async ({ svg, W, H }) => {
-    const img = new Image();
-    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = W;
-    c.height = H;
-    c.getContext('2d')!.drawImage(img, 0, 0);
-    return c.toDataURL('image/webp', 0.8);
-  },
-  { svg, W, H },
-);
-await browser.close();
-if (!dataUrl.startsWith('data:image/webp')) throw new Error('no WebP encoder');
-const out = 'public/assets/images/2.0x/login_bg.webp';
-writeFileSync(out, Buffer.from(dataUrl.split(',')[1], 'base64'));
-console.log(`${out} written`);
+await writeSvgAsWebp(svg, W, H, 'public/assets/images/2.0x/login_bg.webp', 0.8);

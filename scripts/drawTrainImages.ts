@@ -1,10 +1,9 @@
 // Draws the training pages' pictures under public/assets/images/2.0x: the list's header picture
 // (WebP, through Chromium's encoder) and the detail shell's bar icons (PNG).
 // Run: node_modules/.bin/tsx scripts/drawTrainImages.ts
-import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath } from './chromiumPath';
+import { writeSvgAsWebp } from './svgWebp';
 import { Picture, circle, polygon, rect, ring, type RGBA } from './picture';
 
 const root = join(process.cwd(), 'public/assets/images/2.0x');
@@ -19,24 +18,7 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
   <path d="M0 200 L140 150 L260 185 L420 130 L560 175 L750 120 L750 240 L0 240 Z" fill="#0d47a1" opacity="0.45"/>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage();
-const dataUrl = await page.evaluate(
-  async ({ svg, W, H }) => {
-    const img = new Image();
-    img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = W;
-    c.height = H;
-    c.getContext('2d')!.drawImage(img, 0, 0);
-    return c.toDataURL('image/webp', 0.85);
-  },
-  { svg, W, H },
-);
-await browser.close();
-if (!dataUrl.startsWith('data:image/webp')) throw new Error('no WebP encoder');
-writeFileSync(join(root, 'train_header_bg.webp'), Buffer.from(dataUrl.split(',')[1], 'base64'));
+await writeSvgAsWebp(svg, W, H, join(root, 'train_header_bg.webp'), 0.85);
 
 const BLUE: RGBA = [0x21, 0x96, 0xf3, 255];
 const GREY: RGBA = [0x9e, 0x9e, 0x9e, 255];

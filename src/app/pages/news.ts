@@ -8,4 +8,5 @@ export const newsPages = {
   ),
   BlocSelectPage: page(() => import('@/features/home/group/BlocSelectPage').then((m) => m.BlocSelectPage)),
   BlocDetailsPage: page(() => import('@/features/home/group/BlocDetailsPage').then((m) => m.BlocDetailsPage)),
+  EamilsListPage: page(() => import('@/features/home/mailbox/EamilsListPage').then((m) => m.EamilsListPage)),
 };

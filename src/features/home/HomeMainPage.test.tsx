@@ -47,7 +47,9 @@ describe('HomeMainPage', () => {
     expect(screen.getByRole('tab', { name: '动态' })).toHaveStyle({ color: NAV_GREEN });
     expect(screen.getByRole('tab', { name: '学习' })).not.toHaveStyle({ color: NAV_GREEN });
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await within(shownPane()).findByText('设置')).toBeInTheDocument();
+    expect(
+      await within(shownPane()).findByRole('button', { name: '设置' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('has the five-tab set otherwise', async () => {

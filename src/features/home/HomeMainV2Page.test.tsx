@@ -71,7 +71,9 @@ describe('HomeMainV2Page', () => {
     fireEvent.click(tab('培训'));
     await paneShows('学习阅读');
     fireEvent.click(tab('个人中心'));
-    expect(await within(shownPane() as HTMLElement).findByText('设置')).toBeInTheDocument();
+    expect(
+      await within(shownPane() as HTMLElement).findByRole('button', { name: '设置' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(document.querySelectorAll('.home-tab-pane')).toHaveLength(5);
   });
 

@@ -56,17 +56,17 @@ describe('HomeMainV3Page', () => {
   it('opens the drawer from the menu and from a swipe at the start edge; back closes it', async () => {
     await mount();
     fireEvent.click(screen.getByRole('button', { name: '打开菜单' }));
-    expect(await screen.findByText('PersionInfoPage', { selector: 'p' })).toBeInTheDocument();
+    expect(await screen.findByText('去登录')).toBeInTheDocument();
     act(() => pressBack());
-    expect(screen.queryByText('PersionInfoPage', { selector: 'p' })).toBeNull();
+    expect(screen.queryByText('去登录')).toBeNull();
     expect(screen.getByText('QingsongHomeItem1Page', { selector: 'p' })).toBeInTheDocument();
 
     const edge = screen.getByTestId('drawer-edge');
     fireEvent.pointerDown(edge, { clientX: 2 });
     fireEvent.pointerUp(edge, { clientX: 80 });
-    expect(await screen.findByText('PersionInfoPage', { selector: 'p' })).toBeInTheDocument();
+    expect(await screen.findByText('去登录')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('drawer-backdrop'));
-    expect(screen.queryByText('PersionInfoPage', { selector: 'p' })).toBeNull();
+    expect(screen.queryByText('去登录')).toBeNull();
   });
 
   it('ignores 203 and pushes the landing page with its close control over itself on 202', async () => {

@@ -26,7 +26,7 @@ function openSettings(): void {
 
 /** The side drawer: four fifths of the width, the personal information page inside. */
 function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const [Info, setInfo] = useState<ComponentType<{ pageType?: number }>>();
+  const [Info, setInfo] = useState<ComponentType<{ pageType?: number; onClose?: () => void }>>();
   const wanted = open && !Info;
   useEffect(() => {
     if (!wanted) return;
@@ -66,7 +66,7 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
           transition: 'transform 250ms',
         }}
       >
-        {open && Info ? <Info pageType={1} /> : null}
+        {open && Info ? <Info pageType={1} onClose={onClose} /> : null}
       </div>
     </div>
   );

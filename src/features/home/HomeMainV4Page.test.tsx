@@ -57,7 +57,9 @@ describe('HomeMainV4Page', () => {
     expect(within(tab('首页')).getByRole('presentation')).toHaveStyle({ width: '16px' });
     fireEvent.click(tab('个人中心'));
     expect(within(tab('个人中心')).getByText('个人中心')).toHaveStyle({ color: BAR_BLUE });
-    expect(await within(shownPane()).findByText('设置')).toBeInTheDocument();
+    expect(
+      await within(shownPane()).findByRole('button', { name: '设置' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('registers push with the customer key and reloads on 203', async () => {

@@ -1,5 +1,7 @@
-import { PersonalPlaceholder } from './MineMainPage';
+import { MineMainPersonV2Page } from './MineMainPersonV2Page';
+import { MineShell } from './mineShell';
 
+/** The personal tab of layouts two and four. */
 export function MineMainV2Page() {
-  return <PersonalPlaceholder name="MineMainV2Page" />;
+  return <MineShell name="MineMainV2Page" initial={false} Person={MineMainPersonV2Page} />;
 }

@@ -1,5 +1,97 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useState } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { usePage } from '@/core/nav/PageContext';
+import { navStack } from '@/core/nav/navStack';
+import { UserHelper } from '@/core/session/UserHelper';
+import { AppBar } from '@/widgets/AppBar';
+import { InfoCard, InfoRow, isReduced, shown, shownDate } from './person/infoRows';
 
-export function PersionInfoPage(_props: { pageType?: number }) {
-  return <PlaceholderPage name="PersionInfoPage" />;
+/**
+ * "个人信息": the signed-in user's information, read-only. `pageType` 1 (the drawer of layout
+ * three) adds "退出登录"; `onClose` closes what holds the page when it is not a page of its own.
+ */
+export function PersionInfoPage({ pageType = 0, onClose }: { pageType?: number; onClose?: () => void }) {
+  const page = usePage();
+  const [{ user, mine }] = useState(() => {
+    const h = UserHelper.getInstance();
+    return { user: h.userBean, mine: h.mineBean };
+  });
+
+  const signOut = () => {
+    rootStreamController.add(new GlobalBean(GlobalCode.signOut, '关闭'));
+    if (onClose) onClose();
+    else if (navStack.depth > 1) page.close();
+  };
+  const exitButton = (text: string) => (
+    <div style={{ padding: '32px 24px' }}>
+      <IonButton expand="block" color="danger" onClick={signOut}>
+        {text}
+      </IonButton>
+    </div>
+  );
+
+  let body;
+  if (!UserHelper.getInstance().userBean || !user) {
+    body = (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IonButton fill="outline" onClick={signOut}>
+          去登录
+        </IonButton>
+      </div>
+    );
+  } else if (isReduced(user.department)) {
+    body = (
+      <>
+        <InfoCard>
+          <InfoRow label="账号" value={shown(user.mobile)} />
+        </InfoCard>
+        {pageType === 1 && exitButton('退出登录')}
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <InfoCard>
+          <div style={{ padding: '16px 16px 8px', background: 'linear-gradient(135deg, #E3F2FD, #fff)' }}>
+            <div style={{ fontSize: 20, fontWeight: 700, color: '#212121' }}>{shown(user.reamName)}</div>
+            <div style={{ fontSize: 13, color: '#757575', marginTop: 4 }}>
+              {`${user.department ?? ''}-${user.userPost ?? ''}`}
+            </div>
+          </div>
+          <InfoRow label="姓名" value={shown(user.reamName)} />
+          <InfoRow label="所在矿" value={shown(mine?.name)} />
+          <InfoRow label="部门" value={shown(user.department)} />
+          <InfoRow label="职位" value={shown(user.userPost)} />
+        </InfoCard>
+        <InfoCard>
+          <InfoRow label="账号" value={shown(user.username)} />
+          <InfoRow label="员工号" value={shown(user.staffNum)} />
+          <InfoRow label="手机号" value={shown(user.mobile)} />
+        </InfoCard>
+        <InfoCard>
+          <InfoRow label="身份证号" value={shown(user.idCard)} />
+          <InfoRow label="学历" value={shown(user.educationalBackground)} />
+          <InfoRow label="职称" value={shown(user.technicalTitle)} />
+          <InfoRow label="政治面貌" value={shown(user.politicsStatus)} />
+          <InfoRow label="入党时间" value={shownDate(user.factionTime)} />
+        </InfoCard>
+        <InfoCard>
+          <InfoRow label="参加工作时间" value={shownDate(user.entryTime)} />
+          <InfoRow label="籍贯" value={shown(user.userAddress)} />
+          <InfoRow label="生日" value={shownDate(user.birthday)} />
+          <InfoRow label="个性签名" value={shown(user.autograph)} />
+        </InfoCard>
+        {pageType === 1 ? exitButton('退出登录') : <div style={{ height: 24 }} />}
+      </>
+    );
+  }
+
+  return (
+    <IonPage data-page="PersionInfoPage">
+      <AppBar title="个人信息" back={pageType !== 1} />
+      <IonContent style={{ '--background': '#F5F5F5' } as React.CSSProperties}>{body}</IonContent>
+    </IonPage>
+  );
 }

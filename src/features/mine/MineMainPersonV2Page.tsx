@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { UserHelper } from '@/core/session/UserHelper';
+import { asset } from './header/headerParts';
+import { CollapsingPage, useHeaderDriver } from './header/CollapsingPage';
+import { LATER_LAYOUT_HEADER } from './header/headerDriver';
+import { MineSliverHeaderV2Widget } from './header/MineSliverHeaderV2Widget';
+import { buildListFunction, openEntry } from './mineEntries';
+
+/** The signed-in personal page of layouts two and four: the compact header over the entries. */
+export function MineMainPersonV2Page() {
+  const { driver, offset } = useHeaderDriver(LATER_LAYOUT_HEADER);
+  const helper = UserHelper.getInstance();
+  const entries = buildListFunction(helper.userBean, helper.commonConfigList);
+  return (
+    <CollapsingPage driver={driver} offset={offset} collapseAt={110} className="mine-person-v2">
+      <MineSliverHeaderV2Widget
+        extraHeightStream={driver.extraHeightStream}
+        titleAngleStream={driver.titleAngleStream}
+      />
+      <div className="mine-entries" style={{ paddingBottom: 24 }}>
+        {entries.map((e, i) =>
+          e.kind === 'gap' ? (
+            <div key={i} style={{ height: e.height }} />
+          ) : (
+            <button
+              key={i}
+              type="button"
+              className="mine-entry ion-activatable"
+              onClick={() => openEntry(e.target)}
+              style={{
+                marginTop: 1,
+                width: '100%',
+                height: 52,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 14,
+                padding: '0 12px 0 16px',
+                border: 0,
+                background: '#fff',
+                color: '#212121',
+                fontSize: 15,
+                textAlign: 'left',
+                cursor: 'pointer',
+              }}
+            >
+              <img src={asset(e.icon)} alt="" width={22} height={22} />
+              <span style={{ flex: 1 }}>{e.title}</span>
+              <IonIcon icon={chevronForward} style={{ color: '#BDBDBD', fontSize: 18 }} />
+            </button>
+          ),
+        )}
+      </div>
+    </CollapsingPage>
+  );
+}

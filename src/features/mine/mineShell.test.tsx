@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
+import { MineMainPage } from './MineMainPage';
+import { MineMainV2Page } from './MineMainV2Page';
+
+vi.mock('./PersonModel', () => ({
+  PersonModel: { getAnswerRuns: async () => ({ ok: true, value: [] }) },
+}));
+
+const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+const signedOut = () => screen.queryByRole('button', { name: '登录' });
+const zhang = {
+  userId: 1001,
+  mineId: 1,
+  reamName: '张三',
+  sex: 'M',
+  department: '综采一队',
+  userPost: '采煤工',
+};
+
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.restoreAllMocks();
+});
+
+describe.each([
+  ['MineMainPage', MineMainPage, '我的答题记录'],
+  ['MineMainV2Page', MineMainV2Page, '我的收藏'],
+])('%s', (_n, Shell, signedInText) => {
+  it('shows the signed-out page without a user and the layout page with one', async () => {
+    renderPage(() => <Shell />);
+    expect(signedOut()).toBeInTheDocument();
+    expect(screen.queryByText(signedInText)).toBeNull();
+  });
+
+  it('re-checks the signed-in state when it shows again', async () => {
+    renderPage(() => <Shell />);
+    await frame();
+    await act(async () => void NavigatorUtils.pushPage(() => <div>sign-in page</div>));
+    signInAs(zhang);
+    await act(async () => NavigatorUtils.pop());
+    expect(await screen.findByText(signedInText)).toBeInTheDocument();
+    expect(signedOut()).toBeNull();
+
+    await act(async () => void NavigatorUtils.pushPage(() => <div>settings</div>));
+    UserHelper.getInstance().exitLogin();
+    await act(async () => NavigatorUtils.pop());
+    expect(signedOut()).toBeInTheDocument();
+  });
+});
+
+describe('MineNoLoginPersonPage', () => {
+  it('a tap opens the sign-in page by a slow fade; a cancelled press opens nothing', async () => {
+    const fade = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
+    renderPage(() => <MineMainV2Page />);
+    const button = signedOut()!;
+    fireEvent.pointerDown(button);
+    expect(button).toHaveAttribute('data-pressed');
+    fireEvent.pointerCancel(button);
+    expect(button).not.toHaveAttribute('data-pressed');
+    expect(fade).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(button).not.toHaveAttribute('data-pressed');
+    expect(fade).toHaveBeenCalledWith(
+      'BobbleLoginPage',
+      {},
+      { mills: 1800, endMills: 1800, isBuilder: true },
+    );
+  });
+
+  it('the gear opens the settings', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    renderPage(() => <MineMainPage />);
+    fireEvent.click(screen.getByRole('button', { name: '设置' }));
+    expect(push).toHaveBeenCalledWith('SettingsPage', { pageType: 0 });
+  });
+});
+
+describe('personal headers', () => {
+  it('layout one: the name row and the four tabs, changed only by the tab bar', async () => {
+    signInAs(zhang);
+    renderPage(() => <MineMainPage />);
+    expect(screen.getByText('张三')).toBeInTheDocument();
+    expect(screen.getByText('男')).toBeInTheDocument();
+    const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
+    expect(tabs).toEqual(['我的答题记录', '我的职言', '我的成就', '题库']);
+    fireEvent.click(screen.getByRole('tab', { name: '题库' }));
+    expect(screen.getByRole('tab', { name: '题库' })).toHaveAttribute('aria-selected', 'true');
+    // no bank chosen yet
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+  });
+
+  it('layouts two and four: department and post beside the avatar, which opens the address card', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    signInAs({ ...zhang, sex: 'F' });
+    renderPage(() => <MineMainV2Page />);
+    expect(screen.getByText(/综采一队\s+采煤工/)).toBeInTheDocument();
+    expect(screen.getByText('女')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '头像' }));
+    expect(push).toHaveBeenCalledWith('MineAddresPersionInfoPage', {
+      userBean: UserHelper.getInstance().userBean,
+    });
+  });
+});

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { UserBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { UserModel } from '@/core/session/UserModel';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { urlLauncher } from '@/platform/dialer';
+import { AppBar } from '@/widgets/AppBar';
+import { asset, LOGO } from '../header/headerParts';
+import { InfoCard, InfoRow, isReduced, shown, shownDate } from './infoRows';
+import { telLink } from './telLink';
+
+export const DIAL_FAILED = '拨号失败！';
+
+/** Dials a number through the phone's dialler; "拨号失败！" when it can't. */
+export async function launchTelURL(mobile: string | undefined): Promise<void> {
+  const link = telLink(mobile);
+  const launcher = urlLauncher();
+  if (link && (await launcher.canOpen(link)) && (await launcher.open(link))) return;
+  ToastUtils.showToast(DIAL_FAILED);
+}
+
+/** Only one's own record is fetched again (not awaited); the page shows the record it was given. */
+function refreshUserInformation(user: UserBean): void {
+  const me = UserHelper.getInstance().userBean;
+  if (me && user.userId !== undefined && user.userId === me.userId) void UserModel.getUserInfo();
+}
+
+const textButton: React.CSSProperties = {
+  flex: 1,
+  border: 0,
+  background: 'transparent',
+  color: '#1E88E5',
+  fontSize: 15,
+  height: 44,
+  cursor: 'pointer',
+};
+
+/** "个人信息" as the address book shows a user: photo, name, post, files and contact. */
+export function MineAddresPersionInfoPage({ userBean }: { userBean: UserBean }) {
+  const [user] = useState(userBean);
+  useEffect(() => refreshUserInformation(user), [user]);
+  const photo = user.identifImg ? user.identifImg : LOGO;
+  return (
+    <IonPage data-page="MineAddresPersionInfoPage">
+      <AppBar title="个人信息" />
+      <IonContent style={{ '--background': '#F5F5F5' } as React.CSSProperties}>
+        <InfoCard>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 16 }}>
+            <img
+              src={photo}
+              alt="照片"
+              width={64}
+              height={64}
+              style={{ borderRadius: 8, objectFit: 'cover', flex: 'none', background: '#EEEEEE' }}
+            />
+            <div style={{ minWidth: 0 }}>
+              <div style={{ fontSize: 19, fontWeight: 700, color: '#212121' }}>{user.reamName}</div>
+              <div style={{ fontSize: 12, color: '#757575', marginTop: 6 }}>
+                {`${user.department ?? ''}-${user.userPost ?? ''}`}
+              </div>
+            </div>
+          </div>
+          <div style={{ height: 1, background: '#EEEEEE' }} />
+          <div style={{ display: 'flex' }}>
+            <button
+              type="button"
+              style={textButton}
+              onClick={() => void NavigatorUtils.pushPage('MineWorkRecoderPage', { userBean: user })}
+            >
+              查看人事档案
+            </button>
+            <span style={{ width: 1, background: '#EEEEEE', margin: '10px 0' }} />
+            <button
+              type="button"
+              style={textButton}
+              onClick={() => void NavigatorUtils.pushPage('MinePersonResumPage', { userBean: user })}
+            >
+              工作简历
+            </button>
+          </div>
+        </InfoCard>
+        {isReduced(user.department) ? (
+          <InfoCard>
+            <InfoRow label="账号" value={shown(user.mobile)} />
+          </InfoCard>
+        ) : (
+          <>
+            <InfoCard>
+              <InfoRow
+                label="手机号"
+                value={shown(user.mobile)}
+                end={
+                  <button
+                    type="button"
+                    aria-label="拨打电话"
+                    onClick={() => void launchTelURL(user.mobile)}
+                    style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer' }}
+                  >
+                    <img src={asset('assets/images/2.0x/phone_icon.png')} alt="" width={22} height={22} />
+                  </button>
+                }
+              />
+            </InfoCard>
+            <InfoCard>
+              <InfoRow label="账号" value={shown(user.username)} />
+              <InfoRow label="员工号" value={shown(user.staffNum)} />
+              <InfoRow label="邮箱" value={shown(user.userMailbox)} />
+            </InfoCard>
+            <InfoCard>
+              <InfoRow label="民族" value={shown(user.userNation)} />
+              <InfoRow label="身份证号" value={shown(user.idCard)} />
+              <InfoRow label="学历" value={shown(user.educationalBackground)} />
+              <InfoRow label="学院" value={shown(user.userAcademy)} />
+              <InfoRow label="学院性质" value={shown(user.userSchoolNature)} />
+              <InfoRow label="专业" value={shown(user.userMajor)} />
+              <InfoRow label="职称" value={shown(user.technicalTitle)} />
+              <InfoRow label="政治面貌" value={shown(user.politicsStatus)} />
+              <InfoRow label="入党时间" value={shownDate(user.factionTime)} />
+            </InfoCard>
+            <InfoCard>
+              <InfoRow label="参加工作时间" value={shownDate(user.entryTime)} />
+              <InfoRow label="籍贯" value={shown(user.userAddress)} />
+              <InfoRow label="生日" value={shownDate(user.birthday)} />
+              <InfoRow label="个性签名" value={shown(user.autograph)} />
+            </InfoCard>
+          </>
+        )}
+        <div style={{ height: 24 }} />
+      </IonContent>
+    </IonPage>
+  );
+}

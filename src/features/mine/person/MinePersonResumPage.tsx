@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import type { UserBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { AppBar } from '@/widgets/AppBar';
+
+/** "工作简历": a user's work resume; one's own can be edited. */
+export function MinePersonResumPage({ userBean }: { userBean: UserBean }) {
+  const [text, setText] = useState(userBean.userResume);
+  const own = userBean.userId !== undefined && userBean.userId === UserHelper.getInstance().userBean?.userId;
+  return (
+    <IonPage data-page="MinePersonResumPage">
+      <AppBar
+        title="工作简历"
+        end={
+          own ? (
+            <IonButton
+              fill="clear"
+              onClick={() =>
+                void NavigatorUtils.pushPage(
+                  'MinePersonResumAddPage',
+                  {},
+                  { callback: (saved) => typeof saved === 'string' && setText(saved) },
+                )
+              }
+            >
+              编辑
+            </IonButton>
+          ) : undefined
+        }
+      />
+      <IonContent>
+        <div
+          className="mine-resume-text"
+          style={{ padding: 16, fontSize: 15, lineHeight: 1.7, color: '#212121', whiteSpace: 'pre-wrap' }}
+        >
+          {text ? text : '暂无'}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

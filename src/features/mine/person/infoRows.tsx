@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { KoDateUtils } from '@/core/util/KoDateUtils';
+
+/** A value as an information row shows it: "--" when there is none. */
+export const shown = (v: string | number | null | undefined): string =>
+  v === undefined || v === null || v === '' ? '--' : String(v);
+
+/** A date value as "yyyy-MM-dd"; "--" when there is none. */
+export const shownDate = (v: string | null | undefined): string => KoDateUtils.formatDateStr(v);
+
+/** A profile is reduced for the users of this department. */
+export const isReduced = (department: string | undefined): boolean => department === '中台学习';
+
+export function InfoRow({ label, value, end }: { label: string; value: string; end?: ReactNode }) {
+  return (
+    <div
+      className="info-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+        padding: '0 16px',
+        gap: 12,
+        borderBottom: '1px solid #F0F0F0',
+      }}
+    >
+      <span style={{ fontSize: 15, color: '#616161', flex: 'none' }}>{label}</span>
+      <span
+        className="info-value"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          fontSize: 15,
+          color: '#212121',
+          wordBreak: 'break-all',
+          padding: '12px 0',
+        }}
+      >
+        {value}
+      </span>
+      {end}
+    </div>
+  );
+}
+
+export function InfoCard({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className="info-card"
+      style={{ background: '#fff', margin: '12px 12px 0', borderRadius: 8, overflow: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}

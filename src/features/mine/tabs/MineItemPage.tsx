@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import type { MineQuestionBean } from '@/beans';
+import { UserHelper } from '@/core/session/UserHelper';
+import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { MineQuestionModel } from '@/features/home/MineQuestionModel';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+
+const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
+
+/** "题库": the current question bank and the switch to another bank of the unit. */
+export function MineItemPage() {
+  const helper = UserHelper.getInstance();
+  const [current, setCurrent] = useState<MineQuestionBean | undefined>(() => helper.selectMineQuestionBean);
+  const [banks, setBanks] = useState<MineQuestionBean[]>(() => helper.questionList ?? []);
+
+  const reload = async () => {
+    await MineQuestionModel.getQuestion();
+    LogUtils.e('获取数据完成');
+    setCurrent(helper.selectMineQuestionBean);
+    setBanks(helper.questionList ?? []);
+  };
+
+  const choose = (bank: MineQuestionBean) =>
+    void showCommonAlertDialog(
+      '取消',
+      `确定选择题库${bank.questionTitle ?? ''}吗？`,
+      () => {
+        setCurrent(bank);
+        helper.selectMineQuestionBean = bank;
+        ToastUtils.showToast('已切换题库');
+      },
+      '确定',
+      { headerTitle: '温馨提示' },
+    );
+
+  if (!current) return <NoDataWidget callback={() => void reload()} />;
+
+  return (
+    <div className="mine-banks" style={{ background: '#fff', minHeight: 300 }}>
+      {divider}
+      <div style={{ display: 'flex', padding: '14px 16px', gap: 16 }}>
+        <span style={{ fontSize: 14, color: '#212121', flex: 'none' }}>当前题库</span>
+        <div style={{ minWidth: 0 }}>
+          <div className="mine-current-bank" style={{ fontSize: 15, fontWeight: 500, color: '#212121' }}>
+            {current.questionTitle}
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, gap: 6 }}>
+            <span style={{ width: 6, height: 6, borderRadius: 3, background: '#2196F3', flex: 'none' }} />
+            <span
+              style={{ fontSize: 12, color: '#757575' }}
+            >{`当前题库有 ${current.questContent ?? ''}`}</span>
+          </div>
+        </div>
+      </div>
+      {divider}
+      <div style={{ padding: '12px 16px 4px', fontSize: 13, color: '#9E9E9E' }}>可点击以下题库切换使用</div>
+      {banks.map((bank, i) => (
+        <button
+          key={bank.questionUid ?? i}
+          type="button"
+          className="mine-bank-row"
+          onClick={() => choose(bank)}
+          style={{
+            width: '100%',
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: '0 16px',
+            border: 0,
+            borderBottom: '1px solid #F5F5F5',
+            background: '#fff',
+            color: '#424242',
+            fontSize: 14,
+            textAlign: 'left',
+            cursor: 'pointer',
+          }}
+        >
+          <span style={{ width: 4, height: 4, borderRadius: 2, background: '#3F51B5', flex: 'none' }} />
+          {bank.questionTitle}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -3,7 +3,7 @@ import type { MineQuestionBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { MineQuestionModel } from '@/features/home/MineQuestionModel';
+import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 

@@ -40,7 +40,7 @@ const pushCalls = (page: Page) =>
 /** Layout four's personal tab, then its settings row. */
 async function openSettingsV4(page: Page) {
   await page.getByRole('tab', { name: '个人中心' }).click();
-  await onPage(page, 'MineMainV2Page').getByText('设置').click();
+  await onPage(page, 'MineMainV2Page').getByRole('button', { name: '设置' }).click();
   await expect(page.getByText('设置中心')).toBeVisible();
 }
 
@@ -95,7 +95,7 @@ test('sign-out from layout four runs start-up again, forgets the two records and
 test('sign-out from layout one leads to the bubble sign-in page', async ({ page, api: _api }) => {
   await signIn(page, 'liuyi');
   await page.getByRole('tab', { name: '我的' }).click();
-  await onPage(page, 'MineMainPage').getByText('设置').click();
+  await onPage(page, 'MineMainPage').getByRole('button', { name: '设置' }).click();
   await page.getByText('退出登录').click();
   await expect(onPage(page, 'BobbleLoginPage')).toBeVisible();
   await expect(onPage(page, 'HomeMainPage')).toHaveCount(0);

@@ -784,7 +784,7 @@ test.describe('settings', () => {
     if (clock) await page.clock.install();
     await signedInHome(page);
     await page.getByRole('tab', { name: '个人中心' }).click();
-    await onPage(page, 'MineMainV2Page').getByText('设置').click();
+    await onPage(page, 'MineMainV2Page').getByRole('button', { name: '设置' }).click();
     await expect(page.getByText('设置中心')).toBeVisible();
   }
 

@@ -36,6 +36,9 @@ export function CollapsingPage({
     // the bar's fill follows the scroll without a render
     const fill = Math.max(0, Math.min(1, (top - (collapseAt - 56)) / 56));
     holder.current?.style.setProperty('--mine-bar-fill', String(fill));
+    // a filled bar takes its own taps; a clear one lets them through to the header
+    const bar = holder.current?.querySelector<HTMLElement>('.mine-pinned-bar');
+    if (bar) bar.style.pointerEvents = fill >= 1 ? 'auto' : 'none';
   };
   return (
     <div

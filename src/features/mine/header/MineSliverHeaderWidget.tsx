@@ -49,6 +49,8 @@ export function PinnedBar({
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
+        // taps pass through to the header under the bar, but for the gear
+        pointerEvents: 'none',
       }}
     >
       <div
@@ -57,7 +59,7 @@ export function PinnedBar({
       <div style={{ position: 'relative', flex: 1, minWidth: 0, paddingLeft: 16 }}>
         <TitleRow angle={angle} text={title} textStyle={titleStyle} />
       </div>
-      <div style={{ position: 'relative' }}>
+      <div style={{ position: 'relative', pointerEvents: 'auto' }}>
         <SettingsGear color={gearColour} />
       </div>
     </div>

@@ -107,7 +107,7 @@ export function MineSliverHeaderWidget({
               width: '100%',
               height: '100%',
               objectFit: fit() === 'fill' ? 'fill' : 'cover',
-              opacity: 0.35,
+              opacity: 0.2,
             }}
           />
         </div>

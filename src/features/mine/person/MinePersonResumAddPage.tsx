@@ -10,6 +10,12 @@ import { PersonModel } from '../PersonModel';
 
 export const RESUME_MAX = 500;
 
+const submitColours = {
+  '--background': '#1E88E5',
+  '--background-activated': '#1565C0',
+  '--color': '#fff',
+} as React.CSSProperties;
+
 /** "编辑工作简历": one's own work resume, saved to the server; the saved text goes back to the opener. */
 export function MinePersonResumAddPage() {
   const page = usePage();
@@ -87,7 +93,7 @@ export function MinePersonResumAddPage() {
             <span className="resume-counter" style={{ flex: 1, fontSize: 12, color: '#9E9E9E' }}>
               {`${text.length}/${RESUME_MAX}`}
             </span>
-            <IonButton onClick={submit} disabled={saving}>
+            <IonButton onClick={submit} disabled={saving} style={submitColours}>
               提交
             </IonButton>
           </div>

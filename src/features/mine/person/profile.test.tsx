@@ -108,7 +108,7 @@ describe('MineAddresPersionInfoPage', () => {
     // the page keeps the record it was given
     await waitFor(() => expect(UserHelper.getInstance().userBean?.reamName).toBe('张三'));
     expect(screen.getByText('旧名字')).toBeInTheDocument();
-    expect(UserHelper.getInstance().mineBean?.id).toBe(1);
+    await waitFor(() => expect(UserHelper.getInstance().mineBean?.id).toBe(1));
 
     const before = (await control.log()).length;
     await act(async () => NavigatorUtils.pop());

@@ -145,7 +145,7 @@ test('layout one: the four tabs, the profile, and a bank switch that the next pr
 
   await mine.getByRole('button', { name: '头像' }).click();
   await expect(onPage(page, 'HeaderImagePage')).toBeVisible();
-  await onPage(page, 'HeaderImagePage').getByRole('img', { name: '头像' }).click();
+  await onPage(page, 'HeaderImagePage').getByRole('button', { name: '头像' }).click();
   await expect(onPage(page, 'HeaderImagePage')).toHaveCount(0);
 });
 

@@ -18,19 +18,30 @@ export function HeaderImagePage() {
         boxSizing: 'border-box',
       }}
     >
-      <img
-        src={LOGO}
-        alt="头像"
+      <button
+        type="button"
         onClick={() => page.close()}
         style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
+          border: 0,
+          padding: 0,
+          background: 'transparent',
           width: '100%',
-          objectFit: 'contain',
-          viewTransitionName: AVATAR_TAG,
+          maxHeight: '100%',
           cursor: 'pointer',
         }}
-      />
+      >
+        <img
+          src={LOGO}
+          alt="头像"
+          style={{
+            width: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            display: 'block',
+            viewTransitionName: AVATAR_TAG,
+          }}
+        />
+      </button>
     </div>
   );
 }

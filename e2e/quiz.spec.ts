@@ -237,6 +237,8 @@ test('a failed submit gives the answers back and the next one sends the same ans
 });
 
 test('the quiz hands itself in when the hour is up', async ({ page, api }) => {
+  // an hour of the page's clock runs every timer of the home below it too
+  test.slow();
   await api.once({ path: SUBMIT, delayMs: 800 });
   void openQuiz(page, { title: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
   await option(page, 0, 'A').click();

@@ -53,7 +53,7 @@ function stopChild(c: ChildProcess): Promise<void> {
  * Starts this worker's stand-in server and `vite preview` of the build proxying to it (several
  * previews of one project run at once, so past Vite's lock on a second one).
  */
-export async function startStack(index?: number): Promise<Stack> {
+async function startOnce(index?: number): Promise<Stack> {
   const { api, app } = workerPorts(index);
   const children: ChildProcess[] = [];
   const stop = async () => void (await Promise.all(children.map(stopChild)));
@@ -83,4 +83,19 @@ export async function startStack(index?: number): Promise<Stack> {
     throw e;
   }
   return { appUrl: `http://127.0.0.1:${app}`, apiOrigin: `http://127.0.0.1:${api}`, stop };
+}
+
+/**
+ * Starts this worker's servers; a port still held by the servers of a worker that just ended (or
+ * by another run) is waited out a few times before the worker gives up.
+ */
+export async function startStack(index?: number): Promise<Stack> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(index);
+    } catch (e) {
+      if (attempt >= 5 || !String(e).includes('its server ended')) throw e;
+      await new Promise((r) => setTimeout(r, 1000 * attempt));
+    }
+  }
 }

@@ -25,7 +25,7 @@ test('layout one signs out to the bubble page, where a new mobile number registe
 }) => {
   await signedInHome(page, liuyi);
   await page.getByRole('tab', { name: '我的' }).click();
-  await onPage(page, 'MineMainPage').getByText('设置').click();
+  await onPage(page, 'MineMainPage').getByRole('button', { name: '设置' }).click();
   await page.getByText('退出登录').click();
   const bubble = onPage(page, 'BobbleLoginPage');
   await expect(bubble).toBeVisible();

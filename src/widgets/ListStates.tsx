@@ -141,7 +141,8 @@ export function ListStates<T>({
       <Virtuoso
         customScrollParent={scroller}
         data={rows}
-        computeItemKey={itemKey ? (i, item) => itemKey(item, i) : undefined}
+        // react-virtuoso takes no undefined key function: without one, rows are keyed by place
+        computeItemKey={(i, item) => (itemKey ? itemKey(item, i) : i)}
         itemContent={(i, item) => renderItem(item, i)}
       />
     ) : null;

@@ -56,12 +56,17 @@ function allArticles(): Article[] {
   return out;
 }
 
+/** The articles the server holds this run (the news details read them too). */
+export function articlesOf(state: DevState): Article[] {
+  return state.slot('catalogue.articles', allArticles);
+}
+
 /** What the app reads of an article. */
-const shown = ({ mineId: _m, type: _t, category: _c, ...a }: Article): Json => a;
+export const shown = ({ mineId: _m, type: _t, category: _c, ...a }: Article): Json => a;
 
 // News categories and articles by type, category and unit; the home's two news lists and banners.
 export function register(api: Api, state: DevState): void {
-  const articles = () => state.slot('catalogue.articles', allArticles);
+  const articles = () => articlesOf(state);
   const unitOf = (query: URLSearchParams, own: unknown): number => {
     const chosen = query.get('selectMineId');
     return chosen !== null ? Number(chosen) : Number(own);

@@ -4,7 +4,15 @@ import { ok, refuse, signedIn, type Api, type ApiRequest } from '../server.ts';
 export interface Feedback {
   userId: unknown;
   content: string;
+  /** When it came, "yyyy-MM-dd HH:mm:ss", and who sent it (the mailbox shows the names). */
+  createTime?: string;
+  reamName?: unknown;
+  username?: unknown;
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+export const timeText = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 /** What users sent: letters to the leaders' mailbox and suggestions. */
 export function feedbackOf(state: DevState): { letters: Feedback[]; suggestions: Feedback[] } {
@@ -15,7 +23,13 @@ function take(req: ApiRequest, user: DemoUser, into: Feedback[]) {
   const content = (req.body as { content?: unknown } | undefined)?.content;
   if (typeof content !== 'string' || content.length === 0) return refuse('内容不能为空');
   if (content.length > 200) return refuse('内容不能超过200字');
-  into.push({ userId: user.user.userId, content });
+  into.push({
+    userId: user.user.userId,
+    content,
+    createTime: timeText(new Date()),
+    reamName: user.user.reamName,
+    username: user.user.username,
+  });
   return ok(null, '提交成功');
 }
 

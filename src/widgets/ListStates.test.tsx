@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failure, success, type Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
 import { ToastHost } from '@/core/util/ToastHost';
@@ -88,5 +88,28 @@ describe('PullToRefresh', () => {
   it('says nothing after a silent reload', async () => {
     await pull(success([1]), true);
     expect(screen.queryByText('已刷新')).toBeNull();
+  });
+
+  it('a detached pull ends before the answer and says nothing, not even a failure', async () => {
+    let answer: (o: Outcome<unknown>) => void = () => {};
+    const onRefresh = vi.fn(() => new Promise<Outcome<unknown>>((r) => (answer = r)));
+    render(
+      <IonApp>
+        <PullToRefresh onRefresh={onRefresh} detached />
+        <ToastHost />
+      </IonApp>,
+    );
+    let completed = false;
+    await act(async () => {
+      document
+        .querySelector('ion-refresher')!
+        .dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) }, bubbles: true }),
+        );
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(completed).toBe(true);
+    await act(async () => answer(failure('网络请求异常')));
+    expect(screen.queryByText('网络请求异常')).toBeNull();
   });
 });

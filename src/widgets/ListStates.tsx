@@ -15,16 +15,24 @@ export const VIRTUALIZE_AFTER = 40;
 
 /**
  * Pull-to-refresh inside an IonContent: runs `onRefresh`; "已刷新" only after a reload that
- * succeeded (unless `silent`), else the failure's message.
+ * succeeded (unless `silent`), else the failure's message. A `detached` pull starts the reload,
+ * ends at once and says nothing; the list changes when the answer comes.
  */
 export function PullToRefresh({
   onRefresh,
   silent = false,
+  detached = false,
 }: {
   onRefresh: () => Promise<Outcome<unknown>>;
   silent?: boolean;
+  detached?: boolean;
 }) {
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    if (detached) {
+      void onRefresh();
+      e.detail.complete();
+      return;
+    }
     const outcome = await onRefresh();
     e.detail.complete();
     if (!outcome.ok) {
@@ -81,8 +89,11 @@ export interface ListStatesProps<T> {
   /** Above and below the rows, in every state. */
   header?: ReactNode;
   footer?: ReactNode;
-  /** Pull-to-refresh: 'toast' says "已刷新" after success, 'silent' says nothing, false has none. */
-  refresh?: 'toast' | 'silent' | false;
+  /**
+   * Pull-to-refresh: 'toast' says "已刷新" after success, 'silent' says nothing, 'detached' ends
+   * the pull at once without waiting or saying anything, false has none.
+   */
+  refresh?: 'toast' | 'silent' | 'detached' | false;
   /** The widget is the page's IonContent (default); false puts it inside the caller's. */
   ownContent?: boolean;
   virtualizeAfter?: number;
@@ -166,7 +177,13 @@ export function ListStates<T>({
   if (!ownContent) return list;
   return (
     <IonContent className={contentClassName}>
-      {refresh && <PullToRefresh onRefresh={req.reload} silent={refresh === 'silent'} />}
+      {refresh && (
+        <PullToRefresh
+          onRefresh={req.reload}
+          silent={refresh === 'silent'}
+          detached={refresh === 'detached'}
+        />
+      )}
       {list}
     </IonContent>
   );

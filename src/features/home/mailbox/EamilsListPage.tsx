@@ -1,6 +1,41 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { IonPage } from '@ionic/react';
+import type { EailsBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useRequest } from '@/core/net/useRequest';
+import { AppBar } from '@/widgets/AppBar';
+import { ListStates } from '@/widgets/ListStates';
+import { getEamilsList } from './EamilsModel';
+import { SenderLine } from './SenderLine';
+import './mailbox.css';
 
-/** The leaders' mailbox list; stands in until it is built. */
+/** The leaders' mailbox: the letters with their senders, unread ones with a red dot. */
 export function EamilsListPage() {
-  return <PlaceholderPage name="EamilsListPage" title="领导信箱" />;
+  const req = useRequest(getEamilsList, []);
+
+  const open = (letter: EailsBean) =>
+    void NavigatorUtils.pushPage(
+      'EamilsDetailsPage',
+      { letter },
+      // the detail page marked the shared record read: draw the rows again
+      { callback: () => req.setData((d) => (d ? [...d] : d)) },
+    );
+
+  return (
+    <IonPage data-page="EamilsListPage" className="eails-page">
+      <AppBar title="领导信箱" />
+      <ListStates
+        req={req}
+        refresh="detached"
+        contentClassName="eails-page"
+        itemKey={(l, i) => l.id ?? `i${i}`}
+        renderItem={(l) => (
+          <button type="button" className="eails-list-row ion-activatable" onClick={() => open(l)}>
+            <SenderLine letter={l} dot={l.isRead !== 'Y'} />
+            <div className="eails-content">{l.content ?? ''}</div>
+            <div className="eails-time">{l.createTime ?? ''}</div>
+          </button>
+        )}
+      />
+    </IonPage>
+  );
 }

@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { jpush, type PushMessage } from '@/platform/push';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
-import { NewsDetailePage } from '../NewsDetailePage';
 import { pushKeys } from './pushKeys';
 
 /** The scaffold that registers: which key it uses and how it treats the alias, tags and bad payloads. */
@@ -19,8 +17,6 @@ export interface PushHost {
 
 /** The extras entry that holds the sender's payload. */
 export const EXTRA_KEY = 'cn.jpush.android.EXTRA';
-
-const NewsPage = NewsDetailePage as ComponentType<{ newsId?: number }>;
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -70,7 +66,7 @@ export function messageController(message: PushMessage, host: PushHost): void {
       alert,
       () => {
         if (newsId === null) ToastUtils.showToast('暂无详情查看');
-        else void NavigatorUtils.pushPage(() => <NewsPage newsId={newsId} />);
+        else void NavigatorUtils.pushPage('NewsDetailePage', { newsId });
       },
       '去查看',
     );

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { getEamilNumber } from './EamilsModel';
+import './mailbox.css';
+
+/** The home card of the leaders' mailbox with the unread count; leaders (user type 1) only. */
+export function EailsNumberWidget() {
+  const leader = UserHelper.getInstance().userBean?.userType === 1;
+  const [count, setCount] = useState(0);
+  const running = useRef<AbortController | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    running.current?.abort();
+    const cancel = new AbortController();
+    running.current = cancel;
+    const n = await getEamilNumber(cancel);
+    if (cancel.signal.aborted) return;
+    running.current = undefined;
+    if (n !== undefined) setCount(n);
+    return true;
+  }, []);
+
+  useEffect(() => {
+    if (!leader) return;
+    void load();
+    return () => running.current?.abort();
+  }, [leader, load]);
+
+  if (!leader) return <div className="eails-card-none" style={{ height: 0 }} />;
+  return (
+    <button
+      type="button"
+      className="eails-card ion-activatable"
+      onClick={() => void NavigatorUtils.pushPage('EamilsListPage', {}, { callback: () => void load() })}
+    >
+      <img className="eails-card-picture" src="assets/images/2.0x/home_xingxiang.gif" alt="" />
+      <span className="eails-card-title">领导信箱</span>
+      {count !== 0 && <span className="eails-badge">{count}</span>}
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import { NewsBean, StudyDongTaiBean } from '@/beans';
+import { HttpHelper } from '@/core/net/HttpHelper';
+import { listOf } from '@/core/net/listOf';
+import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
+import { ResponseInfo } from '@/core/net/ResponseInfo';
+import { getOutcome, postOutcome, anyData, type Outcome } from '@/core/net/outcome';
+import { isJsonMap } from '@/beans/decode';
+import { LogUtils } from '@/core/util/LogUtils';
+
+/** One article by its id. */
+export function getNewsDetails(newsId: number, cancel?: CancelToken): Promise<Outcome<NewsBean>> {
+  return getOutcome(HttpHelper.getNewsDetail, {
+    params: { newsId },
+    decode: NewsBean.fromJson,
+    cancel,
+    failedLog: '资讯详情解析失败',
+  });
+}
+
+/** The reading points of an article; the title goes only once the article has loaded. */
+export async function addIntegral(newsId: number, newsTitle?: string): Promise<boolean> {
+  const params: Record<string, unknown> = { desId: newsId, taskType: 1 };
+  if (newsTitle !== undefined) params.newsTitle = newsTitle;
+  const outcome = await postOutcome(HttpHelper.addNewsIntegarlUrl, { params, decode: anyData });
+  LogUtils.e(outcome.ok ? '积分添加成功' : '积分添加失败');
+  return outcome.ok;
+}
+
+/** The day's practice results of colleagues for the activity ticker; empty on any failure. */
+export async function getNewsList(cancel?: CancelToken): Promise<StudyDongTaiBean[]> {
+  const res = await NexoUtils.instance.getRequest(HttpHelper.dayStatisticsListUrl, undefined, cancel);
+  const list = isJsonMap(res.data) ? res.data.list : undefined;
+  return listOf(
+    new ResponseInfo(res.success, res.message, list),
+    StudyDongTaiBean.fromJson,
+    '学习动态解析失败',
+  );
+}

@@ -1,10 +1,68 @@
-import { PlaceholderPage } from '@/widgets/PlaceholderPage';
+import { useEffect, useRef } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { NewsBean } from '@/beans';
+import { useRequest } from '@/core/net/useRequest';
+import { isAllowedWebUrl } from '@/platform/webView';
+import { AppBar } from '@/widgets/AppBar';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { WebViewWidget } from '@/widgets/WebViewWidget';
+import { addIntegral, getNewsDetails } from './NewsModel';
+import './news.css';
+
+/** How long an article is open before it earns its reading points. */
+export const READING_POINTS_MS = 20000;
 
 export interface NewsDetailePageProps {
   /** The article's id, sent on to the detail and points requests. */
   newsId: number;
 }
 
-export function NewsDetailePage(_props: NewsDetailePageProps) {
-  return <PlaceholderPage name="NewsDetailePage" />;
+/** What the web view reports; the page takes no action on any of it. */
+function callBack(_code: number, _message: string, _content: unknown): void {}
+
+/**
+ * One article in the web view. 20 s after opening, the reading points are asked for once, also
+ * when the reader has left by then; the title goes with them when the article had loaded.
+ */
+export function NewsDetailePage({ newsId }: NewsDetailePageProps) {
+  const req = useRequest((cancel) => getNewsDetails(newsId, cancel), [newsId]);
+  // outlives the page: the timer below reads the title when it fires
+  const loaded = useRef<{ article?: NewsBean }>({});
+  useEffect(() => {
+    loaded.current.article = req.data;
+  }, [req.data]);
+
+  const timerStarted = useRef(false);
+  useEffect(() => {
+    if (timerStarted.current) return;
+    timerStarted.current = true;
+    const holder = loaded.current;
+    // never cancelled: leaving the page early still earns the points at 20 s
+    setTimeout(() => void addIntegral(newsId, holder.article?.title), READING_POINTS_MS);
+  }, [newsId]);
+
+  let body;
+  if (req.status === 'loading') {
+    body = (
+      <div className="news-detail-centre">
+        <LoadingWidget />
+      </div>
+    );
+  } else if (req.status !== 'ready' || !req.data) {
+    body = <NoDataWidget callback={() => void req.reload()} />;
+  } else if (!isAllowedWebUrl(req.data.detailUrl)) {
+    body = <NoDataWidget message="暂无数据" />;
+  } else {
+    body = <WebViewWidget url={req.data.detailUrl!} callBack={callBack} />;
+  }
+
+  return (
+    <IonPage data-page="NewsDetailePage">
+      <AppBar title="资讯详情" />
+      <IonContent scrollY={false} className="news-detail">
+        {body}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -105,7 +105,7 @@ describe('messageController', () => {
     renderPage(() => <div>home</div>);
     act(() => messageController(message({ newsId: 42 }), { layout: 'two', ...shown }));
     fireEvent.click(await screen.findByText('去查看'));
-    expect(await screen.findByText('NewsDetailePage', { selector: 'p' })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('[data-page="NewsDetailePage"]')).not.toBeNull());
   });
 
   it('"去查看" without a news id shows "暂无详情查看" and opens nothing', async () => {
@@ -113,7 +113,7 @@ describe('messageController', () => {
     act(() => messageController(message({ url: 'x' }), { layout: 'four', ...shown }));
     fireEvent.click(await screen.findByText('去查看'));
     expect(await screen.findByRole('status')).toHaveTextContent('暂无详情查看');
-    expect(screen.queryByText('NewsDetailePage')).toBeNull();
+    expect(document.querySelector('[data-page="NewsDetailePage"]')).toBeNull();
   });
 
   it('"不感兴趣" only closes the dialog', async () => {
@@ -121,7 +121,7 @@ describe('messageController', () => {
     act(() => messageController(message({ newsId: 1 }), { layout: 'one', ...shown }));
     fireEvent.click(await screen.findByText('不感兴趣'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByText('NewsDetailePage')).toBeNull();
+    expect(document.querySelector('[data-page="NewsDetailePage"]')).toBeNull();
   });
 
   it('shows the alert as plain text', async () => {

@@ -14,8 +14,8 @@ import './news.css';
 export const READING_POINTS_MS = 20000;
 
 export interface NewsDetailePageProps {
-  /** The article's id, sent on to the detail and points requests. */
-  newsId: number;
+  /** The article's id, sent on unchanged to the detail and points requests. */
+  newsId?: number;
 }
 
 /** What the web view reports; the page takes no action on any of it. */

@@ -8,7 +8,7 @@ import { isJsonMap } from '@/beans/decode';
 import { LogUtils } from '@/core/util/LogUtils';
 
 /** One article by its id. */
-export function getNewsDetails(newsId: number, cancel?: CancelToken): Promise<Outcome<NewsBean>> {
+export function getNewsDetails(newsId: number | undefined, cancel?: CancelToken): Promise<Outcome<NewsBean>> {
   return getOutcome(HttpHelper.getNewsDetail, {
     params: { newsId },
     decode: NewsBean.fromJson,
@@ -18,7 +18,7 @@ export function getNewsDetails(newsId: number, cancel?: CancelToken): Promise<Ou
 }
 
 /** The reading points of an article; the title goes only once the article has loaded. */
-export async function addIntegral(newsId: number, newsTitle?: string): Promise<boolean> {
+export async function addIntegral(newsId: number | undefined, newsTitle?: string): Promise<boolean> {
   const params: Record<string, unknown> = { desId: newsId, taskType: 1 };
   if (newsTitle !== undefined) params.newsTitle = newsTitle;
   const outcome = await postOutcome(HttpHelper.addNewsIntegarlUrl, { params, decode: anyData });

@@ -53,7 +53,7 @@ describe('news and mailbox routes', () => {
   });
 
   it('a news detail points at an article page of our own that may be framed', async () => {
-    const news = (await call(ZHANGSAN, 'GET', `${endpoints.getNewsDetail.path}?newsId=301`)).data as {
+    const news = (await call(ZHANGSAN, 'GET', `${endpoints.getNewsDetail.path}?newsId=3001`)).data as {
       detailUrl: string;
     };
     const page = await fetch(news.detailUrl);

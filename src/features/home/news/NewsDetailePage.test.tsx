@@ -23,7 +23,7 @@ afterEach(() => {
   webViewDriver.setPlatform(undefined);
 });
 
-const open = (newsId = 301) =>
+const open = (newsId = 3001) =>
   renderPage(() => <div>home</div>) && NavigatorUtils.pushPage('NewsDetailePage', { newsId });
 
 describe('the news detail page', () => {
@@ -31,14 +31,14 @@ describe('the news detail page', () => {
     void open();
     expect(await screen.findByText('资讯详情')).toBeInTheDocument();
     await waitFor(() => expect(frame()).not.toBeNull());
-    expect(frame()!.src).toBe(`${server().origin}/files/news/article-301.html`);
+    expect(frame()!.src).toBe(`${server().origin}/files/news/article-3001.html`);
     expect(frame()!.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await act(async () => vi.advanceTimersByTime(READING_POINTS_MS - 100));
     expect(await points()).toEqual([]);
     await act(async () => vi.advanceTimersByTime(100));
     await waitFor(async () =>
       expect(await points()).toEqual([
-        { desId: 301, taskType: 1, newsTitle: '集团召开二季度安全生产工作会议' },
+        { desId: 3001, taskType: 1, newsTitle: '集团召开二季度安全生产工作会议' },
       ]),
     );
   });
@@ -46,13 +46,13 @@ describe('the news detail page', () => {
   it('without the article by 20 s the points go without a title', async () => {
     await control.once({
       path: detailPath,
-      json: { code: 200, data: { id: 302, title: '迟到' } },
+      json: { code: 200, data: { id: 3002, title: '迟到' } },
       delayMs: 400,
     });
-    void open(302);
+    void open(3002);
     await screen.findByRole('progressbar');
     await act(async () => vi.advanceTimersByTime(READING_POINTS_MS));
-    await waitFor(async () => expect(await points()).toEqual([{ desId: 302, taskType: 1 }]));
+    await waitFor(async () => expect(await points()).toEqual([{ desId: 3002, taskType: 1 }]));
   });
 
   it('leaving at 5 s still sends the points once, at 20 s', async () => {
@@ -83,10 +83,10 @@ describe('the news detail page', () => {
     'http://evil.example/article.html',
     'file:///etc/passwd',
     'data:text/html,<script>alert(1)</script>',
-    '/files/news/article-301.html',
+    '/files/news/article-3001.html',
     '',
   ])('does not load the address %s', async (detailUrl) => {
-    await control.once({ path: detailPath, json: { code: 200, data: { id: 301, title: 't', detailUrl } } });
+    await control.once({ path: detailPath, json: { code: 200, data: { id: 3001, title: 't', detailUrl } } });
     void open();
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '暂无数据' })).toBeNull();
@@ -95,7 +95,7 @@ describe('the news detail page', () => {
 
   it('loads an https address', async () => {
     const detailUrl = 'https://news.example.com/a/1.html';
-    await control.once({ path: detailPath, json: { code: 200, data: { id: 301, title: 't', detailUrl } } });
+    await control.once({ path: detailPath, json: { code: 200, data: { id: 3001, title: 't', detailUrl } } });
     void open();
     await waitFor(() => expect(frame()?.src).toBe(detailUrl));
   });
@@ -108,13 +108,13 @@ describe('the web view', () => {
     const [v] = webViewDriver.views();
     expect(v.params).toEqual({ isScrollListen: true, htmlImageIsClick: false });
     expect(v.channel).toBe(`com.qingsong.classroom/web_view_${v.id}`);
-    expect(v.content).toEqual({ kind: 'url', url: `${server().origin}/files/news/article-301.html` });
+    expect(v.content).toEqual({ kind: 'url', url: `${server().origin}/files/news/article-3001.html` });
     expect(frame()!.style.opacity).toBe('0');
     fireEvent.load(frame()!);
     expect(frame()!.style.opacity).toBe('1');
     // a tapped picture changes nothing
     expect(webViewDriver.tapImage(v.id, 0, 'https://x/1.png', ['https://x/1.png'])).toBe(true);
-    expect(frame()!.src).toContain('article-301.html');
+    expect(frame()!.src).toContain('article-3001.html');
     expect(screen.getByText('资讯详情')).toBeInTheDocument();
   });
 

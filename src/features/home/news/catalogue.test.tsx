@@ -11,7 +11,7 @@ import { withStandInServer } from '@/test/standInServer';
 import { API_ROOT } from '../../../../devserver/server';
 import { CatalogueMainPage } from './CatalogueMainPage';
 
-vi.mock('@/features/home/NewsDetailePage', () => ({
+vi.mock('@/features/home/news/NewsDetailePage', () => ({
   NewsDetailePage: (p: object) => (
     <IonPage data-page="NewsDetailePage">
       <pre data-testid="opened">{JSON.stringify(p)}</pre>

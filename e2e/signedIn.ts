@@ -17,6 +17,8 @@ export const demoUsers = JSON.parse(readFileSync('devserver/fixtures/users.json'
 export async function seedSignIn(page: Page, who: DemoUser = demoUsers[0]): Promise<void> {
   await page.addInitScript(
     ({ user, token }) => {
+      // the app's own page only, not the frames it shows (an article's frame has no storage)
+      if (window !== window.top) return;
       localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true');
       localStorage.setItem('CapacitorStorage.sp_user_bean', `s:${JSON.stringify({ ...user, token })}`);
       localStorage.setItem(

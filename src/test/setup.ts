@@ -3,8 +3,11 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import '@/app/pages';
+import { setImageCacheForTests } from '@/core/cache/ImageCache';
 
 setupIonicReact({ mode: 'md', animated: false });
+// jsdom can't run the cache's database; UI tests load pictures directly
+setImageCacheForTests(undefined);
 
 // A page's first lazy load transforms its module on the spot, which takes seconds on a busy
 // machine; findBy/waitFor wait for the condition, so a longer bound only spares false failures.

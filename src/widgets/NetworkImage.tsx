@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { imageCache } from '@/core/cache/ImageCache';
 
 export interface NetworkImageProps {
   src?: string;
@@ -9,13 +10,42 @@ export interface NetworkImageProps {
   fit?: CSSProperties['objectFit'];
 }
 
-/** A picture from the network; one that is missing or fails shows a plain box in its place. */
+type Shown = { src: string; url?: string; direct?: boolean; failed?: boolean };
+
+/**
+ * A picture from the network through the picture cache, so that it still shows without a
+ * connection; a picture that is missing or fails shows a plain box. One the cache cannot get
+ * (another site that refuses to be read) loads straight from its address.
+ */
 export function NetworkImage({ src, alt = '', className, style, fit = 'fill' }: NetworkImageProps) {
-  const [failedSrc, setFailedSrc] = useState<string>();
-  if (!src || failedSrc === src) {
+  const [shown, setShown] = useState<Shown>();
+
+  useEffect(() => {
+    if (!src) return;
+    let alive = true;
+    let objectUrl: string | undefined;
+    void (async () => {
+      const cache = await imageCache();
+      const pic = await cache?.load(src).catch(() => undefined);
+      if (!alive) return;
+      if (pic) {
+        objectUrl = URL.createObjectURL(new Blob([pic.bytes.slice().buffer], { type: pic.mime }));
+        setShown({ src, url: objectUrl });
+      } else setShown({ src, direct: true });
+    })();
+    return () => {
+      alive = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [src]);
+
+  const classes = ['network-image', className].filter(Boolean).join(' ');
+  const current = shown?.src === src ? shown : undefined;
+  const url = current?.failed ? undefined : (current?.url ?? (current?.direct ? src : undefined));
+  if (!src || !url) {
     return (
       <div
-        className={['network-image', 'network-image-failed', className].filter(Boolean).join(' ')}
+        className={[classes, src && !current ? 'network-image-loading' : 'network-image-failed'].join(' ')}
         role="img"
         aria-label={alt}
         style={{ background: '#E0E0E0', ...style }}
@@ -24,11 +54,11 @@ export function NetworkImage({ src, alt = '', className, style, fit = 'fill' }: 
   }
   return (
     <img
-      className={['network-image', className].filter(Boolean).join(' ')}
-      src={src}
+      className={classes}
+      src={url}
       alt={alt}
       draggable={false}
-      onError={() => setFailedSrc(src)}
+      onError={() => setShown({ src, failed: true })}
       style={{ display: 'block', objectFit: fit, ...style }}
     />
   );

@@ -12,4 +12,8 @@ export const newsPages = {
   EamilsDetailsPage: page(() =>
     import('@/features/home/mailbox/EamilsDetailsPage').then((m) => m.EamilsDetailsPage),
   ),
+  // the browser tests' host of the home's news pieces, opened only by their driver
+  NewsPiecesTestPage: page(() =>
+    import('@/features/home/news/NewsPiecesTestPage').then((m) => m.NewsPiecesTestPage),
+  ),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonContent, IonPage } from '@ionic/react';
 import { NewsBean } from '@/beans';
 import { renderPage } from '@/test/renderPage';
@@ -61,9 +61,23 @@ describe('pictures and badges', () => {
     [{ bannerImgUrl: '/b.png', coverImgUrl: '/c.png' }, '/b.png'],
     [{ bannerImgUrl: '', coverImgUrl: '/c.png' }, '/c.png'],
     [{ coverImgUrl: '/c.png' }, '/c.png'],
-  ])('the large picture of %o is %s', (fields, src) => {
+  ])('the large picture of %o is %s', async (fields, src) => {
     render(<NewsHomeItemPage newsList={[news(1, fields)]} />);
-    expect(document.querySelector('img.news-card-picture')?.getAttribute('src')).toBe(src);
+    await waitFor(() =>
+      expect(document.querySelector('img.news-card-picture')?.getAttribute('src')).toBe(src),
+    );
+  });
+
+  it('a picture that fails to load shows a plain box', async () => {
+    render(<NewsHomeItemPage newsList={[news(1, { coverImgUrl: '/c.png' })]} />);
+    const img = await waitFor(() => {
+      const el = document.querySelector('img.news-card-picture');
+      if (!el) throw new Error('no picture yet');
+      return el;
+    });
+    fireEvent.error(img);
+    expect(document.querySelector('.news-card .network-image-failed')).not.toBeNull();
+    expect(document.querySelector('img.news-card-picture')).toBeNull();
   });
 
   it('an article without a picture shows a plain box', () => {

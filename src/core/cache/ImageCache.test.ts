@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import initSqlJs from 'sql.js';
+import { memoryFiles } from '@/platform/cacheFiles';
+import { ImageCache, INDEX_FILE, type Picture } from './ImageCache';
+
+const pic = (text: string, mime = 'image/png'): Picture => ({ bytes: new TextEncoder().encode(text), mime });
+const text = (p?: Picture) => (p ? new TextDecoder().decode(p.bytes) : undefined);
+
+function setUp(opts: { maxBytes?: number; maxAgeMs?: number } = {}) {
+  const files = { index: memoryFiles(), body: memoryFiles() };
+  let clock = 1_000_000;
+  const online = new Map<string, Picture>();
+  const asked: string[] = [];
+  const open = () =>
+    ImageCache.open({
+      files,
+      loadSql: () => initSqlJs(),
+      download: async (url) => {
+        asked.push(url);
+        return online.get(url);
+      },
+      now: () => clock,
+      ...opts,
+    });
+  return { files, online, asked, open, later: (ms: number) => (clock += ms) };
+}
+
+describe('the picture cache', () => {
+  it('keeps a picture and reads it back, also after a restart, without asking again', async () => {
+    const t = setUp();
+    t.online.set('https://a/1.png', pic('one'));
+    const cache = await t.open();
+    expect(text(await cache.load('https://a/1.png'))).toBe('one');
+    expect(text(await cache.load('https://a/1.png'))).toBe('one');
+    t.online.clear();
+    const again = await t.open();
+    expect(await again.load('https://a/1.png')).toEqual(pic('one'));
+    expect(t.asked).toEqual(['https://a/1.png']);
+  });
+
+  it('asks again once a picture is past its time, and shows the old one when offline', async () => {
+    const t = setUp({ maxAgeMs: 1000 });
+    t.online.set('u', pic('old'));
+    const cache = await t.open();
+    await cache.load('u');
+    t.later(1001);
+    t.online.set('u', pic('new'));
+    expect(text(await cache.load('u'))).toBe('new');
+    expect(t.files.body.names()).toHaveLength(1);
+    t.later(1001);
+    t.online.clear();
+    expect(text(await cache.load('u'))).toBe('new');
+    expect(t.asked).toEqual(['u', 'u', 'u']);
+  });
+
+  it('drops the oldest pictures past its size bound', async () => {
+    const t = setUp({ maxBytes: 10 });
+    for (const u of ['a', 'b', 'c']) t.online.set(u, pic('1234'));
+    const cache = await t.open();
+    for (const u of ['a', 'b', 'c']) {
+      await cache.load(u);
+      t.later(1);
+    }
+    expect(cache.urls()).toEqual(['b', 'c']);
+    expect(t.files.body.names()).toHaveLength(2);
+    t.online.set('huge', pic('x'.repeat(11)));
+    expect(text(await cache.load('huge'))).toBe('x'.repeat(11));
+    expect(cache.urls()).toEqual(['b', 'c']);
+  });
+
+  it('asks once for a picture wanted twice at the same time', async () => {
+    const t = setUp();
+    t.online.set('u', pic('one'));
+    const cache = await t.open();
+    await Promise.all([cache.load('u'), cache.load('u')]);
+    expect(t.asked).toEqual(['u']);
+  });
+
+  it('gives nothing for a picture it neither has nor can get', async () => {
+    const cache = await setUp().open();
+    expect(await cache.load('https://a/none.png')).toBeUndefined();
+    expect(cache.urls()).toEqual([]);
+  });
+
+  it.each([
+    "https://a/x.png?q=' OR '1'='1",
+    "https://a/'); DROP TABLE images;--",
+    'https://a/../../../etc/passwd',
+    'https://a/%00.png',
+  ])('keeps %s as data: its own entry, in a file of our naming', async (url) => {
+    const t = setUp();
+    t.online.set(url, pic('evil'));
+    t.online.set('https://a/plain.png', pic('plain'));
+    const cache = await t.open();
+    await cache.load('https://a/plain.png');
+    await cache.load(url);
+    t.online.clear();
+    const again = await t.open();
+    expect(text(await again.load(url))).toBe('evil');
+    expect(text(await again.load('https://a/plain.png'))).toBe('plain');
+    expect(t.files.body.names().every((n) => /^img-[0-9a-f-]{36}$/.test(n))).toBe(true);
+  });
+
+  it('starts afresh from an unreadable index', async () => {
+    const t = setUp();
+    await t.files.index.write(INDEX_FILE, new TextEncoder().encode('not a database'));
+    t.online.set('u', pic('one'));
+    const cache = await t.open();
+    expect(text(await cache.load('u'))).toBe('one');
+  });
+});

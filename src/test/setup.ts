@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import '@/app/pages';
 import { setImageCacheForTests } from '@/core/cache/ImageCache';
@@ -16,3 +16,7 @@ configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => {
   cleanup();
 });
+
+// IonApp finishes its start-up 32 ms after it loads; a short file must not tear the document down
+// before that runs.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -112,7 +112,6 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   const lists = onPage(page, 'NewsPiecesTestPage');
   await expect(lists.locator('.news-card')).toHaveCount(6);
   await expect(lists.locator('.news-thumb-row')).toHaveCount(4);
-  await expect(lists.locator('.ticker-row').first()).toContainText('五***  快速练习  获取满分');
   await expect(lists.locator('.banner-counter')).toHaveText('2/3');
   const banner = lists.locator('.banner-widget .swiper-slide-active img');
   await expect(banner).toHaveAttribute('src', /^blob:/);

@@ -5,14 +5,6 @@ import { feedbackOf, timeText } from './mine.ts';
 
 type Json = Record<string, unknown>;
 
-interface TickerEntry {
-  id: number;
-  obtainScore: number;
-  realName: string;
-  categoryOne: string;
-  minutesAgo: number;
-}
-
 export const articlePath = (id: number) => `/files/news/article-${id}.html`;
 
 const escapeHtml = (s: string) =>
@@ -63,8 +55,8 @@ function letters(state: DevState): Json[] {
   return [...sent.reverse(), ...seeded].map((l) => (read.has(l.id as number) ? { ...l, isRead: 'Y' } : l));
 }
 
-// News details with their article pages, the reading points, the activity ticker and the leaders'
-// mailbox.
+// News details with their article pages, the reading points and the leaders' mailbox (the ticker's
+// entries come from the personal centre's routes).
 export function register(api: Api, _state: DevState): void {
   api.endpoint(
     'getNewsDetail',
@@ -87,18 +79,6 @@ export function register(api: Api, _state: DevState): void {
       contentType: 'text/html; charset=utf-8',
     }));
   }
-
-  api.endpoint(
-    'dayStatisticsListUrl',
-    signedIn(() => {
-      const now = Date.now();
-      const list = fixture<TickerEntry[]>('news/ticker.json').map(({ minutesAgo, ...e }) => ({
-        ...e,
-        createTime: timeText(new Date(now - minutesAgo * 60000)),
-      }));
-      return ok({ list });
-    }),
-  );
 
   api.endpoint(
     'barmasterletterletternum',

@@ -758,6 +758,11 @@ test.describe('course', () => {
       allowHttp(errors, c);
       // the browser's own line for a media URL of a scheme it does not load (nothing runs)
       if (c.badUrl) errors.allow(/Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME javascript:/);
+      // under the app's Content-Security-Policy the same refusal is the policy's own line
+      if (c.badUrl)
+        errors.allow(
+          /Loading (media|the image) 'javascript:[^']*' violates the following Content Security Policy/,
+        );
       const inert = await watchPayloads(page);
       await signedInHome(page);
       await provoke(page, api, c.path, c.reply);

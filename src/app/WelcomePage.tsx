@@ -78,6 +78,7 @@ export function WelcomePage() {
       />
       <button
         type="button"
+        data-hero="loginTag"
         aria-label={`跳过 ${seconds}`}
         onClick={() => void goHome()}
         style={{

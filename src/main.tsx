@@ -10,5 +10,7 @@ import './features/quiz/entry/entryTestHook';
 import './features/home/news/newsTestHook';
 // the browser tests' driver for the embedded training views (registers nothing on phones)
 import './features/train/trainTestHook';
+// the browser tests' driver for the home pages no screen of this edition opens (nothing on phones)
+import './features/home/feed/feedTestHook';
 
 createRoot(document.getElementById('root')!).render(<AppRootPage />);

@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { CommonConfigBean, UserBean } from '@/beans';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { endpoints, type EndpointName } from '@/core/net/endpoints';
+import { UserHelper } from '@/core/session/UserHelper';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInAs } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { API_ROOT } from '../../../../devserver/server';
+import {
+  feedOneHeaderHeight,
+  feedOneTabLabels,
+  HomeItemMainPage,
+  UNIT_LOGO_FALLBACK,
+} from './HomeItemMainPage';
+import { HomeItemMainV2Page } from './HomeItemMainV2Page';
+
+vi.mock('@/features/home/news/NewsDetailePage', () => ({
+  NewsDetailePage: (p: object) => (
+    <IonPage data-page="NewsDetailePage">
+      <pre data-testid="opened">{JSON.stringify(p)}</pre>
+    </IonPage>
+  ),
+}));
+
+const { control } = withStandInServer();
+const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
+const FEED_PATHS = [
+  path('bannerListUrl'),
+  `${path('newslistV3')}?homenews=Y`,
+  `${path('newslistV2')}?partbuild=Y`,
+  path('commonConfigUrl'),
+  path('mineQuestion'),
+];
+/** The feed's own requests, in the order they went out. */
+const feedRequests = async () =>
+  (await control.log()).map((e) => e.url).filter((u) => FEED_PATHS.includes(u));
+const toast = async (text: string) => expect(await screen.findByRole('status')).toHaveTextContent(text);
+const header = () => screen.getByTestId('feed-header');
+
+const unit = { id: 1, name: '青嵩矿业第一煤矿', logoUrl: '/files/images/mine_logo.png' };
+const liuyi = (fields: Record<string, unknown> = {}) =>
+  signInAs({ userId: 1002, mineId: 1, isCheck: 1, ...fields }, unit, 'tok-liuyi-1002');
+const zhaoling = (fields: Record<string, unknown> = {}) =>
+  signInAs(
+    { userId: 1005, mineId: 1, isCheck: 0, userType: 1, userBlocType: 1, ...fields },
+    unit,
+    'tok-zhaoling-1005',
+  );
+
+async function pull() {
+  let completed = false;
+  await act(async () => {
+    document
+      .querySelector('ion-refresher')!
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
+  });
+  await waitFor(() => expect(completed).toBe(true));
+}
+
+beforeEach(() => ToastUtils.showToast(null));
+afterEach(() => {
+  UserHelper.getInstance().exitLogin();
+  vi.useRealTimers();
+});
+
+describe("layout one's feed", () => {
+  const user = (f: Record<string, unknown>) => UserBean.fromJson(f);
+
+  it.each([
+    [{ isCheck: 1, userBlocType: 1 }, ['最新动态']],
+    [{ isCheck: 0, userBlocType: 1 }, ['最新动态', '最新消息', '最新推荐', '集团中心']],
+    [{ isCheck: 0, userBlocType: 0 }, ['最新动态', '最新消息', '最新推荐']],
+    [{ isCheck: 2 }, ['最新动态', '最新消息', '最新推荐']],
+  ])('tabs for %o: %o', (fields, tabs) => {
+    expect(feedOneTabLabels(user(fields))).toEqual(tabs);
+  });
+
+  it.each([
+    [1, false, 290],
+    [1, true, 390],
+    [0, false, 230],
+    [12, true, 330],
+  ])('userType %s, study loaded %s: header %s high', (userType, loaded, height) => {
+    expect(feedOneHeaderHeight(user({ userType }), loaded)).toBe(height);
+  });
+
+  it('with isCheck 1 shows only the activity tab, and still asks for both lists, the switches and the banks', async () => {
+    UserHelper.getInstance().commonConfigList = [];
+    liuyi();
+    renderPage(() => <HomeItemMainPage />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['最新动态']);
+    await waitFor(async () => expect(await feedRequests()).toEqual(FEED_PATHS.slice(1)));
+    expect(UserHelper.getInstance().commonConfigList).toHaveLength(2);
+    expect(screen.getByText('青嵩矿业第一煤矿')).toBeInTheDocument();
+    expect(screen.queryByText('暂无最新反馈信息')).toBeNull();
+  });
+
+  it("a leader's header: the mailbox strip, the unit's default logo, 100 taller once the grid has loaded", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    signInAs(
+      { userId: 1005, mineId: 1, userType: 1 },
+      { id: 1, name: '一矿', logoUrl: '' },
+      'tok-zhaoling-1005',
+    );
+    renderPage(() => <HomeItemMainPage />);
+    expect(screen.getByText('暂无最新反馈信息')).toBeInTheDocument();
+    expect(screen.getByTestId('unit-logo').getAttribute('src')).toBe(UNIT_LOGO_FALLBACK);
+    const height = () => parseFloat(header().style.height) + 56;
+    expect(height()).toBe(290);
+    await act(async () => rootStreamController.add(new GlobalBean(GlobalCode.studyLoaded, true)));
+    // the rebuild comes after a zero delay
+    expect(height()).toBe(290);
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(height()).toBe(390);
+  });
+
+  it('the second news tab reloads from its empty view and says "已刷新"', async () => {
+    await control.once({ path: `${path('newslistV2')}`, json: { code: 200, data: [] } });
+    zhaoling();
+    renderPage(() => <HomeItemMainPage />);
+    fireEvent.click(screen.getByRole('tab', { name: '最新推荐' }));
+    const panel = screen.getByRole('tabpanel', { hidden: false });
+    fireEvent.click(await within(panel).findByRole('button', { name: '暂无数据 点击刷新' }));
+    await toast('已刷新');
+    expect(await within(panel).findAllByRole('button')).not.toHaveLength(0);
+    // the lists stay when switching tabs
+    fireEvent.click(screen.getByRole('tab', { name: '集团中心' }));
+    fireEvent.click(screen.getByRole('tab', { name: '最新推荐' }));
+    expect(
+      within(screen.getByRole('tabpanel', { hidden: false })).queryByText('暂无数据 点击刷新'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['all lists answered: "已刷新"', undefined, '已刷新'],
+    [
+      'a list refused: its message',
+      { path: `${path('newslistV3')}`, refuse: '新闻服务维护中' },
+      '新闻服务维护中',
+    ],
+  ])('a pull reloads the user, the lists and the banks, sends 203; %s', async (_, reply, said) => {
+    liuyi();
+    renderPage(() => <HomeItemMainPage />);
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(4));
+    await control.reset();
+    if (reply) await control.once(reply);
+    const events: number[] = [];
+    const sub = rootStreamController.listen((e) => events.push(e.code));
+    await pull();
+    sub.cancel();
+    await toast(said);
+    expect(events).toContain(GlobalCode.reloadHome);
+    const urls = (await control.log()).map((e) => e.url);
+    expect(urls[0]).toBe(path('userInfoUrl'));
+    expect(urls.filter((u) => u === path('mineQuestion')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('a failed switches reply keeps the switches held', async () => {
+    const held = [CommonConfigBean.fromMap({ open: 1, configType: 1 })];
+    UserHelper.getInstance().commonConfigList = held;
+    await control.once({ path: path('commonConfigUrl'), refuse: '配置服务异常' });
+    liuyi();
+    renderPage(() => <HomeItemMainPage />);
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(4));
+    expect(UserHelper.getInstance().commonConfigList).toBe(held);
+  });
+
+  it('shows nothing without a user record', () => {
+    renderPage(() => <HomeItemMainPage />);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('每日必答')).toBeNull();
+  });
+});
+
+describe("layout two's feed", () => {
+  it('asks for banners, both lists and the switches, in order, and no banks', async () => {
+    zhaoling();
+    renderPage(() => <HomeItemMainV2Page />);
+    await waitFor(async () => expect(await feedRequests()).toEqual(FEED_PATHS.slice(0, 4)));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['党建', '矿内新闻']);
+  });
+
+  it('shows the empty banner area without an action until banners come; a banner opens its article', async () => {
+    await control.once({ path: path('bannerListUrl'), delayMs: 300 });
+    zhaoling();
+    renderPage(() => <HomeItemMainV2Page />);
+    const area = screen.getByTestId('banner-area');
+    expect(within(area).getByText('暂无数据 点击刷新')).toBeInTheDocument();
+    expect(within(area).queryByRole('button')).toBeNull();
+    const picture = await within(area).findAllByRole('img');
+    fireEvent.click(picture[0]);
+    expect(await screen.findByTestId('opened')).toHaveTextContent('newsId');
+  });
+
+  it('a refused banner list keeps the empty area, and a pull says why', async () => {
+    await control.once({ path: path('bannerListUrl'), refuse: '轮播服务异常', times: 2 });
+    zhaoling();
+    renderPage(() => <HomeItemMainV2Page />);
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(4));
+    await pull();
+    await toast('轮播服务异常');
+    expect(within(screen.getByTestId('banner-area')).getByText('暂无数据 点击刷新')).toBeInTheDocument();
+  });
+
+  it('shows nothing without a user record', () => {
+    renderPage(() => <HomeItemMainV2Page />);
+    expect(screen.queryByTestId('banner-area')).toBeNull();
+  });
+});

@@ -6,7 +6,9 @@ export const homePages = {
   HomeMainV2Page: page(() => import('@/features/home/HomeMainV2Page').then((m) => m.HomeMainV2Page)),
   HomeMainV3Page: page(() => import('@/features/home/HomeMainV3Page').then((m) => m.HomeMainV3Page)),
   HomeMainV4Page: page(() => import('@/features/home/HomeMainV4Page').then((m) => m.HomeMainV4Page)),
-  HomeItemMainPage: page(() => import('@/features/home/feed/HomeItemMainPage').then((m) => m.HomeItemMainPage)),
+  HomeItemMainPage: page(() =>
+    import('@/features/home/feed/HomeItemMainPage').then((m) => m.HomeItemMainPage),
+  ),
   HomeItemMainV2Page: page(() =>
     import('@/features/home/feed/HomeItemMainV2Page').then((m) => m.HomeItemMainV2Page),
   ),

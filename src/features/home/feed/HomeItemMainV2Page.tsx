@@ -40,7 +40,9 @@ export function HomeItemMainV2Page() {
           {banners.length > 0 ? (
             <BannerWidget
               banners={banners}
-              onTap={(b) => void NavigatorUtils.pushPage('NewsDetailePage', { newsId: b.id })}
+              onTap={(b) => {
+                if (b.id !== undefined) void NavigatorUtils.pushPage('NewsDetailePage', { newsId: b.id });
+              }}
             />
           ) : (
             <NoDataWidget message="暂无数据 点击刷新" />

@@ -192,9 +192,14 @@ describe("layout two's feed", () => {
     const area = screen.getByTestId('banner-area');
     expect(within(area).getByText('暂无数据 点击刷新')).toBeInTheDocument();
     expect(within(area).queryByRole('button')).toBeNull();
-    const picture = await within(area).findAllByRole('img');
-    fireEvent.click(picture[0]);
-    expect(await screen.findByTestId('opened')).toHaveTextContent('newsId');
+    const banner = await waitFor(() => {
+      const b = area.querySelector<HTMLElement>('.swiper-slide-active .banner-page');
+      expect(b).not.toBeNull();
+      return b!;
+    });
+    expect(within(area).queryByText('暂无数据 点击刷新')).toBeNull();
+    fireEvent.click(banner);
+    expect((await screen.findByTestId('opened')).textContent).toMatch(/^\{"newsId":\d+\}$/);
   });
 
   it('a refused banner list keeps the empty area, and a pull says why', async () => {

@@ -174,7 +174,7 @@ describe('an article row', () => {
       '/c.png',
       'none',
     ]);
-    expect(within(rows[2]).getByTestId('no-picture')).toBeInTheDocument();
+    expect(within(rows[2]).getByRole('img')).toBeInTheDocument();
     expect(rows[2]).toHaveTextContent('<img src=x onerror=alert(1)>');
     expect(rows.map((r) => r.querySelector('.catalogue-row-date')?.textContent)).toEqual([
       '2026-03-04',

@@ -1,4 +1,6 @@
-/** When a post or reply was written. */
+import { relativeTimeText } from '@/core/util/relativeTime';
+
+/** When a post or reply was written, as the board says it ("5分钟前", "昨天"). */
 export function PostTime({ time }: { time?: string }) {
-  return <span>{time ?? ''}</span>;
+  return <span>{relativeTimeText(time)}</span>;
 }

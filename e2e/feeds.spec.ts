@@ -1,0 +1,86 @@
+import { test, expect, type Page } from './fixtures';
+import { demoUsers, signedInHome } from './signedIn';
+
+const liuyi = demoUsers.find((u) => u.user.username === 'liuyi')!;
+const zhaoling = demoUsers.find((u) => u.user.username === 'zhaoling')!;
+const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+
+async function shot(page: Page, name: string) {
+  if (process.env.SHOTS)
+    await page.screenshot({ path: `${process.env.SHOTS}/${name}.png`, animations: 'disabled' });
+}
+
+type Mounted =
+  | { page: 'HomeItemMainV2Page' }
+  | { page: 'CatalogueMainPage'; newsType: number }
+  | { page: 'BlocSelectPage' };
+/** Opens a page no screen of this edition reaches, through the app's browser-test driver. */
+async function mount(page: Page, what: Mounted) {
+  await page.evaluate(
+    (w) =>
+      (
+        window as unknown as { __platform: { homeFeeds: { open(w: unknown): Promise<void> } } }
+      ).__platform.homeFeeds.open(w),
+    what,
+  );
+}
+
+test("liuyi's feed has only its activity tab and still asks for both lists and the switches", async ({
+  page,
+  api,
+}) => {
+  await signedInHome(page, liuyi);
+  const feed = onPage(page, 'HomeItemMainPage');
+  await expect(feed.getByRole('tab')).toHaveText(['最新动态']);
+  await expect(feed.getByText('青嵩矿业第一煤矿')).toBeVisible();
+  await expect
+    .poll(async () => (await api.log()).map((e) => e.url))
+    .toEqual(
+      expect.arrayContaining([
+        '/skillyard/news/app/newslistV3?homenews=Y',
+        '/skillyard/news/app/newslistV2?partbuild=Y',
+        '/skillyard//1000/app/6',
+      ]),
+    );
+  await expect(feed.getByText('暂无最新反馈信息')).toHaveCount(0);
+  await shot(page, 'feed-one');
+
+  await feed.getByRole('button', { name: '每日必答' }).click();
+  await expect(onPage(page, 'TopicSelectPage')).toBeVisible();
+});
+
+test("a mounted layout two's feed: a banner opens its article", async ({ page }) => {
+  await signedInHome(page, zhaoling);
+  await mount(page, { page: 'HomeItemMainV2Page' });
+  const feed = onPage(page, 'HomeItemMainV2Page');
+  await expect(feed.getByRole('tab')).toHaveText(['党建', '矿内新闻']);
+  const banner = feed.locator('.swiper-slide-active .banner-page');
+  await expect(banner).toBeVisible();
+  await shot(page, 'feed-two');
+  await banner.click();
+  await expect(onPage(page, 'NewsDetailePage')).toBeVisible();
+});
+
+test('the mounted catalogue and group directory show their tabs and units', async ({ page }) => {
+  await signedInHome(page, zhaoling);
+  await mount(page, { page: 'CatalogueMainPage', newsType: 2 });
+  const catalogue = onPage(page, 'CatalogueMainPage').last();
+  await expect(catalogue.getByRole('tab')).toHaveText([
+    '公司新闻',
+    '安全生产',
+    '基层动态',
+    '通知公告',
+    '媒体聚焦',
+  ]);
+  await expect(catalogue.getByTestId('catalogue-row')).toHaveCount(3);
+  await shot(page, 'catalogue');
+
+  await mount(page, { page: 'BlocSelectPage' });
+  const bloc = onPage(page, 'BlocSelectPage').last();
+  await expect(bloc.getByTestId('bloc-cell')).toHaveCount(3);
+  await shot(page, 'directory');
+  await bloc.getByTestId('bloc-cell').nth(1).click();
+  const unit = onPage(page, 'BlocDetailsPage');
+  await expect(unit.getByRole('tab', { name: '公司新闻' })).toBeVisible();
+  await shot(page, 'unit');
+});

@@ -64,7 +64,7 @@ export function articlesOf(state: DevState): Article[] {
 /** What the app reads of an article. */
 export const shown = ({ mineId: _m, type: _t, category: _c, ...a }: Article): Json => a;
 
-// News categories and articles by type, category and unit, for the catalogues.
+// News categories and articles by type, category and unit; the home's two news lists and banners.
 export function register(api: Api, state: DevState): void {
   const articles = () => articlesOf(state);
   const unitOf = (query: URLSearchParams, own: unknown): number => {
@@ -91,10 +91,55 @@ export function register(api: Api, state: DevState): void {
     }),
   );
 
+  // the home's first list (the newest news) and second (party building)
+  api.endpoint(
+    'newslistV3',
+    signedIn((_req, user) =>
+      ok(
+        articles()
+          .filter((a) => a.mineId === user.user.mineId && a.type === 'NEWS_INFO')
+          .slice(0, 6)
+          .map(shown),
+      ),
+    ),
+  );
+  api.endpoint(
+    'newslistV2',
+    signedIn((_req, user) =>
+      ok(
+        articles()
+          .filter((a) => a.mineId === user.user.mineId && a.type === 'FACTION')
+          .map(shown),
+      ),
+    ),
+  );
+
+  api.endpoint(
+    'bannerListUrl',
+    signedIn((_req, user) =>
+      ok(
+        articles()
+          .filter((a) => a.mineId === user.user.mineId)
+          .slice(0, 3)
+          .map((a) => ({
+            id: a.id,
+            title: a.title,
+            category: 'BANNER',
+            bannerType: 1,
+            bannerImgUrl: `/files/news/banner-${a.id}.svg`,
+            readCount: a.readCount,
+            parise: false,
+            createTime: a.createTime,
+          })),
+      ),
+    ),
+  );
+
   // the pictures the articles and banners point at
   const svg = (body: string) => () => ({ httpStatus: 200, body, contentType: 'image/svg+xml' });
   for (const a of allArticles()) {
     api.root('GET', `/files/news/${a.id}.svg`, svg(newsPicture(a.id, true)));
     api.root('GET', `/files/news/${a.id}-cover.svg`, svg(newsPicture(a.id + 1, false)));
+    api.root('GET', `/files/news/banner-${a.id}.svg`, svg(newsPicture(a.id + 2, true)));
   }
 }

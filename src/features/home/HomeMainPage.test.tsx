@@ -11,6 +11,9 @@ import { send, stubHomeRequests } from './scaffoldTesting';
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);
 // The tab pages, as pages that show their name (each is tested on its own).
+vi.mock('@/features/home/feed/HomeItemMainPage', () => ({
+  HomeItemMainPage: () => <p>HomeItemMainPage</p>,
+}));
 vi.mock('@/features/home/posts/PendingItemPage', () => ({
   PendingItemPage: () => <p>PendingItemPage</p>,
 }));

@@ -16,6 +16,9 @@ import { send, stubHomeRequests } from './scaffoldTesting';
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/app/update/checkAppVersion', () => update);
 // The tab pages, as pages that show their name (each is tested on its own).
+vi.mock('@/features/home/feed/HomeItemMainV2Page', () => ({
+  HomeItemMainV2Page: () => <p>HomeItemMainV2Page</p>,
+}));
 vi.mock('@/features/home/group/BlocSelectPage', () => ({
   BlocSelectPage: () => <p>BlocSelectPage</p>,
 }));

@@ -28,6 +28,7 @@ test('the board lists the approved posts as text', async ({ page }) => {
   await expect(board.getByRole('heading')).toHaveText('职言');
   const first = board.getByTestId('pending-row').first();
   await expect(first).toContainText('138***0001');
+  await expect(first).toContainText('分钟前');
   await expect(board.getByText('<b>我的第一条职言</b>，请多关照！')).toBeVisible();
   await shot(page, 'board');
 });

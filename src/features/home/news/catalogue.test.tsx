@@ -169,11 +169,14 @@ describe('an article row', () => {
     });
     renderPage(() => <CatalogueMainPage newsType={2} showAppBar />);
     const rows = await within(await screen.findByRole('tabpanel')).findAllByTestId('catalogue-row');
-    expect(rows.map((r) => r.querySelector('img')?.getAttribute('src') ?? 'none')).toEqual([
-      '/b.png',
-      '/c.png',
-      'none',
-    ]);
+    // pictures come through the picture cache, a turn later
+    await waitFor(() =>
+      expect(rows.map((r) => r.querySelector('img')?.getAttribute('src') ?? 'none')).toEqual([
+        '/b.png',
+        '/c.png',
+        'none',
+      ]),
+    );
     expect(within(rows[2]).getByRole('img')).toBeInTheDocument();
     expect(rows[2]).toHaveTextContent('<img src=x onerror=alert(1)>');
     expect(rows.map((r) => r.querySelector('.catalogue-row-date')?.textContent)).toEqual([

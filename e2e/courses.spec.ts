@@ -1,9 +1,6 @@
+import { shot } from './shots';
 import { expect, test, type Page } from './fixtures';
 import { signedInHome } from './signedIn';
-
-const SHOTS = '/work/notes/shots/i16-courses';
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 
 const feed = (page: Page) => page.locator('[data-page="HomeItemMainV4ItemPage"]');
 const top = (page: Page, name: string) => page.locator(`.nav-layer:last-child [data-page="${name}"]`);

@@ -1,15 +1,12 @@
+import { shot } from './shots';
 import { test, expect, type Page } from './fixtures';
 import { demoUsers, homeBank, signedInHome } from './signedIn';
 
-const SHOTS = '/work/notes/shots/i22-mine';
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const toast = (page: Page) => page.getByRole('status');
 const zhangsan = demoUsers.find((u) => u.user.username === 'zhangsan')!;
 const liuyi = demoUsers.find((u) => u.user.username === 'liuyi')!;
 const wangwu = demoUsers.find((u) => u.user.username === 'wangwu')!;
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 
 /** Back from the page on top by its app bar arrow. */
 async function back(page: Page, from: string) {

@@ -1,10 +1,10 @@
+import { shot } from './shots';
 import { test, expect, type Page } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
 
 const DETAIL = '/skillyard//news/app/newsdetaile';
 const POINTS = '/skillyard//1000/app/5';
 const COUNT = '/skillyard//feedback/barmasterletterbox/app/letternum';
-const SHOTS = '/work/notes/shots/i15-news';
 
 const zhaoling = demoUsers.find((u) => u.user.username === 'zhaoling')!;
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -33,11 +33,12 @@ test('a pushed article shows in the frame and earns its points at 20 s, also whe
     '集团召开二季度安全生产工作会议',
   );
   await expect(frame(page)).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: `${SHOTS}/news-detail.png` });
+  await shot(page, 'news-detail');
 
   const points = async () => (await api.log()).filter((e) => e.url === POINTS).map((e) => e.body);
   // the clock stops once the page is up: its timer started at most a few seconds before
-  const pause = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  // a little ahead of the page's time, which keeps running until the pause takes hold
+  const pause = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await pause();
   await page.clock.runFor(15_000);
   expect(await points()).toEqual([]);
@@ -79,13 +80,14 @@ test('a leader reads a letter: its dot goes without a reload, the count is asked
 }) => {
   await signedInHome(page, zhaoling);
   await driver(page, { openPieces: true });
-  const card = page.locator('.eails-card');
+  // the pieces' page, over the home feed that has a card of its own
+  const card = onPage(page, 'NewsPiecesTestPage').locator('.eails-card');
   await expect(card.locator('.eails-badge')).toHaveText('2');
   await card.click();
   const list = onPage(page, 'EamilsListPage');
   await expect(list.locator('.eails-list-row')).toHaveCount(3);
   await expect(list.locator('.eails-dot')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/mailbox-list.png` });
+  await shot(page, 'mailbox-list');
 
   const asked = async () => (await api.log()).filter((e) => e.url === COUNT).length;
   const before = await asked();
@@ -93,7 +95,7 @@ test('a leader reads a letter: its dot goes without a reload, the count is asked
   const detail = onPage(page, 'EamilsDetailsPage');
   await expect(detail.getByText('信箱详情')).toBeVisible();
   await expect(detail.getByText(/只能等很久/)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/mailbox-detail.png` });
+  await shot(page, 'mailbox-detail');
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(list.locator('.eails-dot')).toHaveCount(1);
   expect(await asked()).toBe(before);
@@ -116,10 +118,10 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   const banner = lists.locator('.banner-widget .swiper-slide-active img');
   await expect(banner).toHaveAttribute('src', /^blob:/);
   await expect(lists.locator('.news-card img').first()).toHaveAttribute('src', /^blob:/);
-  await page.screenshot({ path: `${SHOTS}/lists-top.png` });
+  await shot(page, 'lists-top');
   await lists.locator('.news-thumb-row').first().scrollIntoViewIfNeeded();
   await expect(lists.locator('.news-thumb-row img').first()).toHaveAttribute('src', /^blob:/);
-  await page.screenshot({ path: `${SHOTS}/lists-bottom.png` });
+  await shot(page, 'lists-bottom');
 
   const pictures = async () => (await api.log()).filter((e) => /^\/files\/news\/.*\.svg$/.test(e.url)).length;
   const asked = await pictures();

@@ -1,5 +1,6 @@
 import type { BeanVideoCourse } from '@/beans';
 import { LogUtils } from '@/core/util/LogUtils';
+import { RatingStarWidget } from '@/widgets/RatingStarWidget';
 
 /** The introduction tab: name, rating and learners, then the course description. */
 export function CourseIntroducePage({ course }: { course: BeanVideoCourse }) {
@@ -9,7 +10,7 @@ export function CourseIntroducePage({ course }: { course: BeanVideoCourse }) {
       <section className="course-introduce-block">
         <h2 className="course-introduce-name">{course.videoCourseName ?? ''}</h2>
         <div className="course-introduce-meta">
-          <RatingSlot onChange={onRating} />
+          <RatingStarWidget normalColor="#E0E0E0" selectedColor="#FF5722" onRating={onRating} />
           <span>评分 5.0</span>
           <span className="course-introduce-learners">{`${course.studyUserNumber ?? 0}人在学`}</span>
         </div>
@@ -20,12 +21,4 @@ export function CourseIntroducePage({ course }: { course: BeanVideoCourse }) {
       </section>
     </div>
   );
-}
-
-/**
- * Where the shared rating stars sit (light grey unselected, deep orange selected, `onChange`
- * logged); empty until the shared widget is there.
- */
-function RatingSlot(_props: { onChange: (value: number) => void }) {
-  return <span className="course-rating-slot" data-testid="course-rating" />;
 }

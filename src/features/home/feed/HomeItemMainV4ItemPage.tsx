@@ -20,12 +20,8 @@ import { HomeModel } from '../HomeModel';
 import { HomeitemStudyV4Widget } from '../study/HomeitemStudyV4Widget';
 import { HomeItemBottomListWidget } from './HomeItemBottomListWidget';
 import { HomeV4Carousel } from './HomeV4Carousel';
+import { EailsNumberWidget } from '../mailbox/EailsNumberWidget';
 import './feed.css';
-
-/** Where the leaders' mailbox card sits; empty until the shared card is there. */
-function MailboxCardSlot() {
-  return null;
-}
 
 /** The selection feed of layout four: highlights, the study grid, the cards and the home list. */
 export function HomeItemMainV4ItemPage() {
@@ -78,7 +74,7 @@ export function HomeItemMainV4ItemPage() {
         </div>
         <HomeitemStudyV4Widget />
         <div className="v4-cards">
-          <MailboxCardSlot />
+          <EailsNumberWidget />
           <TrainApproveWidget />
         </div>
         <h2 className="v4-heading">最新动态</h2>

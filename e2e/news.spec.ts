@@ -124,6 +124,10 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   await shot(page, 'lists-bottom');
 
   const pictures = async () => (await api.log()).filter((e) => /^\/files\/news\/.*\.svg$/.test(e.url)).length;
+  // every picture asked for so far is in the cache before the restart (a late one would be asked again)
+  const stored = () =>
+    page.evaluate(async () => (await (await caches.open('qingsong-images')).keys()).length);
+  await expect.poll(async () => (await stored()) >= (await pictures())).toBe(true);
   const asked = await pictures();
   expect(asked).toBeGreaterThan(0);
   await page.reload();

@@ -6,7 +6,8 @@ const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
 const signInPage = (page: Page) => page.locator('[data-page="TolvaneLogin2Page"]');
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const toast = (page: Page) => page.getByRole('status');
-const tabs = (page: Page) => page.getByRole('tab');
+/** The home's own tabs, not those of a page shown inside one of its panes (layout four's feed). */
+const tabs = (page: Page) => page.locator('[role="tab"]:not([data-page] [data-page] *)');
 
 /** Start-up (its consent accepted when asked) until the sign-in page, then sign in. */
 async function signIn(page: Page, username: string) {

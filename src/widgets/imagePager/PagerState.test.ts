@@ -84,6 +84,27 @@ describe('image pager', () => {
     expect(changes).toEqual([2]);
   });
 
+  it.each([
+    ['towards the next page on the middle one turns it', 2, 'next', 3],
+    ['towards the next page on the last one stays there', 3, 'next', 3],
+    ['back on the first page stays there', 1, 'back', 1],
+  ])('a fling %s', (_n, from, way, to) => {
+    const { s, p, changes } = pager(3);
+    for (let i = 1; i < from; i++) {
+      p.swipe(1, 300, 300, 100, 300, 10);
+      s.finishSettle();
+    }
+    changes.length = 0;
+    // a short quick flick: far too short to turn a page by its length alone
+    const x1 = way === 'next' ? 140 : 260;
+    p.swipe(1, 200, 300, x1, 300, 3);
+    expect(s.currentPage).toBe(to);
+    expect(s.pixels).toBe((to - 1) * W);
+    expect(changes).toEqual(to === from ? [] : [to]);
+    s.finishSettle();
+    expect(s.visiblePages()).toEqual([to - 1]);
+  });
+
   it('a short slow drag springs back; a drag beyond the first page bounces back', () => {
     const { s, p, changes } = pager();
     p.down(1, 300, 300);

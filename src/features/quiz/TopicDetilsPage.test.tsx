@@ -13,6 +13,7 @@ import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
 import { TopicEnum } from './TopicEnum';
+import { QUIZ_TIME_LIMIT } from './quizTexts';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
@@ -47,7 +48,10 @@ const confirmSubmit = async () => {
 };
 
 beforeEach(() => signIn());
-afterEach(() => helper.exitLogin());
+afterEach(() => {
+  vi.useRealTimers();
+  helper.exitLogin();
+});
 
 describe('TopicDetilsPage', () => {
   it('asks for a question bank and sends nothing without one', async () => {
@@ -202,6 +206,24 @@ describe('TopicDetilsPage', () => {
     expect(quizShown()).not.toBeNull();
     expect(await closed).toBeInstanceOf(ProblemEndModel);
     expect(await requests(SUBMIT)).toHaveLength(1);
+  });
+
+  it('asks again on "交卷" after time ran out under the confirmation and that submit failed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await control.once({ path: SUBMIT, refuse: '服务繁忙' });
+    const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
+    fireEvent.click(await screen.findByText('交卷'));
+    await screen.findByText('确定要交卷吗！！！');
+    act(() => vi.advanceTimersByTime((QUIZ_TIME_LIMIT + 1) * 1000));
+    expect(screen.getByText('考试时间到 正在交卷中！！！')).toBeInTheDocument();
+    expect(screen.queryByText('确定要交卷吗！！！')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('交卷失败 服务繁忙'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    fireEvent.click(await screen.findByText('交卷'));
+    expect(await screen.findByText('确定要交卷吗！！！')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('检查好了'));
+    expect(await closed).toBeInstanceOf(ProblemEndModel);
+    expect(await requests(SUBMIT)).toHaveLength(2);
   });
 
   it('drops a reply that comes after its page was closed', async () => {

@@ -31,11 +31,13 @@ describe('stand-in server', () => {
     ],
     [{ status: 503 }, 503, () => undefined],
     [{ raw: '<html>oops</html>' }, 200, (b: string) => expect(b).toBe('<html>oops</html>')],
+    [{ raw: '{"code":', rawType: 'application/json' }, 200, (b: string) => expect(b).toBe('{"code":')],
     [{ json: [1, 2] }, 200, (b: string) => expect(JSON.parse(b)).toEqual([1, 2])],
   ])('serves a one-off reply %j once, then the normal one', async (once, status, check) => {
     await control('once', { path: '/skillyard/setting', ...once });
     const first = await fetch(`${srv.base}setting`);
     expect(first.status).toBe(status);
+    if ('rawType' in once) expect(first.headers.get('content-type')).toContain(once.rawType);
     check(await first.text());
     const second = await fetch(`${srv.base}setting`);
     expect((await second.json()).code).toBe(200);

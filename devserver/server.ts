@@ -38,6 +38,8 @@ export interface OneOff {
   status?: number;
   delayMs?: number;
   raw?: string;
+  /** The content type of a `raw` body (absent: HTML). */
+  rawType?: string;
   json?: unknown;
   times?: number;
 }
@@ -213,7 +215,7 @@ export async function buildServer(opts: { logRequests?: boolean } = {}): Promise
         if (o.raw !== undefined)
           return reply
             .code(o.status ?? 200)
-            .type('text/html')
+            .type(o.rawType ?? 'text/html')
             .send(o.raw);
         if (o.json !== undefined)
           return reply

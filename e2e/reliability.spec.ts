@@ -1,81 +1,55 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type ControlApi, type OneOffReply, type Page } from './fixtures';
+import { expect, test, type ControlApi, type Page } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
+
+import {
+  BANKS,
+  CATEGORYS_TWO,
+  CONNECT_TIMEOUT,
+  DELETE,
+  FAILURES,
+  HUGE,
+  LOGIN_V2,
+  LOGIN_V3,
+  PAYLOAD,
+  PAYLOAD_MARKUP,
+  PAYLOADS,
+  PC_CLASSES,
+  PPT_LIST,
+  PRACTICE,
+  SETTING,
+  START_PICTURES,
+  STUDY_MODEL,
+  SUBMIT,
+  SUGGESTION,
+  TYPED_FAILURE,
+  USER_INFO,
+  VERSION,
+  VIDEO_LIST,
+  WRONG_BOOK,
+  categoriesTwo,
+  ok,
+  pcClasses,
+  wrongBookRows,
+  type BadReply,
+  type Failure,
+} from '../devserver/failureMatrix';
 
 // Every page's main request is made to fail in each way a server can fail, and its texts carry
 // script payloads: the page must end in its own failure state, without an uncaught error, a
 // console error other than the provoked one, or a spinner that never ends.
 
-const SETTING = '/skillyard/setting';
-const VERSION = '/skillyard//fix/detection/app/setting';
-const USER_INFO = '/skillyard//user/app/userInfo';
-const LOGIN_V3 = '/skillyard//user/app/loginV3';
-const LOGIN_V2 = '/skillyard//user/app/loginV2';
-const BANKS = '/skillyard//2000/app/1';
-const START_PICTURES = '/skillyard//fix/bootpage/app/list';
-const STUDY_MODEL = '/skillyard//question/questionmodel/app/canuseModelList';
-const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
-const PRACTICE = '/skillyard//question/question/app/extractingV2';
-const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
-const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
-const RULE = '/skillyard//examp/app/rule/info';
-const WRONG_BOOK = '/skillyard//question/category/app/allCategory';
-const VIDEO_LIST = '/skillyard//video/app/list';
-const PPT_LIST = '/skillyard//video/app/ppt/list';
-const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
-const DELETE = '/skillyard//user/app/delete';
-
 /** Longer than any test: the request gets no answer while the test looks. */
 const NO_ANSWER = 120_000;
-/** The client's limit until a reply starts. */
-const CONNECT_TIMEOUT = 20_000;
-// about 200 kB of UTF-8 (the control route takes bodies up to 1 MB)
-const HUGE = '长'.repeat(70_000);
 
-/** A provoked reply: one-off through the control route, or a JSON-typed body through the browser. */
-type Reply = Omit<OneOffReply, 'path'> | { typedRaw: string };
-
-interface Failure {
-  name: string;
-  reply: Reply;
-  /** What the client makes of it. */
-  message: string;
-  /** The browser logs "Failed to load resource" for it. */
-  http?: boolean;
-}
-
-/** The ways a request fails before its data is looked at. */
-const FAILURES: Failure[] = [
-  { name: 'refused with a message', reply: { refuse: '服务器繁忙' }, message: '服务器繁忙' },
-  { name: 'HTTP 500', reply: { status: 500 }, message: '响应错误', http: true },
-  { name: 'HTTP 404', reply: { status: 404 }, message: '响应错误', http: true },
-  { name: 'cut-off JSON', reply: { raw: '{"code":200,"data":[' }, message: '未知错误' },
-  { name: 'cut-off JSON typed as JSON', reply: { typedRaw: '{"code":200,"data":[' }, message: '未知错误' },
-  { name: 'HTML with status 200', reply: { raw: '<!doctype html><p>维护中</p>' }, message: '未知错误' },
-  { name: 'null for the envelope', reply: { json: null }, message: '未知错误' },
-  { name: 'a list for the envelope', reply: { json: [] }, message: '未知错误' },
-];
-
-/** Script payloads; each sets `window.__pwned` or opens a dialog if it ever runs. */
-const PAYLOADS = [
-  '<img src=x onerror="window.__pwned=1">',
-  '<script>window.__pwned=1</script>',
-  '<svg onload="window.__pwned=1"></svg>',
-  '"><iframe src="javascript:window.__pwned=1"></iframe>',
-  'javascript:window.__pwned=1',
-  '<a href="javascript:alert(1)">点我</a>',
-];
-const PAYLOAD = PAYLOADS.join(' ');
-
-const ok = (data: unknown) => ({ json: { code: 200, msg: '请求成功', data } });
-
-async function provoke(page: Page, api: ControlApi, path: string, reply: Reply) {
-  if ('typedRaw' in reply) {
-    const body = reply.typedRaw;
+/** A typed body goes through the browser's own routing, the others through the control route. */
+async function provoke(page: Page, api: ControlApi, path: string, reply: BadReply) {
+  if (reply.rawType !== undefined) {
+    const { raw: body, rawType: contentType } = reply;
     await page.route(
       (url) => url.pathname === path,
-      (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+      (route) => route.fulfill({ status: 200, contentType, body }),
       { times: 1 },
     );
   } else {
@@ -99,11 +73,7 @@ async function watchPayloads(page: Page) {
     expect(dialogs).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
     // nothing of the payloads became an element
-    expect(
-      await page
-        .locator('[data-page] :is(img[src="x"], script, iframe, svg[onload], a[href^="javascript"])')
-        .count(),
-    ).toBe(0);
+    expect(await page.locator(PAYLOAD_MARKUP).count()).toBe(0);
   };
 }
 
@@ -419,47 +389,26 @@ test.describe('home', () => {
 // --- practice categories -----------------------------------------------------------------------
 
 test.describe('TopicSelectPage', () => {
-  const two = (names: unknown[]) =>
-    ok(names.map((n, i) => ({ categoryName: n, categoryCode: `C${i}`, label: n, value: `C${i}` })));
-  const cases: (Failure & { check?: (page: Page) => Promise<void> })[] = [
-    ...FAILURES,
-    { name: 'an object for the list', reply: ok({ categoryName: 'x' }), message: '未知错误' },
-    { name: 'a wrongly typed name', reply: two([5, 6]), message: '未知错误' },
-    {
-      name: 'script payloads and a 200 kB name',
-      reply: two([PAYLOAD, HUGE, '<b>粗</b>']),
-      message: '',
-      check: async (page) => {
-        const p = onPage(page, 'TopicSelectPage');
-        await expect(p.getByText(PAYLOAD)).toBeVisible();
-        await expect(p.getByText('<b>粗</b>')).toBeVisible();
-      },
-    },
-  ];
-  for (const c of cases) {
-    test(c.name, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      const inert = await watchPayloads(page);
-      await homeWithBank(page);
-      await provoke(page, api, CATEGORYS_TWO, c.reply);
-      await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
-      if (c.check) await c.check(page);
-      else {
-        await expect(toast(page)).toHaveText(c.message);
-        await retry(page, 'TopicSelectPage').click();
-        await expect(onPage(page, 'TopicSelectPage').getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
-      }
-      await inert();
-    });
-  }
+  const open = (page: Page) => openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
 
-  test('no answer: the spinner stays until the page is left, and leaving is quiet', async ({ page, api }) => {
+  test(TYPED_FAILURE.name, async ({ page, api }) => {
     await homeWithBank(page);
-    await api.once({ path: CATEGORYS_TWO, delayMs: NO_ANSWER });
-    await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
-    await expect(spinner(page, 'TopicSelectPage')).toBeVisible();
-    await onPage(page, 'TopicSelectPage').getByRole('button', { name: '返回' }).click();
-    await gone(page, 'TopicSelectPage');
+    await provoke(page, api, CATEGORYS_TWO, TYPED_FAILURE.reply);
+    await open(page);
+    await expect(toast(page)).toHaveText(TYPED_FAILURE.message);
+    await retry(page, 'TopicSelectPage').click();
+    await expect(onPage(page, 'TopicSelectPage').getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
+  });
+
+  test('script payloads and a 200 kB name', async ({ page, api }) => {
+    const inert = await watchPayloads(page);
+    await homeWithBank(page);
+    await provoke(page, api, CATEGORYS_TWO, categoriesTwo([PAYLOAD, HUGE, '<b>粗</b>']));
+    await open(page);
+    const p = onPage(page, 'TopicSelectPage');
+    await expect(p.getByText(PAYLOAD)).toBeVisible();
+    await expect(p.getByText('<b>粗</b>')).toBeVisible();
+    await inert();
   });
 });
 
@@ -577,63 +526,25 @@ test.describe('quiz', () => {
 
 test.describe('ExampPcTestPage', () => {
   const setUp = (page: Page) => onPage(page, 'ExampPcTestPage');
-  const form = (page: Page) => expect(setUp(page).getByText('请选择分类')).toBeVisible();
-  const classes = (labels: unknown[]) =>
-    ok(
-      labels.map((l, i) => ({
-        categoryName: l,
-        label: l,
-        value: `P${i}`,
-        children: [{ label: l, value: `P${i}_1` }],
-      })),
-    );
 
-  const cases: (Failure & { path: string; check: (page: Page) => Promise<void> })[] = [
-    ...[...FAILURES, { name: 'a wrongly typed label', reply: classes([5]), message: '' }].map((f) => ({
-      ...f,
-      path: PC_CLASSES,
-      check: async (page: Page) => {
-        await retry(page, 'ExampPcTestPage').click();
-        await form(page);
-      },
-    })),
-    ...[
-      ...FAILURES,
-      { name: 'a list for the rules', reply: ok([]), message: '' },
-      { name: 'a wrongly typed terminal', reply: ok({ terminal: 5, message: 7 }), message: '' },
-    ].map((f) => ({ ...f, path: RULE, check: form })),
-    {
-      name: 'script payloads and a 200 kB label in the categories',
-      reply: classes([PAYLOAD, HUGE]),
-      message: '',
-      path: PC_CLASSES,
-      check: async (page: Page) => {
-        await setUp(page)
-          .getByRole('button', { name: /请选择/ })
-          .click();
-        await expect(onPage(page, 'ExamSelectClassPage').getByText(PAYLOAD).first()).toBeVisible();
-      },
-    },
-  ];
-  for (const c of cases) {
-    test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      const inert = await watchPayloads(page);
-      await homeWithBank(page);
-      await provoke(page, api, c.path, c.reply);
-      await openEntry(page, 'openExampPcTestPage');
-      await c.check(page);
-      await inert();
-    });
-  }
-
-  test('no answer, then the page is left quietly', async ({ page, api }) => {
+  test(`categories: ${TYPED_FAILURE.name}`, async ({ page, api }) => {
     await homeWithBank(page);
-    await api.once({ path: PC_CLASSES, delayMs: NO_ANSWER });
+    await provoke(page, api, PC_CLASSES, TYPED_FAILURE.reply);
     await openEntry(page, 'openExampPcTestPage');
-    await expect(spinner(page, 'ExampPcTestPage')).toBeVisible();
-    await setUp(page).getByRole('button', { name: '返回' }).click();
-    await gone(page, 'ExampPcTestPage');
+    await retry(page, 'ExampPcTestPage').click();
+    await expect(setUp(page).getByText('请选择分类')).toBeVisible();
+  });
+
+  test('script payloads and a 200 kB label in the categories', async ({ page, api }) => {
+    const inert = await watchPayloads(page);
+    await homeWithBank(page);
+    await provoke(page, api, PC_CLASSES, pcClasses([PAYLOAD, HUGE]));
+    await openEntry(page, 'openExampPcTestPage');
+    await setUp(page)
+      .getByRole('button', { name: /请选择/ })
+      .click();
+    await expect(onPage(page, 'ExamSelectClassPage').getByText(PAYLOAD).first()).toBeVisible();
+    await inert();
   });
 });
 
@@ -641,42 +552,22 @@ test.describe('ExampPcTestPage', () => {
 
 test.describe('MyErrorPage', () => {
   const book = (page: Page) => onPage(page, 'MyErrorPage');
-  const rows = (names: unknown[]) =>
-    ok(names.map((n) => ({ categoryName: n, categoryValue: 'EVERYDAY', categoryTwo: 'E1', number: 1 })));
-  const cases: (Failure & { check?: (page: Page) => Promise<void> })[] = [
-    ...FAILURES,
-    { name: 'an object for the list', reply: ok({ categoryName: 'x' }), message: '' },
-    { name: 'a wrongly typed name', reply: rows([5]), message: '' },
-    {
-      name: 'script payloads and a 200 kB name',
-      reply: rows([PAYLOAD, HUGE]),
-      message: '',
-      check: async (page) => {
-        await expect(book(page).getByRole('button', { name: PAYLOAD })).toBeVisible();
-        await expect(book(page).locator('.error-row')).toHaveCount(2);
-      },
-    },
-  ];
-  for (const c of cases) {
-    test(c.name, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      const inert = await watchPayloads(page);
-      await homeWithBank(page);
-      await provoke(page, api, WRONG_BOOK, c.reply);
-      await openEntry(page, 'openMyErrorPage');
-      if (c.check) await c.check(page);
-      else await expect(book(page).getByText('您暂无错哦')).toBeVisible();
-      await inert();
-    });
-  }
 
-  test('no answer, then the page is left quietly', async ({ page, api }) => {
+  test(TYPED_FAILURE.name, async ({ page, api }) => {
     await homeWithBank(page);
-    await api.once({ path: WRONG_BOOK, delayMs: NO_ANSWER });
+    await provoke(page, api, WRONG_BOOK, TYPED_FAILURE.reply);
     await openEntry(page, 'openMyErrorPage');
-    await expect(spinner(page, 'MyErrorPage')).toBeVisible();
-    await book(page).getByRole('button', { name: '返回' }).click();
-    await gone(page, 'MyErrorPage');
+    await expect(book(page).getByText('您暂无错哦')).toBeVisible();
+  });
+
+  test('script payloads and a 200 kB name', async ({ page, api }) => {
+    const inert = await watchPayloads(page);
+    await homeWithBank(page);
+    await provoke(page, api, WRONG_BOOK, wrongBookRows([PAYLOAD, HUGE]));
+    await openEntry(page, 'openMyErrorPage');
+    await expect(book(page).getByRole('button', { name: PAYLOAD })).toBeVisible();
+    await expect(book(page).locator('.error-row')).toHaveCount(2);
+    await inert();
   });
 });
 

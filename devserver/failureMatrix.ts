@@ -1,0 +1,110 @@
+import type { OneOff } from './server.ts';
+
+// The ways the server's replies go wrong and the script payloads its texts may carry, shared by the
+// pages' component tests and the browser tests: each page must end in its own failure state.
+
+/** A reply the control route gives once, without its path. */
+export type BadReply = Omit<OneOff, 'path'>;
+
+export interface Failure {
+  name: string;
+  reply: BadReply;
+  /** What the client makes of it. */
+  message: string;
+  /** A browser logs "Failed to load resource" for it. */
+  http?: boolean;
+}
+
+/** A failure on one endpoint. */
+export type PathFailure = Failure & { path: string };
+
+export const SETTING = '/skillyard/setting';
+export const VERSION = '/skillyard//fix/detection/app/setting';
+export const USER_INFO = '/skillyard//user/app/userInfo';
+export const LOGIN_V3 = '/skillyard//user/app/loginV3';
+export const LOGIN_V2 = '/skillyard//user/app/loginV2';
+export const BANKS = '/skillyard//2000/app/1';
+export const START_PICTURES = '/skillyard//fix/bootpage/app/list';
+export const STUDY_MODEL = '/skillyard//question/questionmodel/app/canuseModelList';
+export const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
+export const PRACTICE = '/skillyard//question/question/app/extractingV2';
+export const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
+export const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
+export const RULE = '/skillyard//examp/app/rule/info';
+export const WRONG_BOOK = '/skillyard//question/category/app/allCategory';
+export const VIDEO_LIST = '/skillyard//video/app/list';
+export const PPT_LIST = '/skillyard//video/app/ppt/list';
+export const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
+export const DELETE = '/skillyard//user/app/delete';
+
+/** The client's limit until a reply starts. */
+export const CONNECT_TIMEOUT = 20_000;
+
+/** The cut-off JSON served with a JSON content type. */
+export const TYPED_CUT_OFF = 'cut-off JSON typed as JSON';
+
+/** The ways a request fails before its data is looked at. */
+export const FAILURES: Failure[] = [
+  { name: 'refused with a message', reply: { refuse: '服务器繁忙' }, message: '服务器繁忙' },
+  { name: 'HTTP 500', reply: { status: 500 }, message: '响应错误', http: true },
+  { name: 'HTTP 404', reply: { status: 404 }, message: '响应错误', http: true },
+  { name: 'cut-off JSON', reply: { raw: '{"code":200,"data":[' }, message: '未知错误' },
+  {
+    name: TYPED_CUT_OFF,
+    reply: { raw: '{"code":200,"data":[', rawType: 'application/json' },
+    message: '未知错误',
+  },
+  { name: 'HTML with status 200', reply: { raw: '<!doctype html><p>维护中</p>' }, message: '未知错误' },
+  { name: 'null for the envelope', reply: { json: null }, message: '未知错误' },
+  { name: 'a list for the envelope', reply: { json: [] }, message: '未知错误' },
+];
+
+/** The one failure every page keeps in the browser: the browser's own reading of a typed body. */
+export const TYPED_FAILURE = FAILURES.find((f) => f.name === TYPED_CUT_OFF)!;
+
+/** Every failure on each of `paths`. */
+export const failuresOn = (...paths: string[]): PathFailure[] =>
+  paths.flatMap((path) => FAILURES.map((f) => ({ ...f, path })));
+
+/** Script payloads; each sets `window.__pwned` or opens a dialog if it ever runs. */
+export const PAYLOADS = [
+  '<img src=x onerror="window.__pwned=1">',
+  '<script>window.__pwned=1</script>',
+  '<svg onload="window.__pwned=1"></svg>',
+  '"><iframe src="javascript:window.__pwned=1"></iframe>',
+  'javascript:window.__pwned=1',
+  '<a href="javascript:alert(1)">点我</a>',
+];
+export const PAYLOAD = PAYLOADS.join(' ');
+
+/** What any payload would have made of itself inside a page. */
+export const PAYLOAD_MARKUP = ['img[src="x"]', 'script', 'iframe', 'svg[onload]', 'a[href^="javascript"]']
+  .map((s) => `[data-page] ${s}`)
+  .join(', ');
+
+// about 200 kB of UTF-8 (the control route takes bodies up to 1 MB)
+export const HUGE = '长'.repeat(70_000);
+
+/** A successful envelope around `data`. */
+export const ok = (data: unknown): BadReply => ({ json: { code: 200, msg: '请求成功', data } });
+
+// Replies of the pages' own lists, with the given names in place of the demo data's.
+
+/** Second-level practice categories. */
+export const categoriesTwo = (names: unknown[]) =>
+  ok(names.map((n, i) => ({ categoryName: n, categoryCode: `C${i}`, label: n, value: `C${i}` })));
+
+/** The computer test's categories, each with one child of the same label. */
+export const pcClasses = (labels: unknown[]) =>
+  ok(
+    labels.map((l, i) => ({
+      categoryName: l,
+      label: l,
+      value: `P${i}`,
+      children: [{ label: l, value: `P${i}_1` }],
+    })),
+  );
+
+/** Rows of the wrong-question book. */
+export const wrongBookRows = (names: unknown[]) =>
+  ok(names.map((n) => ({ categoryName: n, categoryValue: 'EVERYDAY', categoryTwo: 'E1', number: 1 })));

@@ -98,7 +98,7 @@ test('a study cell leads through both category levels into a practice quiz, whos
   const row = book.getByRole('button', { name: /通风安全 - 矿井通风/ });
   await expect(row).toBeVisible();
   await row.click();
-  await expect(quiz(page).locator('ion-title')).toHaveText('我的错题');
+  await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('我的错题');
   // seven of the eight were not answered right
   await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/7');
   await expect(quiz(page).getByRole('button', { name: '交卷' })).toHaveCount(0);
@@ -151,7 +151,7 @@ test('the computer test runs from the category choice to its result, without "�
   await page.getByText('确定选择考试 探放水 - 防治水').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();
 
-  await expect(quiz(page).locator('ion-title')).toHaveText('在线机考');
+  await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('在线机考');
   await expect(page.locator('[data-page="ExampPcTestPage"]')).toHaveCount(0);
   const fetch = (await api.log()).find((e) => e.url.endsWith('/app/computerTest/examQuestionList'));
   expect(fetch?.body).toEqual({ categoryOne: 'FZS', categoryTwo: 'FZS_TFS', examType: 'Y' });

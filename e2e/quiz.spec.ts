@@ -181,7 +181,7 @@ test('a practice quiz is answered, handed in, reviewed and started again', async
   // the review shows the wrong answers with their right options, without bars or submit
   await end.getByRole('button', { name: '查看错题' }).click();
   const review = quiz(page);
-  await expect(review.locator('ion-title')).toHaveText('我的错题');
+  await expect(review.getByRole('heading', { level: 1 })).toHaveText('我的错题');
   await expect(slide(page, 0).getByText('瓦斯的主要成分是？')).toBeVisible();
   await expect(option(page, 0, 'B')).toHaveAttribute('aria-pressed', 'true');
   await expect(slide(page, 0).getByText('正确答案为 B')).toBeVisible();
@@ -193,7 +193,7 @@ test('a practice quiz is answered, handed in, reviewed and started again', async
   // another go: same categories, the result page's title, counts from 0
   await end.getByRole('button', { name: '再来一次' }).click();
   await expect(page.locator('[data-page="TopicEndPage"]')).toHaveCount(0);
-  await expect(quiz(page).locator('ion-title')).toHaveText('每日一练');
+  await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('每日一练');
   await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
   await expect(quiz(page).getByTestId('topic-right')).toHaveText('0');
   await expect(quiz(page).getByTestId('topic-wrong')).toHaveText('0');

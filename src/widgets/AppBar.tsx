@@ -8,6 +8,8 @@ export interface AppBarProps {
   back?: boolean;
   /** Runs in place of going back. */
   onBack?: () => void;
+  /** In place of the back arrow (a menu control, a logo). */
+  start?: ReactNode;
   /** Actions at the end of the bar. */
   end?: ReactNode;
   /** Bar colours; the app's white bar with dark text unless given. */
@@ -24,6 +26,7 @@ export function AppBar({
   title,
   back = true,
   onBack,
+  start,
   end,
   background,
   color,
@@ -38,10 +41,8 @@ export function AppBar({
   return (
     <IonHeader className="app-bar">
       <IonToolbar className={className} style={style}>
-        {back && (
-          <IonButtons slot="start">
-            <BackButton onBack={onBack} />
-          </IonButtons>
+        {(start !== undefined || back) && (
+          <IonButtons slot="start">{start ?? <BackButton onBack={onBack} />}</IonButtons>
         )}
         <div
           role="heading"
@@ -59,8 +60,10 @@ export function AppBar({
         >
           {title}
         </div>
-        {/* keeps the title centred when there is a back arrow and no action */}
-        <IonButtons slot="end">{end ?? (back ? <span style={{ width: 48 }} /> : null)}</IonButtons>
+        {/* keeps the title centred when there is something at the start and no action */}
+        <IonButtons slot="end">
+          {end ?? (start !== undefined || back ? <span style={{ width: 48 }} /> : null)}
+        </IonButtons>
       </IonToolbar>
       {children}
     </IonHeader>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { LogUtils } from '@/core/util/LogUtils';
-import { BackButton } from './BackButton';
+import { AppBar } from './AppBar';
 import { LoadingWidget } from './LoadingWidget';
 import { NoDataWidget } from './NoDataWidget';
 import { downloadPdf } from './pdfFile';
@@ -41,14 +41,7 @@ export function PdfWidgetPage({ url, title }: { url: string; title: string }) {
 
   return (
     <IonPage data-page="PdfWidgetPage">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={title} />
       <IonContent>
         {state.kind === 'loading' && (
           <div style={centred}>

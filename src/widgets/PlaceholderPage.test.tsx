@@ -13,7 +13,7 @@ describe('PlaceholderPage', () => {
         <PlaceholderPage name={name} title={title} back={false} />
       </IonApp>,
     );
-    expect(screen.getByText(shown, { selector: 'ion-title' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: shown })).toBeVisible();
     expect(screen.getByText('暂无数据')).toBeVisible();
     expect(screen.getByText(name)).not.toBeVisible();
   });

@@ -1,5 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from './BackButton';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppBar } from './AppBar';
 
 /** The titles of pages not built yet, shown in place of their names. */
 const TITLES: Record<string, string> = {
@@ -27,16 +27,7 @@ export function PlaceholderPage({
 }) {
   return (
     <IonPage data-page={name}>
-      <IonHeader>
-        <IonToolbar>
-          {back && (
-            <IonButtons slot="start">
-              <BackButton />
-            </IonButtons>
-          )}
-          <IonTitle>{title ?? TITLES[name] ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={title ?? TITLES[name] ?? ''} back={back} />
       <IonContent>
         {children}
         <p className="ion-padding" style={{ textAlign: 'center', color: '#9e9e9e' }}>

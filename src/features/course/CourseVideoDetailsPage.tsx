@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { VideoModel } from '@/beans';
 import { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { BackButton } from '@/widgets/BackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { addIntegral } from './courseIntegral';
@@ -137,14 +137,7 @@ export function CourseVideoDetailsPage({
 
   return (
     <IonPage data-page="CourseVideoDetailsPage">
-      <IonHeader>
-        <IonToolbar className="course-toolbar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>课程学习</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="课程学习" background="#fff" />
       <IonContent className="course-content">{body}</IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { BeanPptCourse, VideoModel } from '@/beans';
-import { BackButton } from '@/widgets/BackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { ImageShowPageView, ImageShowType } from '@/widgets/imagePager/ImageShowPageView';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
@@ -72,14 +72,7 @@ export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
 
   return (
     <IonPage data-page="PPTDetailsPage">
-      <IonHeader>
-        <IonToolbar className="course-toolbar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>课件详情</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="课件详情" background="#fff" />
       <IonContent scrollY={false} className="course-content">
         <div className="ppt-body">
           <div className="ppt-notes">

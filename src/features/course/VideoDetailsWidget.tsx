@@ -5,6 +5,7 @@ import type { VideoModel } from '@/beans';
 import type { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
+import { goBackFrom } from '@/core/nav/pageBack';
 import { html5VideoPlayer, type VideoPlayerFactory } from './NetworkVideoPlayer';
 import { VideoDetailsController } from './VideoDetailsController';
 import { VideoDetailsScreenFullWidget } from './VideoDetailsScreenFullWidget';
@@ -133,7 +134,7 @@ export function VideoDetailsWidget({
               aria-label="返回"
               onClick={(e) => {
                 e.stopPropagation();
-                page.close();
+                goBackFrom(page.id, () => page.close());
               }}
             >
               <IonIcon icon={chevronBack} />

@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { IonButtons, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonPage } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useBackKey } from '@/core/nav/pageBack';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
@@ -7,6 +7,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { exitApp } from '@/platform/processExit';
+import { AppBar } from '@/widgets/AppBar';
 import { CustomBottomAppBar } from './CustomBottomAppBar';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
@@ -109,15 +110,12 @@ export function HomeMainV2Page() {
   return (
     <IonPage data-page="HomeMainV2Page" style={{ background: '#fff' }}>
       {current !== PERSONAL_TAB && (
-        <IonHeader className="home-v2-app-bar">
-          <IonToolbar style={{ '--background': '#fff' } as CSSProperties}>
-            <IonButtons slot="start" style={{ paddingLeft: 12 }}>
-              {buildHeaderImage()}
-            </IonButtons>
-            <IonTitle style={{ textAlign: 'center' }}>{buildHeader()}</IonTitle>
-            <IonButtons slot="end">{buildRight()}</IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <AppBar
+          background="#fff"
+          start={<span style={{ paddingLeft: 12 }}>{buildHeaderImage()}</span>}
+          title={buildHeader()}
+          end={buildRight()}
+        />
       )}
       <TabPanes panes={panes} current={current} />
       <div style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>

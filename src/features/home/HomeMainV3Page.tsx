@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
-import { IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { menu, settingsOutline } from 'ionicons/icons';
 import { NavigatorUtils, pageBuilder } from '@/core/nav/NavigatorUtils';
 import { loadPage } from '@/core/nav/pageRegistry';
 import { useBackKey } from '@/core/nav/pageBack';
+import { AppBar } from '@/widgets/AppBar';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
 const tabs: LazyTab[] = [pageBuilder('QingsongHomeItem1Page', {})];
@@ -83,14 +84,15 @@ export function HomeMainV3Page() {
 
   return (
     <IonPage data-page="HomeMainV3Page" style={{ background: '#fff' }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': '#fff' } as CSSProperties}>
-          <IonButtons slot="start">
-            <button type="button" aria-label="打开菜单" style={iconButton} onClick={() => setDrawer(true)}>
-              <IonIcon icon={menu} style={{ fontSize: 24 }} />
-            </button>
-          </IonButtons>
-          <div role="tablist" style={{ display: 'flex', overflowX: 'auto', paddingLeft: 8 }}>
+      <AppBar
+        background="#fff"
+        start={
+          <button type="button" aria-label="打开菜单" style={iconButton} onClick={() => setDrawer(true)}>
+            <IonIcon icon={menu} style={{ fontSize: 24 }} />
+          </button>
+        }
+        title={
+          <div role="tablist" style={{ display: 'flex', overflowX: 'auto' }}>
             <span
               role="tab"
               aria-selected="true"
@@ -99,13 +101,13 @@ export function HomeMainV3Page() {
               青嵩云课堂
             </span>
           </div>
-          <IonButtons slot="end">
-            <button type="button" aria-label="设置" style={iconButton} onClick={openSettings}>
-              <IonIcon icon={settingsOutline} style={{ fontSize: 24 }} />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+        }
+        end={
+          <button type="button" aria-label="设置" style={iconButton} onClick={openSettings}>
+            <IonIcon icon={settingsOutline} style={{ fontSize: 24 }} />
+          </button>
+        }
+      />
       <TabPanes panes={panes} current={0} />
       <div
         data-testid="drawer-edge"

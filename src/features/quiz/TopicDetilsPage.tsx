@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { analytics, book, checkmarkCircle, hourglass, time } from 'ionicons/icons';
 import type { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import type { ProblemModel } from '@/beans/question/ProblemModel';
@@ -8,7 +8,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { useBackKey } from '@/core/nav/pageBack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { BackButton } from '@/widgets/BackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CountModel, useCountModel } from './CountModel';
@@ -326,16 +326,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
 
   return (
     <IonPage data-page="TopicDetilsPage">
-      {title !== undefined && (
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <BackButton onBack={onBack} />
-            </IonButtons>
-            <IonTitle>{title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {title !== undefined && <AppBar title={title} />}
       <IonContent scrollY={false}>
         <div className="topic-body" style={{ height: '100%' }}>
           {body}

@@ -163,11 +163,7 @@ export function MineSelectDepartmentUserPage({
 
   return (
     <IonPage data-page="MineSelectDepartmentUserPage">
-      <AppBar
-        title="部门通讯录"
-        background="#fff"
-        onBack={() => (searchingRef.current ? search('') : page.close())}
-      >
+      <AppBar title="部门通讯录" background="#fff">
         <IonSearchbar
           className="picker-search"
           placeholder="搜索"

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { onBackKey, Priority } from '@/platform/backKey';
+import { useBackKeyAt } from '@/core/nav/pageBack';
+import { Priority } from '@/platform/backKey';
 
 export interface QuizAlertButton {
   text: string;
@@ -23,11 +23,7 @@ export function QuizAlert({
 }) {
   // registered once: a caller's new `onBack` each render (the quiz redraws every second) must not
   // register the key again and so move this alert ahead of overlays opened after it
-  const back = useRef(onBack);
-  useEffect(() => {
-    back.current = onBack;
-  });
-  useEffect(() => onBackKey(Priority.overlay, () => back.current?.()), []);
+  useBackKeyAt(Priority.overlay, onBack);
   return (
     <div className="quiz-alert-backdrop">
       <div className="quiz-alert" role="alertdialog" aria-label={content}>

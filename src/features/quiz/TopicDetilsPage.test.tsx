@@ -193,20 +193,26 @@ describe('TopicDetilsPage', () => {
     expect(fetched.body).toEqual({ categoryOne: 'P1', categoryTwo: 'P2', examType: 'N' });
   });
 
-  it('keeps the page with its spinner after back and "检查好了" until the reply, and submits once', async () => {
-    await control.once({ path: SUBMIT, delayMs: 300 });
-    const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
-    await screen.findByText('交卷');
-    act(() => pressBack());
-    fireEvent.click(await screen.findByText('检查好了'));
-    expect((await screen.findAllByRole('progressbar')).length).toBeGreaterThan(0);
-    // more back presses while the submit runs neither leave nor send again
-    act(() => pressBack());
-    act(() => pressBack());
-    expect(quizShown()).not.toBeNull();
-    expect(await closed).toBeInstanceOf(ProblemEndModel);
-    expect(await requests(SUBMIT)).toHaveLength(1);
-  });
+  it.each([
+    ['the back key', () => act(() => pressBack())],
+    ["the app bar's arrow", () => fireEvent.click(screen.getByLabelText('返回'))],
+  ])(
+    'keeps the page with its spinner after back (%s) and "检查好了" until the reply, and submits once',
+    async (_n, back) => {
+      await control.once({ path: SUBMIT, delayMs: 300 });
+      const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1', title: '考试' });
+      await screen.findByText('交卷');
+      back();
+      fireEvent.click(await screen.findByText('检查好了'));
+      expect((await screen.findAllByRole('progressbar')).length).toBeGreaterThan(0);
+      // going back again while the submit runs neither leaves nor sends again
+      back();
+      back();
+      expect(quizShown()).not.toBeNull();
+      expect(await closed).toBeInstanceOf(ProblemEndModel);
+      expect(await requests(SUBMIT)).toHaveLength(1);
+    },
+  );
 
   it('asks again on "交卷" after time ran out under the confirmation and that submit failed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -65,16 +65,11 @@ export default tseslint.config(
   },
   ...features.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    // the settings page reaches its plugins directly until its rework moves them behind src/platform
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/features/mine/SettingsPage.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureBoundary(feature)] }],
     },
   })),
-  {
-    files: ['src/features/mine/SettingsPage.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [featureBoundary('mine')] }] },
-  },
   // forms where a tap beside the fields only puts the keyboard away (no control of its own)
   {
     files: [

@@ -4,6 +4,14 @@ import { registerTestHook } from './testHooks';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** The installed app as the system knows it. */
+export interface InstalledApp {
+  name: string;
+  id: string;
+  version: string;
+  build: string;
+}
+
 /** The version of the web build, standing in for the installed app's version name. */
 export const WEB_VERSION = '1.0.0';
 
@@ -48,6 +56,23 @@ export const appInfo = {
       }
     }
     return 'com.qingsong.classroom';
+  },
+  /** The installed app's name, package, version and build (the web build has no build number). */
+  async installedApp(): Promise<InstalledApp> {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        const info = await App.getInfo();
+        return { name: info.name, id: info.id, version: info.version, build: info.build };
+      } catch {
+        // as on the web
+      }
+    }
+    return {
+      name: document.title,
+      id: await appInfo.appId(),
+      version: await appInfo.versionName(),
+      build: '',
+    };
   },
 };
 

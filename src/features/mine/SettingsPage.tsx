@@ -10,8 +10,6 @@ import {
   phonePortraitOutline,
   shareOutline,
 } from 'ionicons/icons';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -49,19 +47,6 @@ function Row({
       <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
     </IonItem>
   );
-}
-
-/** The installed app's name, package, version and build. */
-async function installedApp(): Promise<{ name: string; id: string; version: string; build: string }> {
-  if (Capacitor.isNativePlatform()) {
-    try {
-      const info = await App.getInfo();
-      return { name: info.name, id: info.id, version: info.version, build: info.build };
-    } catch {
-      // as on the web
-    }
-  }
-  return { name: document.title, id: await appInfo.appId(), version: await appInfo.versionName(), build: '' };
 }
 
 /** The account actions: agreements, feedback, deletion, update check, sign-out or sign-in. */
@@ -102,7 +87,7 @@ export function SettingsPage({ pageType }: { pageType: number }) {
   };
 
   const check = async () => {
-    const app = await installedApp();
+    const app = await appInfo.installedApp();
     LogUtils.e(`appName ${app.name}`);
     LogUtils.e(`packageName ${app.id}`);
     LogUtils.e(`version ${app.version}`);

@@ -108,3 +108,33 @@ export const pcClasses = (labels: unknown[]) =>
 /** Rows of the wrong-question book. */
 export const wrongBookRows = (names: unknown[]) =>
   ok(names.map((n) => ({ categoryName: n, categoryValue: 'EVERYDAY', categoryTwo: 'E1', number: 1 })));
+
+/** One single-choice question of the quiz. */
+export const quizQuestion = (title: unknown, options: unknown = '["甲","乙"]') =>
+  ok([{ id: 1, title, options, answer: 'A', questionType: 'SINGLE_CHOICE', textSize: 0, collection: 'N' }]);
+
+/** One entry of the demo course 3 with `over` in place of its fields. */
+export const courseEntry = (over: Record<string, unknown>) => ({
+  id: 31,
+  videoName: '液压支架',
+  videoUrl: '',
+  videoCourseId: 3,
+  videoTypes: 1,
+  ...over,
+});
+
+/** Entries named with script payloads and a 200 kB name, with javascript: URLs for a video and a cover. */
+export const courseWithPayloads = ok([
+  courseEntry({ id: 41, videoName: PAYLOAD, videoTypes: 0, videoUrl: 'javascript:window.__pwned=1' }),
+  courseEntry({ id: 42, videoName: HUGE }),
+  courseEntry({ id: 43, videoName: '<b>粗</b>', videoImag: 'javascript:window.__pwned=1' }),
+]);
+
+/** A deck whose slide URLs carry script payloads. */
+export const slidesWithPayloads = ok(
+  [
+    'javascript:window.__pwned=1',
+    '" onerror="window.__pwned=1',
+    'data:text/html,<script>parent.__pwned=1</script>',
+  ].map((pptImage, i) => ({ id: i + 1, pptImage, videoCourseLevelId: 33 })),
+);

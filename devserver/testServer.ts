@@ -9,5 +9,10 @@ export async function startTestServer(): Promise<
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  return { ...server, origin, base: `${origin}/skillyard/`, close: () => server.app.close() };
+  // a request a test left waiting does not hold up the end of the file
+  const close = async () => {
+    server.app.server.closeAllConnections();
+    await server.app.close();
+  };
+  return { ...server, origin, base: `${origin}/skillyard/`, close };
 }

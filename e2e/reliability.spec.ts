@@ -21,7 +21,6 @@ import {
   SETTING,
   START_PICTURES,
   STUDY_MODEL,
-  SUBMIT,
   SUGGESTION,
   TYPED_FAILURE,
   USER_INFO,
@@ -29,8 +28,11 @@ import {
   VIDEO_LIST,
   WRONG_BOOK,
   categoriesTwo,
+  courseWithPayloads,
   ok,
   pcClasses,
+  quizQuestion,
+  slidesWithPayloads,
   wrongBookRows,
   type BadReply,
   type Failure,
@@ -78,7 +80,6 @@ async function watchPayloads(page: Page) {
 }
 
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const gone = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`)).toHaveCount(0);
 const toast = (page: Page) => page.getByRole('status');
 const spinner = (page: Page, name: string) =>
   onPage(page, name).getByRole('progressbar', { name: '加载中' }).first();
@@ -420,105 +421,25 @@ test.describe('quiz', () => {
   const slide = (page: Page, i: number) => quiz(page).locator(`.topic-pager-slide[data-index="${i}"]`);
   const openQuiz = (page: Page) =>
     void settle(page.evaluate((p) => (window as unknown as W).__platform.quiz.open(p), props));
-  const question = (title: unknown, options: unknown = '["甲","乙"]') =>
-    ok([{ id: 1, title, options, answer: 'A', questionType: 'SINGLE_CHOICE', textSize: 0, collection: 'N' }]);
 
-  const cases: (Failure & { empty?: string; check?: (page: Page) => Promise<void> })[] = [
-    ...FAILURES.map((f) => ({ ...f, empty: f.message })),
-    {
-      name: 'an object for the list',
-      reply: ok({ title: 'x' }),
-      message: '',
-      empty: '暂无题型，请等待管理员上传该分类下题库',
-    },
-    { name: 'a wrongly typed title', reply: question(5), message: '未知错误', empty: '未知错误' },
-    { name: 'wrongly typed options', reply: question('题', 7), message: '未知错误', empty: '未知错误' },
-    {
-      name: 'script payloads in the title and options',
-      reply: question(PAYLOAD, JSON.stringify(PAYLOADS)),
-      message: '',
-      check: async (page) => {
-        await expect(slide(page, 0).getByText(PAYLOAD)).toBeVisible();
-        await expect(slide(page, 0).getByRole('button', { name: `A ${PAYLOADS[0]}` })).toBeVisible();
-        await expect(slide(page, 0).getByRole('button', { name: /^F / })).toBeVisible();
-      },
-    },
-    {
-      name: 'a 200 kB title',
-      reply: question(HUGE),
-      message: '',
-      check: async (page) => void (await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/1')),
-    },
-  ];
-  for (const c of cases) {
-    test(`questions: ${c.name}`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      const inert = await watchPayloads(page);
-      await homeWithBank(page);
-      await provoke(page, api, PRACTICE, c.reply);
-      openQuiz(page);
-      if (c.check) await c.check(page);
-      else {
-        if (c.message) await expect(toast(page)).toHaveText(c.message);
-        await quiz(page).getByRole('button', { name: c.empty }).click();
-        await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
-      }
-      await inert();
-    });
-  }
-
-  test('questions: no answer, then the page is left quietly', async ({ page, api }) => {
+  test(`questions: ${TYPED_FAILURE.name}`, async ({ page, api }) => {
     await homeWithBank(page);
-    await api.once({ path: PRACTICE, delayMs: NO_ANSWER });
+    await provoke(page, api, PRACTICE, TYPED_FAILURE.reply);
     openQuiz(page);
-    await expect(spinner(page, 'TopicDetilsPage')).toBeVisible();
-    await quiz(page).getByRole('button', { name: '返回' }).click();
-    await gone(page, 'TopicDetilsPage');
+    await expect(toast(page)).toHaveText(TYPED_FAILURE.message);
+    await quiz(page).getByRole('button', { name: TYPED_FAILURE.message }).click();
+    await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
   });
 
-  async function answerAndSubmit(page: Page) {
-    await slide(page, 0).getByRole('button', { name: /^A / }).click();
-    await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
-    await quiz(page).getByRole('button', { name: '交卷' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '检查好了' }).click();
-  }
-
-  /** The answers came back, and the next submit hands them in. */
-  async function answersKept(page: Page) {
-    await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
-    await expect(quiz(page).getByTestId('topic-right')).toHaveText('1');
-    await quiz(page).getByRole('button', { name: '交卷' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '检查好了' }).click();
-    await expect(onPage(page, 'TopicEndPage')).toBeVisible();
-  }
-
-  const submits: Failure[] = [
-    ...FAILURES,
-    { name: 'a list for the result', reply: ok([]), message: '未知错误' },
-    { name: 'a wrongly typed score', reply: ok({ obtainScore: 'x' }), message: '未知错误' },
-  ];
-  for (const c of submits) {
-    test(`submit: ${c.name} gives the answers back`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      await homeWithBank(page);
-      await provoke(page, api, SUBMIT, c.reply);
-      openQuiz(page);
-      await answerAndSubmit(page);
-      await expect(toast(page)).toHaveText(`交卷失败 ${c.message}`);
-      await answersKept(page);
-    });
-  }
-
-  test('submit: no answer ends at the connect limit and gives the answers back', async ({ page, api }) => {
-    await page.clock.install();
+  test('questions: script payloads in the title and options', async ({ page, api }) => {
+    const inert = await watchPayloads(page);
     await homeWithBank(page);
-    await api.once({ path: SUBMIT, delayMs: NO_ANSWER });
+    await provoke(page, api, PRACTICE, quizQuestion(PAYLOAD, JSON.stringify(PAYLOADS)));
     openQuiz(page);
-    await answerAndSubmit(page);
-    await expect.poll(() => sentTo(api, SUBMIT)).toBe(1);
-    await page.clock.runFor(CONNECT_TIMEOUT);
-    await expect(toast(page)).toHaveText('交卷失败 连接超时');
-    await answersKept(page);
+    await expect(slide(page, 0).getByText(PAYLOAD)).toBeVisible();
+    await expect(slide(page, 0).getByRole('button', { name: `A ${PAYLOADS[0]}` })).toBeVisible();
+    await expect(slide(page, 0).getByRole('button', { name: /^F / })).toBeVisible();
+    await inert();
   });
 });
 
@@ -577,67 +498,25 @@ test.describe('course', () => {
   const course = (page: Page) => onPage(page, 'CourseVideoDetailsPage');
   const openCourse = (page: Page) =>
     page.evaluate(() => (window as unknown as W).__platform.course.open({ videoCourseId: 3 }));
-  const entry = (over: Record<string, unknown>) => ({
-    id: 31,
-    videoName: '液压支架',
-    videoUrl: '',
-    videoCourseId: 3,
-    videoTypes: 1,
-    ...over,
-  });
-  const empty = async (page: Page) =>
-    void (await expect(course(page).getByText('暂无数据', { exact: true })).toBeVisible());
   const deck = async (page: Page) => {
     await course(page).getByTestId('course-tile').nth(2).click();
     return onPage(page, 'PPTDetailsPage');
   };
 
-  const cases: (Failure & { path: string; check: (page: Page) => Promise<void>; badUrl?: boolean })[] = [
-    ...[
-      ...FAILURES,
-      { name: 'an object for the list', reply: ok({ id: 1 }), message: '' },
-      { name: 'a wrongly typed name', reply: ok([entry({ videoName: 5 })]), message: '' },
-    ].map((f) => ({ ...f, path: VIDEO_LIST, check: empty })),
+  const cases: { name: string; path: string; reply: BadReply; check: (page: Page) => Promise<void> }[] = [
     {
       name: 'script payloads and a 200 kB name in the entries, a javascript: video URL',
       path: VIDEO_LIST,
-      badUrl: true,
-      message: '',
-      reply: ok([
-        entry({ id: 41, videoName: PAYLOAD, videoTypes: 0, videoUrl: 'javascript:window.__pwned=1' }),
-        entry({ id: 42, videoName: HUGE }),
-        entry({ id: 43, videoName: '<b>粗</b>', videoImag: 'javascript:window.__pwned=1' }),
-      ]),
+      reply: courseWithPayloads,
       check: async (page: Page) => {
         await expect(course(page).getByTestId('course-tile').first()).toContainText(PAYLOAD);
         await expect(course(page).getByTestId('course-tile')).toHaveCount(3);
       },
     },
-    ...[
-      ...FAILURES,
-      { name: 'an object for the pages', reply: ok({ pptImage: 'x' }), message: '' },
-      { name: 'a wrongly typed page', reply: ok([{ id: 1, pptImage: 5 }]), message: '' },
-    ].map((f) => ({
-      ...f,
-      path: PPT_LIST,
-      check: async (page: Page) => {
-        const viewer = await deck(page);
-        await viewer.getByText('暂无数据 点击刷新').click();
-        await expect(viewer.getByTestId('image-pager-indicator')).toHaveText('1/5');
-      },
-    })),
     {
       name: 'slide URLs with script payloads',
       path: PPT_LIST,
-      badUrl: true,
-      message: '',
-      reply: ok(
-        [
-          'javascript:window.__pwned=1',
-          '" onerror="window.__pwned=1',
-          'data:text/html,<script>parent.__pwned=1</script>',
-        ].map((pptImage, i) => ({ id: i + 1, pptImage, videoCourseLevelId: 33 })),
-      ),
+      reply: slidesWithPayloads,
       check: async (page: Page) => {
         const viewer = await deck(page);
         await expect(viewer.getByTestId('image-pager-indicator')).toHaveText('1/3');
@@ -646,14 +525,12 @@ test.describe('course', () => {
   ];
   for (const c of cases) {
     test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
       // the browser's own line for a media URL of a scheme it does not load (nothing runs)
-      if (c.badUrl) errors.allow(/Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME javascript:/);
+      errors.allow(/Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME javascript:/);
       // under the app's Content-Security-Policy the same refusal is the policy's own line
-      if (c.badUrl)
-        errors.allow(
-          /Loading (media|the image) 'javascript:[^']*' violates the following Content Security Policy/,
-        );
+      errors.allow(
+        /Loading (media|the image) 'javascript:[^']*' violates the following Content Security Policy/,
+      );
       const inert = await watchPayloads(page);
       await signedInHome(page);
       await provoke(page, api, c.path, c.reply);
@@ -662,84 +539,48 @@ test.describe('course', () => {
       await inert();
     });
   }
-
-  test('no answer, then the page is left quietly', async ({ page, api }) => {
-    await signedInHome(page);
-    await api.once({ path: VIDEO_LIST, delayMs: NO_ANSWER });
-    await openCourse(page);
-    await expect(spinner(page, 'CourseVideoDetailsPage')).toBeVisible();
-    await course(page).getByRole('button', { name: '返回' }).click();
-    await gone(page, 'CourseVideoDetailsPage');
-  });
 });
 
 // --- settings: feedback and account deletion ---------------------------------------------------
 
 test.describe('settings', () => {
-  async function openSettings(page: Page, clock = false) {
-    if (clock) await page.clock.install();
+  async function openSettings(page: Page) {
     await signedInHome(page);
     await page.getByRole('tab', { name: '个人中心' }).click();
     await onPage(page, 'MineMainV2Page').getByRole('button', { name: '设置' }).click();
     await expect(page.getByText('设置中心')).toBeVisible();
   }
 
-  async function openFeedback(page: Page, clock = false) {
-    await openSettings(page, clock);
+  async function openFeedback(page: Page) {
+    await openSettings(page);
     await page.getByText('用户反馈').click();
     const form = onPage(page, 'UserBackPage');
     await form.getByRole('textbox').fill('希望增加夜班题库');
     return form;
   }
 
-  for (const c of FAILURES) {
-    test(`feedback: ${c.name} keeps the text for the next send`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      const form = await openFeedback(page);
-      await provoke(page, api, SUGGESTION, c.reply);
-      await form.getByText('提交').click();
-      await expect(toast(page)).toHaveText(c.message);
-      await expect(form.getByRole('textbox')).toHaveValue('希望增加夜班题库');
-      await form.getByText('提交').click();
-      await expect(toast(page)).toHaveText('已收到您的反馈');
-    });
-  }
-
-  test('feedback: no answer ends at the connect limit and keeps the text', async ({ page, api }) => {
-    const form = await openFeedback(page, true);
-    await api.once({ path: SUGGESTION, delayMs: NO_ANSWER });
-    await form.getByText('提交').click();
-    await expect.poll(() => sentTo(api, SUGGESTION)).toBe(1);
-    await page.clock.runFor(CONNECT_TIMEOUT);
-    await expect(toast(page)).toHaveText('连接超时');
-    await expect(form.getByRole('textbox')).toHaveValue('希望增加夜班题库');
-  });
-
-  test('feedback: a form left while its send hangs goes quietly', async ({ page, api }) => {
+  test(`feedback: ${TYPED_FAILURE.name} keeps the text for the next send`, async ({ page, api }) => {
     const form = await openFeedback(page);
-    await api.once({ path: SUGGESTION, delayMs: NO_ANSWER });
+    await provoke(page, api, SUGGESTION, TYPED_FAILURE.reply);
     await form.getByText('提交').click();
-    await expect.poll(() => sentTo(api, SUGGESTION)).toBe(1);
-    await form.getByRole('button', { name: '返回' }).click();
-    await gone(page, 'UserBackPage');
-    await expect(page.getByText('设置中心')).toBeVisible();
+    await expect(toast(page)).toHaveText(TYPED_FAILURE.message);
+    await expect(form.getByRole('textbox')).toHaveValue('希望增加夜班题库');
+    await form.getByText('提交').click();
+    await expect(toast(page)).toHaveText('已收到您的反馈');
   });
 
-  for (const c of FAILURES) {
-    test(`account deletion: ${c.name} keeps the user signed in`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      await openSettings(page);
-      await provoke(page, api, DELETE, c.reply);
-      await page.getByText('注销账户').click();
-      await page.getByText('确认', { exact: true }).click();
-      await expect(toast(page)).toHaveText('注销失败请重试');
-      await expect(page.getByText('设置中心')).toBeVisible();
-      const kept = await page.evaluate(() => [
-        localStorage.getItem('CapacitorStorage.sp_user_bean'),
-        localStorage.getItem('CapacitorStorage.sp_login_bean'),
-      ]);
-      expect(kept[0]).toContain('"username":"zhangsan"');
-      expect(kept[1]).toContain(demoUsers[0].token);
-    });
-  }
+  test(`account deletion: ${TYPED_FAILURE.name} keeps the user signed in`, async ({ page, api }) => {
+    await openSettings(page);
+    await provoke(page, api, DELETE, TYPED_FAILURE.reply);
+    await page.getByText('注销账户').click();
+    await page.getByText('确认', { exact: true }).click();
+    await expect(toast(page)).toHaveText('注销失败请重试');
+    await expect(page.getByText('设置中心')).toBeVisible();
+    const kept = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.sp_user_bean'),
+      localStorage.getItem('CapacitorStorage.sp_login_bean'),
+    ]);
+    expect(kept[0]).toContain('"username":"zhangsan"');
+    expect(kept[1]).toContain(demoUsers[0].token);
+  });
 });

@@ -54,13 +54,13 @@ export async function leaveWhileWaiting(name: string) {
 }
 
 /**
- * Runs `body` with a connect limit of `ms` instead of the app's; the test's reply waits longer, so
- * the limit is what ends the request.
+ * Runs `body` with a short connect limit instead of the app's 20 s; a reply of `NO_ANSWER` waits
+ * longer, so the limit is what ends the request.
  */
-export async function withConnectLimit(ms: number, body: () => Promise<void>) {
+export async function withConnectLimit(body: () => Promise<void>) {
   const options = NexoUtils.instance.options;
   const before = options.connectTimeout;
-  options.connectTimeout = ms;
+  options.connectTimeout = 300;
   try {
     await body();
   } finally {

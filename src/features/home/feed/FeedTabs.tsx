@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 
 export interface FeedTab {
   label: string;
@@ -11,41 +12,17 @@ export interface FeedTab {
  * survives a switch.
  */
 export function FeedTabs({ tabs, stickTop = 0 }: { tabs: FeedTab[]; stickTop?: number }) {
-  const [current, setCurrent] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (i: number) => {
-    setCurrent(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
+  const { selected, shown, select } = useShownTabs(tabs.length);
   return (
     <>
-      <div role="tablist" className="feed-tab-bar" style={{ top: stickTop }}>
-        {tabs.map((t, i) => (
-          <button
-            key={t.label}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            className="feed-tab"
-            onClick={() => select(i)}
-          >
-            <span className="feed-tab-label">{t.label}</span>
-          </button>
-        ))}
-      </div>
-      {tabs.map((t, i) =>
-        built.has(i) ? (
-          <div
-            key={t.label}
-            role="tabpanel"
-            className="feed-tab-page"
-            aria-hidden={i !== current || undefined}
-            style={{ display: i === current ? 'block' : 'none' }}
-          >
-            {t.page()}
-          </div>
-        ) : null,
-      )}
+      <TabBar
+        labels={tabs.map((t) => t.label)}
+        selected={selected}
+        onChange={select}
+        className="feed-tab-bar"
+        style={{ top: stickTop }}
+      />
+      <TabPanes shown={shown} selected={selected} className="feed-tab-page" render={(i) => tabs[i].page()} />
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 
 export interface CatalogueTab {
   key: string;
@@ -19,42 +20,23 @@ export function CatalogueTabs({
   scrollable?: boolean;
   className?: string;
 }) {
-  const [current, setCurrent] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const select = (i: number) => {
-    setCurrent(i);
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
-  };
+  const { selected, shown, select } = useShownTabs(tabs.length);
   return (
     <div className={['catalogue-tabs', className].filter(Boolean).join(' ')}>
-      <div role="tablist" className={`catalogue-tab-bar${scrollable ? ' scrollable' : ''}`}>
-        {tabs.map((t, i) => (
-          <button
-            key={t.key}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            className="catalogue-tab"
-            onClick={() => select(i)}
-          >
-            <span className="catalogue-tab-label">{t.label}</span>
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={tabs.map((t) => t.label)}
+        selected={selected}
+        onChange={select}
+        className="catalogue-tab-bar"
+        scrollable={scrollable}
+      />
       <div className="catalogue-tab-pages">
-        {tabs.map((t, i) =>
-          built.has(i) ? (
-            <div
-              key={t.key}
-              role="tabpanel"
-              className="catalogue-tab-page"
-              aria-hidden={i !== current || undefined}
-              style={{ display: i === current ? 'block' : 'none' }}
-            >
-              {t.page()}
-            </div>
-          ) : null,
-        )}
+        <TabPanes
+          shown={shown}
+          selected={selected}
+          className="catalogue-tab-page"
+          render={(i) => tabs[i].page()}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { TabBar, TabPanes } from '@/widgets/TabBar';
 
 type Keep = (keep: boolean) => void;
 const KeepContext = createContext<Keep>(() => undefined);
@@ -45,26 +46,21 @@ export function KeepTabs({
   if (labels.length === 0) return <div className={`score-tabs score-tabs-${level}`} />;
   return (
     <div className={`score-tabs score-tabs-${level}`}>
-      <div role="tablist" className="score-tab-bar">
-        {labels.map((label, i) => (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            className={i === current ? 'score-tab score-tab-on' : 'score-tab'}
-            onClick={() => select(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={labels}
+        selected={current}
+        onChange={select}
+        className="score-tab-bar"
+        scrollable
+        indicator="tab"
+      />
       <div className="score-tab-panes">
-        {mounted.map((i) => (
-          <div key={i} role="tabpanel" className="score-tab-pane" hidden={i !== current}>
-            <KeepContext.Provider value={teller(i)}>{render(i)}</KeepContext.Provider>
-          </div>
-        ))}
+        <TabPanes
+          shown={mounted}
+          selected={current}
+          className="score-tab-pane"
+          render={(i) => <KeepContext.Provider value={teller(i)}>{render(i)}</KeepContext.Provider>}
+        />
       </div>
     </div>
   );

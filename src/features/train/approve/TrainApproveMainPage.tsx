@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonPage } from '@ionic/react';
 import { AppBar } from '@/widgets/AppBar';
+import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 import { approveTabs } from './approveStatus';
 import { TrainApproveItemPage } from './TrainApproveItemPage';
 import './approve.css';
@@ -9,31 +10,17 @@ const SWIPE = 60;
 
 /** The approval centre: four tabs of training applications, switched by the bar or a swipe. */
 export function TrainApproveMainPage() {
-  const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<number[]>([0]);
+  const { selected, shown, select } = useShownTabs(approveTabs.length);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const select = (i: number) => {
-    if (i < 0 || i >= approveTabs.length) return;
-    setCurrent(i);
-    setShown((s) => (s.includes(i) ? s : [...s, i]));
-  };
   return (
     <IonPage data-page="TrainApproveMainPage">
       <AppBar title={<span className="approve-title">审批中心</span>} background="#f5f5f5">
-        <div role="tablist" className="approve-tabs">
-          {approveTabs.map((t, i) => (
-            <button
-              key={t.statues}
-              type="button"
-              role="tab"
-              aria-selected={i === current}
-              className={i === current ? 'approve-tab approve-tab-on' : 'approve-tab'}
-              onClick={() => select(i)}
-            >
-              <span>{t.label}</span>
-            </button>
-          ))}
-        </div>
+        <TabBar
+          labels={approveTabs.map((t) => t.label)}
+          selected={selected}
+          onChange={select}
+          className="approve-tabs"
+        />
       </AppBar>
       <div
         className="approve-panes"
@@ -44,15 +31,16 @@ export function TrainApproveMainPage() {
           if (!s) return;
           const dx = e.clientX - s.x;
           if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(e.clientY - s.y))
-            select(current + (dx < 0 ? 1 : -1));
+            select(selected + (dx < 0 ? 1 : -1));
         }}
       >
-        {shown.map((i) => (
-          // tab pages stay alive while another tab shows
-          <div key={i} role="tabpanel" className="approve-pane" hidden={i !== current}>
-            <TrainApproveItemPage statues={approveTabs[i].statues} />
-          </div>
-        ))}
+        {/* tab pages stay alive while another tab shows */}
+        <TabPanes
+          shown={shown}
+          selected={selected}
+          className="approve-pane"
+          render={(i) => <TrainApproveItemPage statues={approveTabs[i].statues} />}
+        />
       </div>
     </IonPage>
   );

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { UserHelper } from '@/core/session/UserHelper';
 import { AppBar } from '@/widgets/AppBar';
+import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 import { LECTURER } from './trainListRequests';
 import { TrainItemPage } from './TrainItemPage';
 import './trainList.css';
@@ -14,34 +14,22 @@ const tabs = [
 
 /** The three tabs over their kept pages. */
 function TrainTabs() {
-  const [current, setCurrent] = useState(0);
-  const [shown, setShown] = useState<number[]>([0]);
-  const select = (i: number) => {
-    setCurrent(i);
-    setShown((s) => (s.includes(i) ? s : [...s, i]));
-  };
+  const { selected, shown, select } = useShownTabs(tabs.length);
   return (
     <>
-      <div role="tablist" className="train-tabs">
-        {tabs.map((t, i) => (
-          <button
-            key={t.statues}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            className={i === current ? 'train-tab train-tab-on' : 'train-tab'}
-            onClick={() => select(i)}
-          >
-            <span>{t.label}</span>
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={tabs.map((t) => t.label)}
+        selected={selected}
+        onChange={select}
+        className="train-tabs"
+      />
       <div className="train-panes">
-        {shown.map((i) => (
-          <div key={i} role="tabpanel" className="train-pane" hidden={i !== current}>
-            <TrainItemPage statues={tabs[i].statues} />
-          </div>
-        ))}
+        <TabPanes
+          shown={shown}
+          selected={selected}
+          className="train-pane"
+          render={(i) => <TrainItemPage statues={tabs[i].statues} />}
+        />
       </div>
     </>
   );

@@ -79,7 +79,7 @@ test('a study cell leads through both category levels into a practice quiz, whos
   await expect(page.locator('[data-page="TopicCatarSelectTwoPage"]')).toHaveCount(0);
 
   const practice = onPage(page, 'TopicSelectPage');
-  await expect(practice.locator('ion-title')).toHaveText('通风安全');
+  await expect(practice.getByRole('heading')).toHaveText('通风安全');
   await practice.getByRole('button', { name: /矿井通风/ }).click();
   await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
   const [categories] = (await api.log()).filter((e) => e.url.startsWith(CATEGORYS_TWO));
@@ -118,7 +118,7 @@ test('the daily questions of a single second-level category open the quiz at onc
   await onPage(page, 'MainExamPage').getByRole('button', { name: '每日一练' }).click();
   await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
   const practice = onPage(page, 'TopicSelectPage');
-  await expect(practice.locator('ion-title')).toHaveText('每日一练');
+  await expect(practice.getByRole('heading')).toHaveText('每日一练');
   // the app-bar arrow asks the running quiz first, as the back key does
   await practice.getByRole('button', { name: '返回' }).first().click();
   const ask = page.getByRole('alertdialog', { name: '确定要交卷吗！！！' });

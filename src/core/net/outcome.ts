@@ -27,13 +27,20 @@ export function readOutcome<T>(
 }
 
 /**
- * A list decoder from a record decoder: a payload that is no list is an empty list, elements the
- * record gives nothing for are dropped, and an element it rejects fails the whole list.
+ * A list decoder from a record decoder: a payload that is no list is an empty list (with `strict`,
+ * only no data is; anything else fails), elements the record gives nothing for are dropped, and
+ * an element it rejects fails the whole list.
  */
-export function listDecoder<T>(decode: (json: unknown) => T | undefined): (data: unknown) => T[] {
+export function listDecoder<T>(
+  decode: (json: unknown) => T | undefined,
+  { strict = false }: { strict?: boolean } = {},
+): (data: unknown) => T[] {
   return (data) => {
     const out: T[] = [];
-    if (!Array.isArray(data)) return out;
+    if (!Array.isArray(data)) {
+      if (strict && data !== undefined && data !== null) throw new Error('expected a list');
+      return out;
+    }
     for (const item of data) {
       const v = decode(item);
       if (v !== undefined) out.push(v);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CancelToken } from './NexoUtils';
-import type { Outcome } from './outcome';
+import { success, type Outcome } from './outcome';
 
 export type RequestStatus = 'loading' | 'empty' | 'failed' | 'ready';
 
@@ -106,4 +106,14 @@ export function useRequest<T>(
   }, []);
 
   return { ...held, reload: run, setData };
+}
+
+/** The state of data already there (a list the opener hands in): a reload gives it again, setData keeps it. */
+export function heldState<T>(data: T, isEmpty: (data: T) => boolean = defaultEmpty): RequestState<T> {
+  return {
+    status: isEmpty(data) ? 'empty' : 'ready',
+    data,
+    reload: () => Promise.resolve(success(data)),
+    setData: () => undefined,
+  };
 }

@@ -1,32 +1,32 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
+import type { RequestState } from '@/core/net/useRequest';
+import { ListStates } from '@/widgets/ListStates';
 import './entry.css';
 
-/** Categories as numbered white rows on grey, each with a forward arrow. */
+/** Categories as numbered white rows on grey, each with a forward arrow, in the request's states. */
 export function CategoryNumberList({
-  list,
+  req,
   onTap,
+  refresh = 'toast',
 }: {
-  list: CategoryBean[];
+  req: RequestState<CategoryBean[]>;
   onTap: (category: CategoryBean, index: number) => void;
+  refresh?: 'toast' | false;
 }) {
   return (
-    <div className="entry-grey">
-      <div className="entry-number-list">
-        {list.map((c, i) => (
-          <button
-            type="button"
-            key={i}
-            className="entry-number-row ion-activatable"
-            onClick={() => onTap(c, i)}
-          >
-            <span className="entry-number-badge">{i + 1}</span>
-            <span className="entry-row-title">{c.categoryName ?? ''}</span>
-            <IonIcon icon={chevronForward} color="medium" />
-          </button>
-        ))}
-      </div>
-    </div>
+    <ListStates
+      req={req}
+      refresh={refresh}
+      contentClassName="entry-grey"
+      renderItem={(c, i) => (
+        <button type="button" className="entry-number-row ion-activatable" onClick={() => onTap(c, i)}>
+          <span className="entry-number-badge">{i + 1}</span>
+          <span className="entry-row-title">{c.categoryName ?? ''}</span>
+          <IonIcon icon={chevronForward} color="medium" />
+        </button>
+      )}
+    />
   );
 }

@@ -1,48 +1,31 @@
-import { useEffect, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ExamTestCountConfigBean } from '@/beans/question/ExamTestCountConfigBean';
-import { BackButton } from '@/widgets/BackButton';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { success, type Outcome } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
+import { AppBar } from '@/widgets/AppBar';
+import { ListStates } from '@/widgets/ListStates';
 import { getExamRule } from './entryRequests';
 import './entry.css';
 
+/** The rules as a list of at most one, for the list states. */
+async function ruleList(cancel: CancelToken): Promise<Outcome<ExamTestCountConfigBean[]>> {
+  const o = await getExamRule({}, cancel);
+  return o.ok ? success(o.value ? [o.value] : []) : o;
+}
+
 /** The exam rules as the server words them. */
 export function ExamRulePage() {
-  const [loading, setLoading] = useState(true);
-  const [config, setConfig] = useState<ExamTestCountConfigBean | undefined>();
-
-  useEffect(() => {
-    const cancel = new AbortController();
-    void getExamRule({}, cancel).then((c) => {
-      if (cancel.signal.aborted) return;
-      setConfig(c);
-      setLoading(false);
-    });
-    return () => cancel.abort();
-  }, []);
-
+  const req = useRequest(ruleList, []);
   return (
     <IonPage data-page="ExamRulePage">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>考试规则</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {loading ? (
-          <div className="entry-centre">
-            <LoadingWidget />
-          </div>
-        ) : config ? (
-          <div className="rule-message">{config.message ?? ''}</div>
-        ) : (
-          <NoDataWidget message="暂无考试规则" />
-        )}
-      </IonContent>
+      <AppBar title="考试规则" />
+      <ListStates
+        req={req}
+        emptyText="暂无考试规则"
+        tapToReload={false}
+        renderItem={(c) => <div className="rule-message">{c.message ?? ''}</div>}
+      />
     </IonPage>
   );
 }

@@ -1,7 +1,7 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import { usePage } from '@/core/nav/PageContext';
-import { BackButton } from '@/widgets/BackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { CategoryLevelItemWidget } from './CategoryLevelItemWidget';
 
 /** The two-level exam category choice; closes with the chosen pair and their positions. */
@@ -9,14 +9,7 @@ export function ExamSelectClassPage({ list }: { list: CategoryBean[] }) {
   const page = usePage();
   return (
     <IonPage data-page="ExamSelectClassPage">
-      <IonHeader>
-        <IonToolbar className="entry-white-bar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>选择考试分类</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="选择考试分类" className="entry-white-bar" />
       <IonContent>
         {list.map((c, i) => (
           <CategoryLevelItemWidget key={i} data={c} index={i} onChoose={(choice) => page.close(choice)} />

@@ -1,24 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useState } from 'react';
+import { IonButton, IonIcon, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import type { ExamTestCountConfigBean } from '@/beans/question/ExamTestCountConfigBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { success, valueOr, type Outcome } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { BackButton } from '@/widgets/BackButton';
+import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { ListStates } from '@/widgets/ListStates';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { TopicDetilsPage } from '../TopicDetilsPage';
 import { TopicEnum } from '../TopicEnum';
@@ -31,31 +23,33 @@ import './entry.css';
 const isChoice = (v: unknown): v is ExamClassChoice =>
   typeof v === 'object' && v !== null && 'data' in v && 'dataLevel' in v;
 
+/** What the set-up shows once both answers are in: the categories and the rules, if any. */
+interface SetUp {
+  list: CategoryBean[];
+  config?: ExamTestCountConfigBean;
+}
+
+/** Both requests, the rules whatever the categories' answer; no categories is nothing to show. */
+async function loadSetUp(cancel: CancelToken): Promise<Outcome<SetUp[]>> {
+  const classes = await getPcTestClass(cancel);
+  const rule = await getExamRule(undefined, cancel);
+  if (!classes.ok) return classes;
+  if (classes.value.length === 0) return success([]);
+  return success([{ list: classes.value, config: valueOr(rule, undefined) }]);
+}
+
 /** The computer test's set-up: category, practice or exam, then the quiz in place of this page. */
 export function ExampPcTestPage() {
   const [mode, setMode] = useState(1);
   const [choice, setChoice] = useState<ExamClassChoice | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [list, setList] = useState<CategoryBean[]>([]);
-  const [config, setConfig] = useState<ExamTestCountConfigBean | undefined>();
-  const cancel = useRef<AbortController | undefined>(undefined);
-
-  const load = useCallback(async () => {
-    cancel.current?.abort();
-    const token = (cancel.current = new AbortController());
-    const classes = await getPcTestClass(token);
-    if (token.signal.aborted) return;
-    if (classes.ok) setList(classes.value);
-    const rule = await getExamRule(undefined, token);
-    if (token.signal.aborted) return;
-    if (rule) setConfig(rule);
-    setLoading(false);
+  // a retry from the empty view keeps it in place of the spinner
+  const [answered, setAnswered] = useState(false);
+  const req = useRequest(async (cancel: CancelToken) => {
+    const out = await loadSetUp(cancel);
+    if (!cancel.signal.aborted) setAnswered(true);
+    return out;
   }, []);
-
-  useEffect(() => {
-    void load();
-    return () => cancel.current?.abort();
-  }, [load]);
+  const list = req.data?.[0]?.list ?? [];
 
   const chooseClass = async () => {
     const result = await NavigatorUtils.pushPage(() => <ExamSelectClassPage list={list} />);
@@ -91,19 +85,9 @@ export function ExampPcTestPage() {
 
   const selectText = choice ? `${choice.data.label ?? ''}-${choice.dataLevel.label ?? ''}` : '请选择';
 
-  let body;
-  if (loading) {
-    body = (
-      <div className="entry-centre">
-        <LoadingWidget />
-      </div>
-    );
-  } else if (list.length === 0) {
-    body = <NoDataWidget callback={() => void load()} />;
-  } else if (config?.terminal === 'pc') {
-    body = <div className="entry-centre">请在电脑端登录考试</div>;
-  } else {
-    body = (
+  const renderSetUp = ({ config }: SetUp) => {
+    if (config?.terminal === 'pc') return <div className="entry-centre">请在电脑端登录考试</div>;
+    return (
       <div className="pc-form">
         <div className="pc-label">请选择分类</div>
         <button type="button" className="pc-choice" onClick={() => void chooseClass()}>
@@ -138,19 +122,16 @@ export function ExampPcTestPage() {
         </IonButton>
       </div>
     );
-  }
+  };
 
   return (
     <IonPage data-page="ExampPcTestPage">
-      <IonHeader>
-        <IonToolbar className="entry-white-bar">
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>在线机考</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{body}</IonContent>
+      <AppBar title="在线机考" className="entry-white-bar" />
+      <ListStates
+        req={req}
+        loading={answered ? <NoDataWidget callback={() => void req.reload()} /> : undefined}
+        renderItem={renderSetUp}
+      />
     </IonPage>
   );
 }

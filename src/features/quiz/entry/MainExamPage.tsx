@@ -1,81 +1,80 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import type { StudyModelBean } from '@/beans/content/StudyModelBean';
+import { IonPage } from '@ionic/react';
+import type { StudyModelItemBean } from '@/beans/content/StudyModelBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { success, type Outcome } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
 import { LogUtils } from '@/core/util/LogUtils';
-import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { StudyItemWidget } from '@/features/home';
-import { BackButton } from '@/widgets/BackButton';
+import { AppBar } from '@/widgets/AppBar';
+import { ListStates } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { ExampPcTestPage } from './ExampPcTestPage';
+import { getExamModel } from './entryRequests';
 import './entry.css';
 
 export const PC_EXAM_ICON = 'assets/images/2.0x/pc_exam_icon.png';
 export const ARROW_RIGHT_ICON = 'assets/images/2.0x/arror_right.png';
 
+const COLUMNS = 3;
+
+/** The model's nodes in rows of three, the grid's rows. */
+async function nodeRows(cancel: CancelToken): Promise<Outcome<StudyModelItemBean[][]>> {
+  const model = await getExamModel(cancel);
+  if (!model.ok) return model;
+  const nodes = model.value.studyModelItemList ?? [];
+  LogUtils.e(`list大小 ${nodes.length}`);
+  const rows: StudyModelItemBean[][] = [];
+  for (let i = 0; i < nodes.length; i += COLUMNS) rows.push(nodes.slice(i, i + COLUMNS));
+  return success(rows);
+}
+
 /** The exam hub: the computer-exam card and every study node of the model. */
 export function MainExamPage() {
-  const [model, setModel] = useState<StudyModelBean | undefined>();
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  // a model without nodes is an empty grid, not the empty view
+  const req = useRequest(nodeRows, [], { isEmpty: () => false });
 
-  const load = useCallback(async () => {
-    const m = await MineQuestionModel.getStudyModel();
-    if (!alive.current) return;
-    setModel(m);
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
-  const nodes = model?.studyModelItemList ?? [];
-  if (model) LogUtils.e(`list大小 ${nodes.length}`);
+  const card = (
+    <button
+      type="button"
+      className="exam-card ion-activatable"
+      style={{ viewTransitionName: 'pcTest' }}
+      onClick={() => void NavigatorUtils.pushPage(() => <ExampPcTestPage />)}
+    >
+      <img className="exam-card-icon" src={PC_EXAM_ICON} alt="" />
+      <span className="exam-card-texts">
+        <div className="exam-card-title">机考模式</div>
+        <div className="exam-card-sub">同步电脑端的机考功能...</div>
+      </span>
+      <img className="exam-card-arrow" src={ARROW_RIGHT_ICON} alt="" />
+    </button>
+  );
 
   return (
     <IonPage data-page="MainExamPage">
-      <IonHeader className="ion-no-border" style={{ boxShadow: '0 1px 2px rgba(0,0,0,0.15)' }}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>考试</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <button
-          type="button"
-          className="exam-card ion-activatable"
-          style={{ viewTransitionName: 'pcTest' }}
-          onClick={() => void NavigatorUtils.pushPage(() => <ExampPcTestPage />)}
-        >
-          <img className="exam-card-icon" src={PC_EXAM_ICON} alt="" />
-          <span className="exam-card-texts">
-            <div className="exam-card-title">机考模式</div>
-            <div className="exam-card-sub">同步电脑端的机考功能...</div>
-          </span>
-          <img className="exam-card-arrow" src={ARROW_RIGHT_ICON} alt="" />
-        </button>
-        {loading ? (
+      <AppBar title="考试" className="exam-hub-bar" />
+      <ListStates
+        req={req}
+        header={
+          <>
+            {card}
+            <div className="exam-hub-gap" />
+          </>
+        }
+        footer={<div className="exam-hub-end" />}
+        loading={
           <div className="entry-centre" style={{ height: 120 }}>
             <LoadingWidget />
           </div>
-        ) : !model ? (
-          <NoDataWidget callback={() => void load()} />
-        ) : (
+        }
+        renderItem={(row) => (
           <div className="study-grid-3">
-            {nodes.map((n, i) => (
+            {row.map((n, i) => (
               <StudyItemWidget key={i} item={n} iconWidth={46} radius={30} padding={0} />
             ))}
           </div>
         )}
-      </IonContent>
+      />
     </IonPage>
   );
 }

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useMemo } from 'react';
+import { IonPage } from '@ionic/react';
 import { CategoryBean } from '@/beans/content/CategoryBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { BackButton } from '@/widgets/BackButton';
+import { heldState } from '@/core/net/useRequest';
+import { AppBar } from '@/widgets/AppBar';
 import { CategoryNumberList } from './CategoryNumberList';
 import { TopicSelectPage } from './TopicSelectPage';
 
@@ -17,28 +18,20 @@ export function categoryOfCodeName(text: string): CategoryBean {
 
 /** First-level categories of a study node; a row opens its practice in place of this page. */
 export function TopicCatarSelectTwoPage({ codeNameList }: { codeNameList: string[] }) {
-  const [list] = useState(() => codeNameList.map(categoryOfCodeName));
+  const req = useMemo(() => heldState(codeNameList.map(categoryOfCodeName)), [codeNameList]);
   return (
     <IonPage data-page="TopicCatarSelectTwoPage">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>请选择</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <CategoryNumberList
-          list={list}
-          onTap={(c) =>
-            void NavigatorUtils.pushPage(
-              () => <TopicSelectPage title={c.categoryName} categoryOneCode={c.categoryCode ?? ''} />,
-              { isReplace: true },
-            )
-          }
-        />
-      </IonContent>
+      <AppBar title="请选择" />
+      <CategoryNumberList
+        req={req}
+        refresh={false}
+        onTap={(c) =>
+          void NavigatorUtils.pushPage(
+            () => <TopicSelectPage title={c.categoryName} categoryOneCode={c.categoryCode ?? ''} />,
+            { isReplace: true },
+          )
+        }
+      />
     </IonPage>
   );
 }

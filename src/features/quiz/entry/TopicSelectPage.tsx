@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import { failure, type Outcome } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
@@ -7,9 +7,7 @@ import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { BackButton } from '@/widgets/BackButton';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { AppBar } from '@/widgets/AppBar';
 import { CountModel } from '../CountModel';
 import { TopicDetilsPage } from '../TopicDetilsPage';
 import { TopicEnum } from '../TopicEnum';
@@ -48,7 +46,7 @@ function hasTwoLevels(categories: CategoryBean[]): boolean {
 export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps) {
   // the first try goes without a bank; a retry asks for the banks first when none is chosen
   const askBanks = useRef(false);
-  const { status, data, reload } = useRequest(
+  const req = useRequest(
     async (cancel): Promise<Outcome<CategoryBean[]>> => {
       const helper = UserHelper.getInstance();
       if (!helper.selectMineQuestionBean && askBanks.current) await MineQuestionModel.getQuestion(cancel);
@@ -60,6 +58,8 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
     { onFailure: (message) => ToastUtils.showToast(message) },
   );
 
+  const { data } = req;
+
   useEffect(() => {
     void TopicTextModel.getState().init();
     CountModel.getState().init();
@@ -67,70 +67,47 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
 
   const twoLevels = useMemo(() => (data ? hasTwoLevels(data) : false), [data]);
 
-  const retry = () => {
-    askBanks.current = true;
-    void reload();
+  // the empty view's tap and the pull both count as a retry
+  const retryReq = {
+    ...req,
+    reload: () => {
+      askBanks.current = true;
+      return req.reload();
+    },
   };
 
-  let body;
-  if (status === 'loading') {
-    body = (
-      <IonContent>
-        <div className="entry-centre">
-          <LoadingWidget />
-        </div>
-      </IonContent>
-    );
-  } else if (status !== 'ready' || !data || data.length === 0) {
-    body = (
-      <IonContent>
-        <NoDataWidget callback={retry} />
-      </IonContent>
-    );
-  } else if (twoLevels) {
-    body = (
-      <div className="entry-body" style={{ overflowY: 'auto' }}>
-        <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} list={data} />
-      </div>
-    );
-  } else {
-    body = (
-      <div className="entry-body">
-        <TopicDetilsPage
-          endTitle={title}
-          categoryOne={categoryOneCode}
-          categoryTwo={data[0].categoryCode}
-          mode={TopicEnum.common}
-        />
-      </div>
-    );
-  }
+  const single = req.status === 'ready' && data && data.length > 0 && !twoLevels ? data[0] : undefined;
 
   return (
     <IonPage data-page="TopicSelectPage">
-      <IonHeader>
-        <IonToolbar className="entry-white-bar">
-          <IonButtons slot="start">
-            {/* the arrow asks the embedded quiz first, like the back key */}
-            <BackButton />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>{title ?? ''}</IonTitle>
-          <IonButtons slot="end">
-            {sizeButtons.map((b) => (
-              <button
-                type="button"
-                key={b.label}
-                className="entry-size-button"
-                aria-label={b.label}
-                onClick={() => b.run()}
-              >
-                <img src={b.icon} alt="" />
-              </button>
-            ))}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      {body}
+      {/* the arrow asks the embedded quiz first, like the back key */}
+      <AppBar
+        title={title ?? ''}
+        className="entry-white-bar"
+        end={sizeButtons.map((b) => (
+          <button
+            type="button"
+            key={b.label}
+            className="entry-size-button"
+            aria-label={b.label}
+            onClick={() => b.run()}
+          >
+            <img src={b.icon} alt="" />
+          </button>
+        ))}
+      />
+      {single ? (
+        <div className="entry-body">
+          <TopicDetilsPage
+            endTitle={title}
+            categoryOne={categoryOneCode}
+            categoryTwo={single.categoryCode}
+            mode={TopicEnum.common}
+          />
+        </div>
+      ) : (
+        <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} req={retryReq} />
+      )}
     </IonPage>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
+import { heldState, type RequestState } from '@/core/net/useRequest';
 import { TopicDetilsPage } from '../TopicDetilsPage';
 import { TopicEnum } from '../TopicEnum';
 import { CategoryNumberList } from './CategoryNumberList';
@@ -7,13 +8,23 @@ import { CategoryNumberList } from './CategoryNumberList';
 export interface TopicSelectTwoPageProps {
   title?: string;
   categoryOneCode?: string;
-  list: CategoryBean[];
+  list?: CategoryBean[];
+  /** The request the list comes from, with its states and reload; without it, `list` as it is. */
+  req?: RequestState<CategoryBean[]>;
 }
 
 /** The second-level choice inside the practice page; once chosen, the quiz takes its place for good. */
-export function TopicSelectTwoPage({ title, categoryOneCode, list }: TopicSelectTwoPageProps) {
+export function TopicSelectTwoPage({ title, categoryOneCode, list, req }: TopicSelectTwoPageProps) {
   const [chosen, setChosen] = useState<CategoryBean | undefined>();
-  if (!chosen) return <CategoryNumberList list={list} onTap={(c) => setChosen(c)} />;
+  if (!chosen) {
+    return (
+      <CategoryNumberList
+        req={req ?? heldState(list ?? [])}
+        refresh={req ? 'toast' : false}
+        onTap={(c) => setChosen(c)}
+      />
+    );
+  }
   return (
     <TopicDetilsPage
       endTitle={title}

@@ -210,3 +210,29 @@ test('failures end on the empty views, and their retries recover', async ({ page
   await open(page, 'openMyErrorPage');
   await expect(onPage(page, 'MyErrorPage').getByText('您暂无错哦')).toBeVisible();
 });
+
+test('two thousand practice categories draw only the rows in view, down to the last one', async ({
+  page,
+  api,
+}) => {
+  const data = Array.from({ length: 2000 }, (_, i) => ({
+    categoryCode: `C${i}`,
+    categoryName: `分类${i + 1}`,
+  }));
+  await api.once({ path: CATEGORYS_TWO, json: { code: 200, msg: '请求成功', data } });
+  await open(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
+  const practice = onPage(page, 'TopicSelectPage');
+  const rows = practice.locator('.entry-number-row');
+  await expect(practice.getByText('分类1', { exact: true })).toBeVisible();
+  expect(await rows.count()).toBeLessThan(100);
+  await practice
+    .locator('ion-content')
+    .evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await expect(practice.getByText('分类2000', { exact: true })).toBeVisible();
+  expect(await rows.count()).toBeLessThan(100);
+  await practice.getByText('分类2000', { exact: true }).click();
+  await expect(quiz(page)).toBeVisible();
+  await expect
+    .poll(async () => (await api.log()).some((e) => e.url.includes('categoryTwo=C1999')))
+    .toBe(true);
+});

@@ -1,5 +1,6 @@
 // Test helpers of the practice and exam entries: scripted server replies and a stand-in quiz page.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { MineQuestionBean, UserBean } from '@/beans';
 import { NexoUtils } from '@/core/net/NexoUtils';
@@ -81,3 +82,14 @@ export const examCategories = [
 /** A rules reply for the given terminal. */
 export const examRule = (terminal: string) =>
   success({ message: '每月可参加3次机考。', terminal, testCount: 3 });
+
+/** Pulls the page's list down and waits until the pull has ended. */
+export async function pull() {
+  let completed = false;
+  await act(async () => {
+    document
+      .querySelector('ion-refresher')!
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
+  });
+  await waitFor(() => expect(completed).toBe(true));
+}

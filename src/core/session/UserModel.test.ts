@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MineBean } from '@/beans';
 import { SPUtil } from '@/core/store/SPUtil';
+import { LogUtils } from '@/core/util/LogUtils';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { UserHelper } from './UserHelper';
@@ -14,7 +15,10 @@ const log = control.log;
 /** Signed in as the demo user 张三 (1001, unit 1). */
 const signIn = () => signInZhangsan({ reamName: '旧名字' });
 
-afterEach(() => helper.exitLogin());
+afterEach(() => {
+  helper.exitLogin();
+  vi.restoreAllMocks();
+});
 
 describe('UserModel.getUserInfo', () => {
   it('reloads the user and the unit and stores both', async () => {
@@ -110,5 +114,83 @@ describe('UserModel departments and users', () => {
     signIn();
     await control.once({ path: '/skillyard//mine/app/mineArrayUser/', ...reply });
     expect(await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '')).toEqual([]);
+  });
+});
+
+describe('UserModel outcomes', () => {
+  const UNIT = '/skillyard//mine/app/mineArray/1';
+  const USERS = '/skillyard//mine/app/mineArrayUser/';
+
+  it.each([
+    ['departments: no data is no departments', UNIT, { json: { code: 200 } }, { ok: true, value: [] }],
+    ['departments: a refusal', UNIT, { refuse: '没有权限' }, { ok: false, message: '没有权限' }],
+    [
+      'departments: a payload that is not a list',
+      UNIT,
+      { json: { code: 200, data: { a: 1 } } },
+      { ok: false, message: '未知错误' },
+    ],
+    [
+      'users: a page without a list is an empty page',
+      USERS,
+      { json: { code: 200, data: { total: 0 } } },
+      { ok: true, value: [] },
+    ],
+    [
+      'users: a list in place of the page',
+      USERS,
+      { json: { code: 200, data: [] } },
+      { ok: false, message: '未知错误' },
+    ],
+    [
+      'users: a page whose list is no list',
+      USERS,
+      { json: { code: 200, data: { list: 'x' } } },
+      { ok: false, message: '未知错误' },
+    ],
+  ])('%s', async (_title, path, reply, outcome) => {
+    signIn();
+    const logged = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
+    await control.once({ path, ...reply });
+    const got =
+      path === UNIT
+        ? await UserModel.mineDepartments(1)
+        : await UserModel.mineDepartmentUsers('综采一队', 1, 1);
+    expect(got).toEqual(outcome);
+    // every failure says so in the log, with the same text
+    expect(logged.mock.calls.some(([m]) => m === '获取矿信息失败')).toBe(!outcome.ok);
+  });
+
+  it('gives the reloaded user, or the failure, and logs it', async () => {
+    signIn();
+    const logged = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
+    const got = await UserModel.userInfo();
+    expect(got.ok && got.value.reamName).toBe('张三');
+    await control.once({ path: '/skillyard//user/app/userInfo', refuse: '登录已过期' });
+    expect(await UserModel.userInfo()).toEqual({ ok: false, message: '登录已过期' });
+    expect(logged).toHaveBeenCalledWith('获取用户信息失败');
+  });
+
+  it('a cancelled reload changes nothing and asks for no unit', async () => {
+    signIn();
+    const before = helper.userBean;
+    const cancel = new AbortController();
+    await control.once({ path: '/skillyard//user/app/userInfo', delayMs: 200 });
+    const asked = UserModel.userInfo(cancel);
+    setTimeout(() => cancel.abort(), 20);
+    expect(await asked).toEqual({ ok: false, message: '已取消' });
+    expect(helper.userBean).toBe(before);
+    expect((await log()).some((e) => e.url.includes('/sys/sysmine/app/'))).toBe(false);
+  });
+
+  it('a cancel token reaches the department requests', async () => {
+    signIn();
+    const cancel = new AbortController();
+    cancel.abort();
+    expect(await UserModel.mineDepartments(1, cancel)).toEqual({ ok: false, message: '已取消' });
+    expect(await UserModel.mineDepartmentUsers('综采一队', 1, 1, undefined, cancel)).toEqual({
+      ok: false,
+      message: '已取消',
+    });
   });
 });

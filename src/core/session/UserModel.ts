@@ -1,71 +1,93 @@
 import { isJsonMap, MineBean, MineBeanDepartmentBean, UserBean } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils } from '@/core/net/NexoUtils';
-import { failure, success, UNREADABLE, valueOr, type Outcome } from '@/core/net/outcome';
+import { failureMessages, type CancelToken } from '@/core/net/NexoUtils';
+import {
+  failure,
+  getOutcome,
+  listDecoder,
+  postOutcome,
+  success,
+  UNREADABLE,
+  valueOr,
+  type Outcome,
+} from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { UserHelper } from './UserHelper';
 
-/** Decodes each element of a list, or gives nothing when the payload is not a list or an element fails. */
-function decodeList<T>(data: unknown, decode: (json: unknown) => T): T[] | undefined {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) return undefined;
-  try {
-    return data.map(decode);
-  } catch (e) {
-    LogUtils.e(String(e));
-    return undefined;
-  }
+/** No list is an empty one; anything else that is not a list fails the reply. */
+function strictList<T>(decode: (json: unknown) => T): (data: unknown) => T[] {
+  const each = listDecoder(decode);
+  return (data) => {
+    if (data === undefined || data === null) return [];
+    if (!Array.isArray(data)) throw new Error('expected a list');
+    return each(data);
+  };
+}
+
+const departments = strictList(MineBeanDepartmentBean.fromJson);
+const userList = strictList(UserBean.fromJson);
+
+/** A page of users comes as an object whose "list" holds them. */
+function usersPage(data: unknown): UserBean[] {
+  if (!isJsonMap(data)) throw new Error('expected a page of users');
+  return userList(data.list);
 }
 
 /** Requests for the user's own record and unit, a unit's departments and a department's users. */
 export const UserModel = {
   /** Reloads the user record, then the user's unit; completes with true whatever happened. */
-  async getUserInfo(): Promise<boolean> {
+  async getUserInfo(cancel?: CancelToken): Promise<boolean> {
+    await UserModel.userInfo(cancel);
+    return true;
+  },
+
+  /**
+   * Reloads the user record, then the user's unit. Gives the new user record, or the failure
+   * (logged); a unit that fails to load is only logged and the unit held stays.
+   */
+  async userInfo(cancel?: CancelToken): Promise<Outcome<UserBean>> {
     const helper = UserHelper.getInstance();
     const asked = helper.sessionSignal;
-    const res = await NexoUtils.instance.getRequest(HttpHelper.userInfoUrl);
-    if (asked.aborted) return true;
-    let user: UserBean | undefined;
-    if (res.success && res.data !== undefined && res.data !== null) {
-      try {
-        user = UserBean.fromJson(res.data);
-      } catch (e) {
-        LogUtils.e(String(e));
-      }
-    }
-    if (!user) {
+    const got = await getOutcome(HttpHelper.userInfoUrl, {
+      decode: (data) => (data === undefined || data === null ? undefined : UserBean.fromJson(data)),
+      cancel,
+    });
+    // a reply for a user who has gone, or for a caller who no longer waits, changes nothing
+    if (asked.aborted || cancel?.signal.aborted) return failure(failureMessages.cancel);
+    if (!got.ok || !got.value) {
       LogUtils.e('获取用户信息失败');
-      return true;
+      return got.ok ? failure(UNREADABLE) : got;
     }
+    const user = got.value;
     helper.userBean = user;
     // Without a unit id there is no unit to ask for; the unit held stays.
     if (user.mineId === undefined) {
       LogUtils.e('获取矿信息失败');
-      return true;
+      return success(user);
     }
-    const mine = await NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.sysMineUrl, user.mineId));
-    if (asked.aborted) return true;
-    try {
-      if (!mine.success) throw new Error(mine.message);
-      helper.mineBean = MineBean.fromJson(mine.data);
-    } catch {
-      LogUtils.e('获取矿信息失败');
-    }
-    return true;
+    const mine = await getOutcome(HttpHelper.withId(HttpHelper.sysMineUrl, user.mineId), {
+      decode: MineBean.fromJson,
+      cancel,
+    });
+    if (asked.aborted || cancel?.signal.aborted) return success(user);
+    if (mine.ok) helper.mineBean = mine.value;
+    else LogUtils.e('获取矿信息失败');
+    return success(user);
   },
 
   /** The departments of a unit, in server order; empty on failure. */
-  async getMineDepartmentRequest(mineId: number): Promise<MineBeanDepartmentBean[]> {
-    return valueOr(await UserModel.mineDepartments(mineId), []);
+  async getMineDepartmentRequest(mineId: number, cancel?: CancelToken): Promise<MineBeanDepartmentBean[]> {
+    return valueOr(await UserModel.mineDepartments(mineId, cancel), []);
   },
 
   /** The departments of a unit, or the failure (logged). */
-  async mineDepartments(mineId: number): Promise<Outcome<MineBeanDepartmentBean[]>> {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.mineArrayUrl, mineId));
-    const list = res.success ? decodeList(res.data, MineBeanDepartmentBean.fromJson) : undefined;
-    if (list) return success(list);
-    LogUtils.e('获取矿信息失败');
-    return failure(res.success ? UNREADABLE : (res.message ?? ''));
+  async mineDepartments(mineId: number, cancel?: CancelToken): Promise<Outcome<MineBeanDepartmentBean[]>> {
+    const o = await getOutcome(HttpHelper.withId(HttpHelper.mineArrayUrl, mineId), {
+      decode: departments,
+      cancel,
+    });
+    if (!o.ok) LogUtils.e('获取矿信息失败');
+    return o;
   },
 
   /** One page of a department's users, optionally searched by name; empty on failure. */
@@ -74,8 +96,9 @@ export const UserModel = {
     mineId: number,
     page: number,
     name?: string,
+    cancel?: CancelToken,
   ): Promise<UserBean[]> {
-    return valueOr(await UserModel.mineDepartmentUsers(department, mineId, page, name), []);
+    return valueOr(await UserModel.mineDepartmentUsers(department, mineId, page, name, cancel), []);
   },
 
   /** One page of a department's users (searched by name when given), or the failure (logged). */
@@ -84,17 +107,16 @@ export const UserModel = {
     mineId: number,
     page: number,
     name?: string,
+    cancel?: CancelToken,
   ): Promise<Outcome<UserBean[]>> {
-    const body: Record<string, unknown> = { department, mineId };
-    if (name) body.reamName = name;
-    const res = await NexoUtils.instance.postRequest(
-      HttpHelper.withQuery(HttpHelper.mineArrayUserUrl, { page }),
-      body,
-    );
-    const list =
-      res.success && isJsonMap(res.data) ? decodeList(res.data.list, UserBean.fromJson) : undefined;
-    if (list) return success(list);
-    LogUtils.e('获取矿信息失败');
-    return failure(res.success ? UNREADABLE : (res.message ?? ''));
+    const params: Record<string, unknown> = { department, mineId };
+    if (name) params.reamName = name;
+    const o = await postOutcome(HttpHelper.withQuery(HttpHelper.mineArrayUserUrl, { page }), {
+      params,
+      decode: usersPage,
+      cancel,
+    });
+    if (!o.ok) LogUtils.e('获取矿信息失败');
+    return o;
   },
 };

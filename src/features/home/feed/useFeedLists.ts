@@ -71,7 +71,7 @@ export function useFeedLists(layout: FeedLayout): FeedLists {
 
   const refresh = useCallback(async () => {
     // its result is not looked at: a failed user reload doesn't stop the refresh
-    await UserModel.getUserInfo();
+    await UserModel.getUserInfo(cancel.current);
     const failed = await getNewsList();
     if (layout === 'one') await MineQuestionModel.getQuestion();
     rootStreamController.add(new GlobalBean(GlobalCode.reloadHome));

@@ -22,7 +22,7 @@ export function MineSelectDepartmentPage({
 }) {
   const page = usePage();
   const [text, setText] = useState('');
-  const req = useRequest(() => UserModel.mineDepartments(mineBean.id ?? 0), [mineBean.id]);
+  const req = useRequest((cancel) => UserModel.mineDepartments(mineBean.id ?? 0, cancel), [mineBean.id]);
   const shown = filterByName(req.data ?? [], text, (d) => d.department).shown;
   const open = (departmentBean: MineBeanDepartmentBean) =>
     void NavigatorUtils.pushPage('MineSelectDepartmentUserPage', {

@@ -39,10 +39,13 @@ export function MineSelectDepartmentUserPage({
   const loadedRef = useRef<UserBean[]>([]);
   const textRef = useRef('');
   const searchingRef = useRef(false);
+  const cancel = useRef(new AbortController());
   useEffect(() => {
     alive.current = true;
+    cancel.current = new AbortController();
     return () => {
       alive.current = false;
+      cancel.current.abort();
     };
   }, []);
 
@@ -50,9 +53,11 @@ export function MineSelectDepartmentUserPage({
   const mineId = mineBean.id ?? 0;
 
   const getUserDetails = useCallback(async (): Promise<boolean> => {
+    // the page's requests end with it; a cancelled one changes nothing
+    const token = cancel.current;
     if (searchingRef.current) {
-      const o = await UserModel.mineDepartmentUsers(department, mineId, 1, textRef.current);
-      if (!alive.current) return o.ok;
+      const o = await UserModel.mineDepartmentUsers(department, mineId, 1, textRef.current, token);
+      if (!alive.current || token.signal.aborted) return o.ok;
       // a failed search says so; an empty one leaves the list shown
       if (!o.ok) ToastUtils.showToast(o.message);
       else {
@@ -62,7 +67,8 @@ export function MineSelectDepartmentUserPage({
       return o.ok;
     }
     const at = pageNo.current;
-    const o = await UserModel.mineDepartmentUsers(department, mineId, at);
+    const o = await UserModel.mineDepartmentUsers(department, mineId, at, undefined, token);
+    if (token.signal.aborted) return false;
     const users = o.ok ? o.value : [];
     let next = loadedRef.current;
     if (users.length > 0) next = at === 1 ? users : [...loadedRef.current, ...users];

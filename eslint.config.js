@@ -1,9 +1,33 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+
+// Ionic components built in src/widgets/ionic so that they load with the pages using them.
+const ionicOnDemand = readdirSync(`${import.meta.dirname}/src/widgets/ionic`)
+  .filter((f) => f.endsWith('.ts'))
+  .flatMap((f) => [
+    ...readFileSync(`${import.meta.dirname}/src/widgets/ionic/${f}`, 'utf8').matchAll(
+      /^export const (\w+)/gm,
+    ),
+  ])
+  .map((m) => m[1]);
+
+const ionicOnDemandPath = {
+  name: '@ionic/react',
+  importNames: ionicOnDemand,
+  allowTypeImports: true,
+  message: "Import it from '@/widgets/ionic/…': through @ionic/react it lands in the first chunk.",
+};
+
+const beansIndexPath = {
+  name: '@/beans',
+  allowTypeImports: true,
+  message:
+    "Import the record from its file ('@/beans/user/UserBean'): through the index every record lands in the first chunk.",
+};
 
 // Every feature folder, for the rule that features meet only through each other's index.ts.
 const features = readdirSync(`${import.meta.dirname}/src/features`, { withFileTypes: true })
@@ -43,6 +67,23 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/core/store/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
+  },
+  // @ionic/react defines every component in its one module, which is in the first chunk
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath] }] },
+  },
+  // what the start loads reaches records by their own files: the index reaches every record
+  {
+    files: [
+      'src/main.tsx',
+      'src/{app,core,platform,widgets}/**/*.{ts,tsx}',
+      'src/features/**/*TestHook.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath, beansIndexPath] }],
+    },
   },
   // the core is the bottom layer: it knows neither the features nor the app
   {

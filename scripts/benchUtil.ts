@@ -129,7 +129,7 @@ export function printTable(title: string, rows: (string | number)[][]): void {
   for (const r of rows) console.log('  ' + r.map((c, i) => String(c).padEnd(widths[i])).join('  '));
 }
 
-/** The gzip size of every built chunk, as the size check sees them. */
+/** The gzip size of every built chunk, as the size check sees them, and the entry beside the whole app. */
 export function printChunkSizes(): void {
   const r = spawnSync(bin('size-limit'), ['--json'], { encoding: 'utf8' });
   let checks: { name: string; size: number; sizeLimit?: number; passed?: boolean }[];
@@ -148,5 +148,14 @@ export function printChunkSizes(): void {
       c.sizeLimit === undefined ? '-' : kB(c.sizeLimit),
       c.passed === false ? 'OVER' : '',
     ]),
+  ]);
+  // pdf.js loads only with a PDF page; everything else is what the app can ask for
+  const entry = checks.filter((c) => c.name.startsWith('entry '));
+  const app = checks.filter((c) => !/\blib-pdf-/.test(c.name));
+  const sum = (cs: typeof checks) => cs.reduce((n, c) => n + c.size, 0);
+  printTable('JavaScript (gzip)', [
+    ['', 'size', 'chunks'],
+    ['entry chunk (index.html)', kB(sum(entry)), entry.length],
+    ['whole app, pdf.js aside', kB(sum(app)), app.length],
   ]);
 }

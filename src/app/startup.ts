@@ -1,4 +1,5 @@
-import { AppSettingBean, SettingBean, type AppVersionNewsBean } from '@/beans';
+import { AppSettingBean } from '@/beans/user/AppSettingBean';
+import { SettingBean, type AppVersionNewsBean } from '@/beans/user/SettingBean';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { HttpHelper } from '@/core/net/HttpHelper';

@@ -1,3 +1,6 @@
+// The records for the features. What the start loads imports a record from its own file: every
+// module this index reaches lands in the first chunk with it.
+
 export { DecodeError, Reader, isJsonMap, nest, reader, writeKeys, type JsonMap } from './decode';
 
 export { UserBean } from './user/UserBean';

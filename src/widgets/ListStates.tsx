@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './ionic/IonRefresher';
 import { Virtuoso } from 'react-virtuoso';
 import type { Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';

@@ -1,4 +1,4 @@
-import { SettingBean } from '@/beans';
+import { SettingBean } from '@/beans/user/SettingBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { LogUtils } from '@/core/util/LogUtils';

@@ -1,4 +1,6 @@
-import { isJsonMap, MineQuestionBean, StudyModelBean } from '@/beans';
+import { isJsonMap } from '@/beans/decode';
+import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
+import { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
 import { readOutcome } from '@/core/net/outcome';

@@ -1,13 +1,10 @@
 import { Application } from '@/core/Application';
-import {
-  CommonConfigBean,
-  LoginBean,
-  MineBean,
-  MineQuestionBean,
-  UserBean,
-  isJsonMap,
-  type JsonMap,
-} from '@/beans';
+import { CommonConfigBean } from '@/beans/user/CommonConfigBean';
+import { LoginBean } from '@/beans/user/LoginBean';
+import { MineBean } from '@/beans/user/MineBean';
+import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
+import { UserBean } from '@/beans/user/UserBean';
+import { isJsonMap, type JsonMap } from '@/beans/decode';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';

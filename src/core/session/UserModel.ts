@@ -1,4 +1,6 @@
-import { isJsonMap, MineBean, MineBeanDepartmentBean, UserBean } from '@/beans';
+import { isJsonMap } from '@/beans/decode';
+import { MineBean, MineBeanDepartmentBean } from '@/beans/user/MineBean';
+import { UserBean } from '@/beans/user/UserBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { failureMessages, type CancelToken } from '@/core/net/NexoUtils';
 import {

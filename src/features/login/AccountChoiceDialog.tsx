@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@/widgets/ionic/IonList';
 import type { UserBean } from '@/beans';
 import { onBackKey, Priority } from '@/platform/backKey';
 import './login.css';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonCheckbox, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonCheckbox } from '@/widgets/ionic/IonCheckbox';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';

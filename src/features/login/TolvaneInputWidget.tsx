@@ -1,5 +1,6 @@
 import type { KeyboardEvent, Ref } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '@/widgets/ionic/IonInput';
 import './login.css';
 
 export interface TolvaneInputProps {

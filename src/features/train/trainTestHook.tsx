@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { TrainApproveBean } from '@/beans';
+import { TrainApproveBean } from '@/beans/train/TrainApproveBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { loadPage } from '@/core/nav/pageRegistry';
 import { UserHelper } from '@/core/session/UserHelper';

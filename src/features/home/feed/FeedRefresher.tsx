@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/IonRefresher';
 
 /** The feed's pull: the whole page is one scroll, so a pull at the top of any tab's list starts it. */
 export function FeedRefresher({ onRefresh }: { onRefresh: () => Promise<void> }) {

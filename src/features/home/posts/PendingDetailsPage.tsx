@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'react';
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonFab } from '@/widgets/ionic/IonFab';
 import { create } from 'ionicons/icons';
 import type { PentingBean, ReviewBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonTextarea } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonTextarea } from '@/widgets/ionic/IonTextarea';
 import type { Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonPage, IonSearchbar } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonSearchbar } from '@/widgets/ionic/IonSearchbar';
 import { chevronForward } from 'ionicons/icons';
 import type { MineBean, MineBeanDepartmentBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';

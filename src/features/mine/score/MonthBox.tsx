@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from '@/widgets/ionic/IonDatetime';
 import { ToastUtils } from '@/core/util/ToastUtils';
 
 export const BAD_DATE = '日期格式不正常 请重新选择';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@/widgets/ionic/IonRadio';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import type { ExamTestCountConfigBean } from '@/beans/question/ExamTestCountConfigBean';

@@ -190,3 +190,29 @@ test('a course without entries shows 暂无数据', async ({ page }) => {
   await openCourse(page, { videoCourseId: 99, initialIndex: 4 });
   await expect(page.getByText('暂无数据', { exact: true })).toBeVisible();
 });
+
+test('a course of three hundred entries draws only the tiles in view, and the last one plays', async ({
+  page,
+  api,
+}) => {
+  const data = Array.from({ length: 300 }, (_, i) => ({
+    id: 1000 + i,
+    videoName: `第${i + 1}讲`,
+    videoUrl: '',
+    videoCourseId: 3,
+    videoTypes: 0,
+  }));
+  await api.once({ path: '/skillyard//video/app/list', json: { code: 200, msg: '请求成功', data } });
+  await signedInHome(page);
+  await openCourse(page, { videoCourseId: 3, videoId: 1010 });
+  const tiles = page.getByTestId('course-tile');
+  const strip = page.getByTestId('course-strip');
+  await expect.poll(() => strip.evaluate((e) => e.scrollLeft), { timeout: 3000 }).toBe(10 * 160);
+  await expect(tiles.filter({ hasText: '11 第11讲' })).toContainText('播放中');
+  expect(await tiles.count()).toBeLessThan(60);
+  await strip.evaluate((e) => e.scrollTo({ left: e.scrollWidth }));
+  const last = tiles.filter({ hasText: '300 第300讲' });
+  await last.click();
+  await expect(last).toContainText('播放中');
+  expect(await tiles.count()).toBeLessThan(60);
+});

@@ -32,8 +32,8 @@ export const CourseHttpModel = {
     return listOf(res, BeanVideoCategory.fromMap);
   },
 
-  async getVideoList(videoCourseId: number | undefined): Promise<VideoModel[]> {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.videoListUrl, { videoCourseId });
+  async getVideoList(videoCourseId: number | undefined, cancel?: CancelToken): Promise<VideoModel[]> {
+    const res = await NexoUtils.instance.getRequest(HttpHelper.videoListUrl, { videoCourseId }, cancel);
     return listOf(res, VideoModel.fromMap);
   },
 

@@ -1,11 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { IonPage } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
 import type { VideoModel } from '@/beans';
 import { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { success } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
+import { ListStates, VIRTUALIZE_AFTER } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { addIntegral } from './courseIntegral';
 import { CourseHttpModel } from './CourseHttpModel';
 import { PPTDetailsPage } from './PPTDetailsPage';
@@ -37,6 +41,75 @@ function scrollLinear(el: HTMLElement, left: number): void {
   requestAnimationFrame(step);
 }
 
+interface Placed {
+  list: VideoModel[];
+  /** The entry to show first. */
+  index: number;
+  /** The entry of `videoId` was found, and the strip scrolls to it. */
+  found: boolean;
+}
+
+/** The first entry: that of `videoId` when the list holds it, else `initialIndex` when inside the list, else 0. */
+function placeCurrent(list: VideoModel[], initialIndex: number, videoId: number | undefined): Placed {
+  const found = videoId === undefined ? -1 : list.findIndex((v) => v.id === videoId);
+  if (found >= 0) return { list, index: found, found: true };
+  // the list may have changed since the opener counted: an index outside it means the first entry
+  const inside = Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < list.length;
+  return { list, index: inside ? initialIndex : 0, found: false };
+}
+
+/** The strip of the course's entries; past a screenful of tiles only those in view are drawn. */
+function CourseStrip({
+  videoList,
+  currentIndex,
+  onTap,
+  strip,
+}: {
+  videoList: VideoModel[];
+  currentIndex: number;
+  onTap: (entry: VideoModel, index: number) => void;
+  strip: RefObject<HTMLElement | null>;
+}) {
+  const tile = (v: VideoModel, i: number) => {
+    const current = i === currentIndex;
+    return (
+      <button
+        type="button"
+        key={`${v.id}-${i}`}
+        className={`course-tile${current ? ' current' : ''}`}
+        data-testid="course-tile"
+        onClick={() => onTap(v, i)}
+      >
+        <span className="course-chip">{isDeck(v) ? 'PPT' : current ? '播放中' : '视频'}</span>
+        <span className="course-tile-name">
+          {i + 1} {v.videoName}
+        </span>
+      </button>
+    );
+  };
+  if (videoList.length > VIRTUALIZE_AFTER) {
+    return (
+      <Virtuoso
+        horizontalDirection
+        className="course-strip virtual"
+        data-testid="course-strip"
+        data={videoList}
+        // the tiles' marks change with the current one
+        context={currentIndex}
+        scrollerRef={(el) => {
+          strip.current = el instanceof HTMLElement ? el : null;
+        }}
+        itemContent={(i, v) => tile(v, i)}
+      />
+    );
+  }
+  return (
+    <div className="course-strip" ref={strip as RefObject<HTMLDivElement>} data-testid="course-strip">
+      {videoList.map(tile)}
+    </div>
+  );
+}
+
 /** "课程学习": the player over the strip of the course's videos and slide decks. */
 export function CourseVideoDetailsPage({
   initialIndex,
@@ -44,101 +117,71 @@ export function CourseVideoDetailsPage({
   videoId,
   trainId,
 }: CourseVideoDetailsPageProps) {
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [videoList, setVideoList] = useState<VideoModel[]>([]);
-  const [isLoading, setLoading] = useState(true);
   const videoEvents = useMemo(() => new EventStream<VideoModel>(), []);
-  const strip = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLElement | null>(null);
+  // loaded once for the page's course; a failure is no entries
+  const req = useRequest(
+    async (cancel: CancelToken) =>
+      success([
+        placeCurrent(await CourseHttpModel.getVideoList(videoCourseId, cancel), initialIndex, videoId),
+      ]),
+    [],
+    { isEmpty: ([course]) => course.list.length === 0 },
+  );
+  const course = req.data?.[0];
+  const [tapped, setTapped] = useState<number>();
+  const currentIndex = tapped ?? course?.index ?? 0;
 
   useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void CourseHttpModel.getVideoList(videoCourseId).then((list) => {
-      if (!alive) return;
-      let index = initialIndex;
-      if (videoId !== undefined) {
-        const found = list.findIndex((v) => v.id === videoId);
-        if (found >= 0) {
-          index = found;
-          timer = setTimeout(() => {
-            if (strip.current) scrollLinear(strip.current, found * TILE_STEP);
-          }, SCROLL_DELAY_MS);
-        }
-      }
-      // the list may have changed since the opener counted: an index outside it means the first entry
-      if (!Number.isInteger(index) || index < 0 || index >= list.length) index = 0;
-      setVideoList(list);
-      setCurrentIndex(index);
-      setLoading(false);
-    });
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-      videoEvents.close();
-    };
-    // loaded once for the page's course
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!course?.found) return;
+    const timer = setTimeout(() => {
+      if (strip.current) scrollLinear(strip.current, course.index * TILE_STEP);
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [course]);
+
+  useEffect(() => () => videoEvents.close(), [videoEvents]);
 
   const onTap = (entry: VideoModel, index: number) => {
     if (isDeck(entry)) {
       void NavigatorUtils.pushPage(() => <PPTDetailsPage video={entry} trainId={trainId} />);
       return;
     }
-    setCurrentIndex(index);
+    setTapped(index);
     videoEvents.add(entry);
     if (strip.current) scrollLinear(strip.current, index * TILE_STEP);
     void addIntegral(entry);
   };
 
-  let body;
-  if (isLoading) {
-    body = (
-      <div className="course-centre">
-        <LoadingWidget />
-      </div>
-    );
-  } else if (videoList.length === 0) {
-    body = <NoDataWidget message="暂无数据" />;
-  } else {
-    body = (
-      <>
-        <div className="course-player">
-          <VideoDetailsWidget
-            videoStream={videoEvents}
-            isFullScreen={false}
-            showBack={false}
-            video={videoList[currentIndex]}
-            trainId={trainId}
-          />
-        </div>
-        <div className="course-strip" ref={strip} data-testid="course-strip">
-          {videoList.map((v, i) => {
-            const current = i === currentIndex;
-            return (
-              <button
-                type="button"
-                key={`${v.id}-${i}`}
-                className={`course-tile${current ? ' current' : ''}`}
-                data-testid="course-tile"
-                onClick={() => onTap(v, i)}
-              >
-                <span className="course-chip">{isDeck(v) ? 'PPT' : current ? '播放中' : '视频'}</span>
-                <span className="course-tile-name">
-                  {i + 1} {v.videoName}
-                </span>
-              </button>
-            );
-          })}
-        </div>
-      </>
-    );
-  }
-
   return (
     <IonPage data-page="CourseVideoDetailsPage">
-      <AppBar title="课程学习" background="#fff" />
-      <IonContent className="course-content">{body}</IonContent>
+      <AppBar title="课程学习" className="course-toolbar" />
+      <ListStates
+        req={req}
+        contentClassName="course-content"
+        emptyText="暂无数据"
+        tapToReload={false}
+        refresh={false}
+        loading={
+          <div className="course-centre">
+            <LoadingWidget />
+          </div>
+        }
+        renderItem={({ list }) => (
+          <>
+            <div className="course-player">
+              <VideoDetailsWidget
+                videoStream={videoEvents}
+                isFullScreen={false}
+                showBack={false}
+                video={list[currentIndex]}
+                trainId={trainId}
+              />
+            </div>
+            <CourseStrip videoList={list} currentIndex={currentIndex} onTap={onTap} strip={strip} />
+          </>
+        )}
+      />
     </IonPage>
   );
 }

@@ -10,7 +10,6 @@ import {
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
 import { failure, success, UNREADABLE, type Outcome } from '@/core/net/outcome';
-import type { ResponseInfo } from '@/core/net/ResponseInfo';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -43,19 +42,30 @@ const tokenOf = (c: Cancel | undefined): CancelToken | undefined => (c instanceo
 
 const me = () => UserHelper.getInstance().userBean;
 
+interface Reading<T> {
+  decode: (data: unknown) => T;
+  /** A refusal is toasted (never a cancelled request's: that is the app's own doing). */
+  toast?: boolean;
+  /** Logged ahead of a payload of the wrong shape, which is shown to nobody. */
+  what?: string;
+}
+
 /**
- * A reply as an outcome. A refusal is toasted when `toast` is set, unless the request was
- * cancelled (that is the app's own doing, not news for the user); a payload of the wrong shape
- * is logged and shown to nobody.
+ * One request and its reply as an outcome. With `cancel` it carries a token: a slot's next one,
+ * which first cancels the request still running on the slot.
  */
-async function read<T>(
-  reply: Promise<ResponseInfo>,
-  token: CancelToken | undefined,
-  decode: (data: unknown) => T,
-  toast: boolean,
-  what: string,
+async function ask<T>(
+  method: 'get' | 'post',
+  url: string,
+  params: Record<string, unknown> | undefined,
+  cancel: Cancel | undefined,
+  { decode, toast = false, what = '' }: Reading<T>,
 ): Promise<Outcome<T>> {
-  const res = await reply;
+  const token = tokenOf(cancel);
+  const nexo = NexoUtils.instance;
+  const res = await (method === 'get'
+    ? nexo.getRequest(url, params, token)
+    : nexo.postRequest(url, params, token));
   if (!res.success) {
     const cancelled = token?.signal.aborted === true;
     const message = cancelled ? CANCELLED : (res.message ?? '');
@@ -91,6 +101,8 @@ const maybe =
     data === null || data === undefined ? undefined : decode(data);
 
 const done = (): true => true;
+/** The reply of a request that only acts: any payload is success, a refusal is toasted. */
+const acted: Reading<true> = { decode: done, toast: true };
 
 /** The section of a level-one course in progress (its first level-two course). */
 export const runningSection = (course: CourseBean | undefined): CourseBean | undefined =>
@@ -102,62 +114,41 @@ const NO_SECTION = '课程没有小节';
 export const TrainModel = {
   /** The training for its details card. */
   getTrainNetDatils(trainId: number | undefined, cancel?: Cancel): Promise<Outcome<TrainBean>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.getRequest(HttpHelper.trainApproveDetails, { trainId }, token),
-      token,
-      TrainBean.fromJson,
-      false,
-      '培训详情解析失败',
-    );
+    return ask('get', HttpHelper.trainApproveDetails, { trainId }, cancel, {
+      decode: TrainBean.fromJson,
+      what: '培训详情解析失败',
+    });
   },
 
   /** The training with every course's sections and their status. */
   getTrainNetDatils2(trainId: number | undefined, cancel?: Cancel): Promise<Outcome<TrainBean>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.getRequest(HttpHelper.trainApproveDetails2, { trainId }, token),
-      token,
-      TrainBean.fromJson,
-      false,
-      '培训课程解析失败',
-    );
+    return ask('get', HttpHelper.trainApproveDetails2, { trainId }, cancel, {
+      decode: TrainBean.fromJson,
+      what: '培训课程解析失败',
+    });
   },
 
   /** Joins a training; none when the server gives no record back. */
   selectStudyTrain(trainId: number | undefined, cancel?: Cancel): Promise<Outcome<TrainBean | undefined>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.selectUserTrainAddsUrl, { trainId }, token),
-      token,
-      maybe(TrainBean.fromJson),
-      true,
-      '加入培训解析失败',
-    );
+    return ask('post', HttpHelper.selectUserTrainAddsUrl, { trainId }, cancel, {
+      decode: maybe(TrainBean.fromJson),
+      toast: true,
+      what: '加入培训解析失败',
+    });
   },
 
   /** The user's part in a training; none when not taking part. */
   querySelectTrain(trainId: number | undefined, cancel?: Cancel): Promise<Outcome<TrainBean | undefined>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.selectUserTrainDetailsUrl, { trainId }, token),
-      token,
-      maybe(TrainBean.fromJson),
-      true,
-      '参与培训解析失败',
-    );
+    return ask('post', HttpHelper.selectUserTrainDetailsUrl, { trainId }, cancel, {
+      decode: maybe(TrainBean.fromJson),
+      toast: true,
+      what: '参与培训解析失败',
+    });
   },
 
   /** Finishes a training: `flag` 2 for a learner, 1 for a lecturer. */
   userFinishTrain(trainId: number | undefined, flag: 1 | 2, cancel?: Cancel): Promise<Outcome<true>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.sUserTrainFinishUrl, { trainId, flag }, token),
-      token,
-      done,
-      true,
-      '',
-    );
+    return ask('post', HttpHelper.sUserTrainFinishUrl, { trainId, flag }, cancel, acted);
   },
 
   /** A lecturer starts a section of a course. */
@@ -167,27 +158,16 @@ export const TrainModel = {
     trainId: number | undefined,
     cancel?: Cancel,
   ): Promise<Outcome<true>> {
-    const token = tokenOf(cancel);
     const body = { trainId, userId: me()?.userId, courseOneId, courseTwoId };
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainTeacherStarCourseUrl, body, token),
-      token,
-      done,
-      true,
-      '',
-    );
+    return ask('post', HttpHelper.trainTeacherStarCourseUrl, body, cancel, acted);
   },
 
   /** The lecturer's courses in progress, each carrying its running section first. */
   getTeacherCourseNetDatils(trainId: number | undefined, cancel?: Cancel): Promise<Outcome<CourseBean[]>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.getRequest(HttpHelper.trainTeacherCourseUrl, { trainId }, token),
-      token,
-      strictList(CourseBean.fromJson),
-      false,
-      '上课课程解析失败',
-    );
+    return ask('get', HttpHelper.trainTeacherCourseUrl, { trainId }, cancel, {
+      decode: strictList(CourseBean.fromJson),
+      what: '上课课程解析失败',
+    });
   },
 
   /** The lecturer ends the running section of `course`. Nothing is sent for a course without sections. */
@@ -198,33 +178,22 @@ export const TrainModel = {
   ): Promise<Outcome<true>> {
     const section = runningSection(course);
     if (!section) return failure(NO_SECTION);
-    const token = tokenOf(cancel);
     const body = {
       trainId,
       userId: me()?.userId,
       courseOneId: course.courseId,
       courseTwoId: section.courseId,
     };
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainTeacherFinishLevelUrl, body, token),
-      token,
-      done,
-      true,
-      '',
-    );
+    return ask('post', HttpHelper.trainTeacherFinishLevelUrl, body, cancel, acted);
   },
 
   /** The sections in progress (or just ended) for a learner of the user's department. */
   getStudentCourseNetDatils(trainId: number | undefined, cancel?: Cancel): Promise<Outcome<CourseBean[]>> {
-    const token = tokenOf(cancel);
     const query = { department: me()?.department, trainId };
-    return read(
-      NexoUtils.instance.getRequest(HttpHelper.trainStudentCourseUrl, query, token),
-      token,
-      strictList(CourseBean.fromJson),
-      false,
-      '上课课程解析失败',
-    );
+    return ask('get', HttpHelper.trainStudentCourseUrl, query, cancel, {
+      decode: strictList(CourseBean.fromJson),
+      what: '上课课程解析失败',
+    });
   },
 
   /** The learner's sign record of a section; none while not signed in. */
@@ -234,18 +203,10 @@ export const TrainModel = {
     trainId: number | undefined,
     cancel?: Cancel,
   ): Promise<Outcome<TrainCourseSignBean | undefined>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.postRequest(
-        HttpHelper.trainCourseSign,
-        { courseOneId, courseTwoId, trainId },
-        token,
-      ),
-      token,
-      maybe(TrainCourseSignBean.fromJson),
-      false,
-      '签到记录解析失败',
-    );
+    return ask('post', HttpHelper.trainCourseSign, { courseOneId, courseTwoId, trainId }, cancel, {
+      decode: maybe(TrainCourseSignBean.fromJson),
+      what: '签到记录解析失败',
+    });
   },
 
   /** The learner signs in to the running section of `course`. Nothing is sent for a course without sections. */
@@ -256,7 +217,6 @@ export const TrainModel = {
   ): Promise<Outcome<true>> {
     const section = runningSection(course);
     if (!section) return failure(NO_SECTION);
-    const token = tokenOf(cancel);
     const body = {
       trainStartId: course.trainStartId,
       trainId,
@@ -264,13 +224,7 @@ export const TrainModel = {
       courseOneId: course.courseId,
       courseTwoId: section.courseId,
     };
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainCourseSignSave, body, token),
-      token,
-      done,
-      true,
-      '',
-    );
+    return ask('post', HttpHelper.trainCourseSignSave, body, cancel, acted);
   },
 
   /** Signs out of the sign record `id` of the run `trainStartId`. */
@@ -279,39 +233,28 @@ export const TrainModel = {
     trainStartId: number | undefined,
     cancel?: Cancel,
   ): Promise<Outcome<true>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainCourseSignUp, { id, trainStartId }, token),
-      token,
-      done,
-      true,
-      '',
-    );
+    return ask('post', HttpHelper.trainCourseSignUp, { id, trainStartId }, cancel, acted);
   },
 
   /** The qualification reviews waiting for the signed-in approver (no token). */
   getTrainExamApproList(): Promise<Outcome<BeanTrainExamAppro[]>> {
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainExamApproListUrl, {}),
-      undefined,
-      (data) => {
+    return ask('post', HttpHelper.trainExamApproListUrl, {}, undefined, {
+      decode: (data) => {
         if (!Array.isArray(data)) throw new Error('data is no list');
         return strictList(BeanTrainExamAppro.fromMap)(data);
       },
-      true,
-      '资格审核列表解析失败',
-    );
+      toast: true,
+      what: '资格审核列表解析失败',
+    });
   },
 
   /** The user's qualification review of a training (no token). */
   getTrainExamApproDetails(trainId: number | undefined): Promise<Outcome<BeanTrainExamAppro | undefined>> {
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainExamApproDetailsUrl, { trainId }),
-      undefined,
-      maybe(BeanTrainExamAppro.fromMap),
-      true,
-      '资格审核解析失败',
-    );
+    return ask('post', HttpHelper.trainExamApproDetailsUrl, { trainId }, undefined, {
+      decode: maybe(BeanTrainExamAppro.fromMap),
+      toast: true,
+      what: '资格审核解析失败',
+    });
   },
 
   /** Submits a qualification review of an exam result to the chosen approver (no token). */
@@ -331,37 +274,30 @@ export const TrainModel = {
       examCreateTime: result.createTime,
       examAnswerTime: result.answerTime,
     };
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainExamCommitApproUrl, body),
-      undefined,
-      maybe(BeanExamResult.fromMap),
-      true,
-      '资格审核提交解析失败',
-    );
+    return ask('post', HttpHelper.trainExamCommitApproUrl, body, undefined, {
+      decode: maybe(BeanExamResult.fromMap),
+      toast: true,
+      what: '资格审核提交解析失败',
+    });
   },
 
   /** The user's result of a training exam (no body, no token). */
   getTrainExamDetails(examId: number | undefined): Promise<Outcome<BeanExamResult | undefined>> {
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.withId(HttpHelper.examQuestionResult, examId ?? '')),
-      undefined,
-      maybe(BeanExamResult.fromMap),
-      true,
-      '考试结果解析失败',
-    );
+    const url = HttpHelper.withId(HttpHelper.examQuestionResult, examId ?? '');
+    return ask('post', url, undefined, undefined, {
+      decode: maybe(BeanExamResult.fromMap),
+      toast: true,
+      what: '考试结果解析失败',
+    });
   },
 };
 
 /** A course's sections, in the server's order (the course rows ask only while they have none). */
 export function getCourseLevelList(courseId: number, cancel?: Cancel): Promise<Outcome<CourseBean[]>> {
-  const token = tokenOf(cancel);
-  return read(
-    NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.courseLevelUrl, courseId), undefined, token),
-    token,
-    strictList(CourseBean.fromJson),
-    false,
-    '课程小节解析失败',
-  );
+  return ask('get', HttpHelper.withId(HttpHelper.courseLevelUrl, courseId), undefined, cancel, {
+    decode: strictList(CourseBean.fromJson),
+    what: '课程小节解析失败',
+  });
 }
 
 /** The attendance side of a training. */
@@ -371,13 +307,9 @@ export const EvaluateModel = {
     trainId: number | undefined,
     cancel?: Cancel,
   ): Promise<Outcome<SignRecoderBean[]>> {
-    const token = tokenOf(cancel);
-    return read(
-      NexoUtils.instance.postRequest(HttpHelper.trainSignRecoderUrl, { trainId, pageIndex: 1 }, token),
-      token,
-      strictList(SignRecoderBean.fromMap),
-      false,
-      '考勤记录解析失败',
-    );
+    return ask('post', HttpHelper.trainSignRecoderUrl, { trainId, pageIndex: 1 }, cancel, {
+      decode: strictList(SignRecoderBean.fromMap),
+      what: '考勤记录解析失败',
+    });
   },
 };

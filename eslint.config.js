@@ -117,8 +117,7 @@ export default tseslint.config(
       'src/features/quiz/TopicGapfillWidget.tsx',
       'src/features/login/BobbleLoginPage.tsx',
       'src/features/login/BobbleRegisterPage.tsx',
-      'src/features/login/QingsongLogin2Page.tsx',
-      'src/features/login/QingsongRegister2Page.tsx',
+      'src/features/login/qingsong/QingsongFormPage.tsx',
     ],
     rules: {
       'jsx-a11y/click-events-have-key-events': 'off',

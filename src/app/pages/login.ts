@@ -1,5 +1,5 @@
 import { page, resultPage } from '@/core/nav/pageRegistry';
-import type { RegisteredAccount } from '@/features/login/BobbleRegisterPage';
+import type { RegisteredAccount } from '@/features/login/accountForm';
 
 export const loginPages = {
   TolvaneLogin2Page: page(() =>

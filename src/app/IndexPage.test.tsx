@@ -4,7 +4,7 @@ import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
-import { appInfoDriver } from '@/platform/appInfo';
+import { webAppInfo } from '@/platform/appInfo';
 import { renderPage } from '@/test/renderPage';
 import { withStandInServer } from '@/test/standInServer';
 import { IndexPage } from './IndexPage';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   helper.exitLogin();
-  appInfoDriver.setVersion(undefined);
+  webAppInfo.setVersion(undefined);
   await helper.flush();
   vi.restoreAllMocks();
 });
@@ -54,7 +54,7 @@ describe('IndexPage start-up', () => {
 
   it('with no stored records the store-review answer opens the visitor home before the sign-in page', async () => {
     // the stand-in names the installed version as the one under review
-    appInfoDriver.setVersion('1.2.0');
+    webAppInfo.setVersion('1.2.0');
     renderPage(() => <IndexPage />);
     await waitFor(() => expect(navStack.depth).toBe(1), { timeout: 4000 });
     await waitFor(() => expect(document.querySelector('[data-page="HomeMainV3Page"]')).not.toBeNull(), {

@@ -4,6 +4,11 @@ import { registerTestHook } from './testHooks';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** The version of the web build, standing in for the installed app's version name. */
+export const WEB_VERSION = '1.0.0';
+
+const WEB_APP_ID = 'com.qingsong.classroom';
+
 /** The installed app as the system knows it. */
 export interface InstalledApp {
   name: string;
@@ -12,86 +17,106 @@ export interface InstalledApp {
   build: string;
 }
 
-/** The version of the web build, standing in for the installed app's version name. */
-export const WEB_VERSION = '1.0.0';
+/** What the app knows of the platform it runs on and of its own installation. */
+export interface AppInfoLayer {
+  platform(): PlatformName;
+  /** Running inside the phone app (not the web build). */
+  isNative(): boolean;
+  /** The installed version name, such as "1.2.3". */
+  versionName(): Promise<string>;
+  /** The installed package's id. */
+  appId(): Promise<string>;
+  /** The installed app's name, package, version and build (the web build has no build number). */
+  installedApp(): Promise<InstalledApp>;
+}
 
-let forcedPlatform: PlatformName | undefined;
-let forcedVersion: string | undefined;
+async function appGetInfo() {
+  try {
+    return await App.getInfo();
+  } catch {
+    return undefined;
+  }
+}
 
-export const appInfo = {
-  platform(): PlatformName {
-    if (forcedPlatform) return forcedPlatform;
+const phoneAppInfo: AppInfoLayer = {
+  platform() {
     const p = Capacitor.getPlatform();
     return p === 'android' || p === 'ios' ? p : 'web';
   },
-  isIOS(): boolean {
-    return appInfo.platform() === 'ios';
+  isNative: () => true,
+  async versionName() {
+    return (await appGetInfo())?.version ?? WEB_VERSION;
   },
-  isAndroid(): boolean {
-    return appInfo.platform() === 'android';
+  async appId() {
+    return (await appGetInfo())?.id ?? WEB_APP_ID;
   },
-  /** Running inside the phone app (not the web build). */
+  async installedApp() {
+    const info = await appGetInfo();
+    if (info) return { name: info.name, id: info.id, version: info.version, build: info.build };
+    return { name: document.title, id: WEB_APP_ID, version: WEB_VERSION, build: '' };
+  },
+};
+
+/** The web build: a browser, unless a test makes it act as a phone's platform or version. */
+export class WebAppInfoRecorder implements AppInfoLayer {
+  private forcedPlatform: PlatformName | undefined;
+  private forcedVersion: string | undefined;
+
+  platform(): PlatformName {
+    return this.forcedPlatform ?? 'web';
+  }
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
-  },
-  /** The installed version name, such as "1.2.3". */
+    return false;
+  }
   async versionName(): Promise<string> {
-    if (forcedVersion) return forcedVersion;
-    if (Capacitor.isNativePlatform()) {
-      try {
-        return (await App.getInfo()).version;
-      } catch {
-        return WEB_VERSION;
-      }
-    }
-    return WEB_VERSION;
-  },
-  /** The installed package's id. */
+    return this.forcedVersion ?? WEB_VERSION;
+  }
   async appId(): Promise<string> {
-    if (Capacitor.isNativePlatform()) {
-      try {
-        return (await App.getInfo()).id;
-      } catch {
-        // fall through
-      }
-    }
-    return 'com.qingsong.classroom';
-  },
-  /** The installed app's name, package, version and build (the web build has no build number). */
+    return WEB_APP_ID;
+  }
   async installedApp(): Promise<InstalledApp> {
-    if (Capacitor.isNativePlatform()) {
-      try {
-        const info = await App.getInfo();
-        return { name: info.name, id: info.id, version: info.version, build: info.build };
-      } catch {
-        // as on the web
-      }
-    }
-    return {
-      name: document.title,
-      id: await appInfo.appId(),
-      version: await appInfo.versionName(),
-      build: '',
-    };
-  },
-};
+    return { name: document.title, id: WEB_APP_ID, version: await this.versionName(), build: '' };
+  }
 
-/** Web and tests: act as another platform or version. */
-export const appInfoDriver = {
+  /** Acts as another platform (nothing: the browser again). */
   setPlatform(p: PlatformName | undefined): void {
-    forcedPlatform = p;
-  },
+    this.forcedPlatform = p;
+  }
+  /** Acts as another installed version (nothing: the build's own). */
   setVersion(v: string | undefined): void {
-    forcedVersion = v;
-  },
+    this.forcedVersion = v;
+  }
+}
+
+export const webAppInfo = new WebAppInfoRecorder();
+
+let current: AppInfoLayer = Capacitor.isNativePlatform() ? phoneAppInfo : webAppInfo;
+
+/** The app-info layer in use; calls go to the one in place at the time of the call. */
+export const appInfo = {
+  platform: (): PlatformName => current.platform(),
+  isIOS: (): boolean => current.platform() === 'ios',
+  isAndroid: (): boolean => current.platform() === 'android',
+  isNative: (): boolean => current.isNative(),
+  versionName: (): Promise<string> => current.versionName(),
+  appId: (): Promise<string> => current.appId(),
+  installedApp: (): Promise<InstalledApp> => current.installedApp(),
 };
 
-registerTestHook('appInfo', appInfoDriver);
+/** Tests: puts another app-info layer in place (none: the platform's own). */
+export function setAppInfoLayer(layer: AppInfoLayer | undefined): void {
+  current = layer ?? (Capacitor.isNativePlatform() ? phoneAppInfo : webAppInfo);
+}
+
+registerTestHook('appInfo', {
+  setPlatform: (p: PlatformName | undefined) => webAppInfo.setPlatform(p),
+  setVersion: (v: string | undefined) => webAppInfo.setVersion(v),
+});
 // Browser tests can pick the platform before the app starts: ?platform=ios&version=1.2.0
 if (typeof location !== 'undefined' && !Capacitor.isNativePlatform()) {
   const q = new URLSearchParams(location.search);
   const p = q.get('platform');
-  if (p === 'android' || p === 'ios') forcedPlatform = p;
+  if (p === 'android' || p === 'ios') webAppInfo.setPlatform(p);
   const v = q.get('version');
-  if (v) forcedVersion = v;
+  if (v) webAppInfo.setVersion(v);
 }

@@ -5,6 +5,12 @@ import { registerTestHook } from './testHooks';
 /** A back-key handler; the one with the highest priority (latest among equals) takes the key. */
 export type BackHandler = () => void;
 
+/** Where presses of the system back key come from. */
+export interface BackKeyLayer {
+  /** Starts telling `press` of every press. */
+  listen(press: () => void): void;
+}
+
 interface Entry {
   priority: number;
   seq: number;
@@ -28,8 +34,8 @@ export function onBackKey(priority: number, handler: BackHandler): () => void {
   };
 }
 
-/** Delivers one press of the system back key. */
-export function pressBack(): void {
+/** One press of the back key, to the handler that takes it. */
+function deliver(): void {
   let best: Entry | undefined;
   for (const e of entries) {
     if (!best || e.priority > best.priority || (e.priority === best.priority && e.seq > best.seq)) best = e;
@@ -37,8 +43,29 @@ export function pressBack(): void {
   best?.handler();
 }
 
-if (Capacitor.isNativePlatform()) {
-  void App.addListener('backButton', () => pressBack());
+const phoneBackKey: BackKeyLayer = {
+  listen(press) {
+    void App.addListener('backButton', () => press());
+  },
+};
+
+/** The web build has no back key: tests press it. */
+export class WebBackKeyRecorder implements BackKeyLayer {
+  listen(): void {}
+
+  /** One press of the system back key. */
+  pressBack(): void {
+    deliver();
+  }
 }
 
-registerTestHook('backKey', { pressBack });
+export const webBackKey = new WebBackKeyRecorder();
+
+/** Tests: puts another source of presses in place (none: the platform's own). */
+export function setBackKeyLayer(layer: BackKeyLayer | undefined): void {
+  (layer ?? (Capacitor.isNativePlatform() ? phoneBackKey : webBackKey)).listen(deliver);
+}
+
+setBackKeyLayer(undefined);
+
+registerTestHook('backKey', { pressBack: () => webBackKey.pressBack() });

@@ -5,6 +5,13 @@ import { registerTestHook } from './testHooks';
 /** Told the bottom inset the soft keyboard takes, in CSS pixels (0 when it is hidden). */
 export type KeyboardListener = (bottomInset: number) => void;
 
+/** The soft keyboard: where its inset comes from, and putting it away. */
+export interface KeyboardLayer {
+  /** Starts telling `report` of every change of the bottom inset. */
+  listen(report: KeyboardListener): void;
+  hide(): void;
+}
+
 const listeners = new Set<KeyboardListener>();
 let inset = 0;
 let started = false;
@@ -16,6 +23,16 @@ function set(next: number): void {
   for (const l of [...listeners]) l(value);
 }
 
+const phoneKeyboard: KeyboardLayer = {
+  listen(report) {
+    void Keyboard.addListener('keyboardWillShow', (info) => report(info.keyboardHeight));
+    void Keyboard.addListener('keyboardWillHide', () => report(0));
+  },
+  hide() {
+    void Keyboard.hide().catch(() => undefined);
+  },
+};
+
 /** The web: what the visual viewport loses at the bottom of the layout viewport. */
 function webInset(): number {
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
@@ -23,21 +40,36 @@ function webInset(): number {
   return window.innerHeight - vv.height - vv.offsetTop;
 }
 
-function start(): void {
-  if (started) return;
-  started = true;
-  if (Capacitor.isNativePlatform()) {
-    void Keyboard.addListener('keyboardWillShow', (info) => set(info.keyboardHeight));
-    void Keyboard.addListener('keyboardWillHide', () => set(0));
-  } else if (typeof window !== 'undefined' && window.visualViewport) {
-    window.visualViewport.addEventListener('resize', () => set(webInset()));
+/** The web build: the visual viewport, and a keyboard tests open themselves. */
+export class WebKeyboardRecorder implements KeyboardLayer {
+  listen(report: KeyboardListener): void {
+    if (typeof window === 'undefined' || !window.visualViewport) return;
+    window.visualViewport.addEventListener('resize', () => report(webInset()));
+  }
+
+  /** Taking the focus from the input puts the keyboard away. */
+  hide(): void {
+    const active = typeof document !== 'undefined' ? document.activeElement : null;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
+  /** The keyboard opens with this bottom inset (0 closes it). */
+  simulate(bottomInset: number): void {
+    set(bottomInset);
   }
 }
+
+export const webKeyboard = new WebKeyboardRecorder();
+
+let current: KeyboardLayer = Capacitor.isNativePlatform() ? phoneKeyboard : webKeyboard;
 
 export const keyboard = {
   /** Listens to the keyboard's bottom inset; gives the call that stops listening. */
   onInsetChange(listener: KeyboardListener): () => void {
-    start();
+    if (!started) {
+      started = true;
+      current.listen(set);
+    }
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
@@ -48,21 +80,19 @@ export const keyboard = {
     return inset;
   },
 
-  /** Hides the soft keyboard (on the web, taking the focus from the input does it). */
+  /** Hides the soft keyboard. */
   hide(): void {
-    if (Capacitor.isNativePlatform()) {
-      void Keyboard.hide().catch(() => undefined);
-      return;
-    }
-    const active = typeof document !== 'undefined' ? document.activeElement : null;
-    if (active instanceof HTMLElement) active.blur();
+    current.hide();
   },
 };
 
-/** Web and tests: the keyboard opens with this bottom inset (0 closes it). */
-export function simulateKeyboard(bottomInset: number): void {
-  if (Capacitor.isNativePlatform()) return;
-  set(bottomInset);
+/** Tests: puts another keyboard layer in place (none: the platform's own); it is listened to next time. */
+export function setKeyboardLayer(layer: KeyboardLayer | undefined): void {
+  current = layer ?? (Capacitor.isNativePlatform() ? phoneKeyboard : webKeyboard);
+  started = false;
 }
 
-registerTestHook('keyboard', { simulateKeyboard, bottomInset: () => inset });
+registerTestHook('keyboard', {
+  simulateKeyboard: (bottomInset: number) => webKeyboard.simulate(bottomInset),
+  bottomInset: () => inset,
+});

@@ -7,19 +7,19 @@ vi.mock('@capacitor/core', () => ({
 }));
 vi.mock('@capacitor/app', () => ({ App: { exitApp: nativeExit } }));
 
-const { exitApp, exitCalls, resetExitCalls } = await import('./processExit');
+const { processExit, webProcessExit } = await import('./processExit');
 
 describe('exitApp', () => {
   beforeEach(() => {
-    resetExitCalls();
+    webProcessExit.resetExitCalls();
     nativeExit.mockClear();
   });
 
   it('on the web only records the call', async () => {
     platform.name = 'web';
-    await exitApp();
-    await exitApp();
-    expect(exitCalls()).toBe(2);
+    await processExit.exitApp();
+    await processExit.exitApp();
+    expect(webProcessExit.exitCalls()).toBe(2);
     expect(nativeExit).not.toHaveBeenCalled();
   });
 
@@ -28,8 +28,8 @@ describe('exitApp', () => {
     ['ios', 0, 1],
   ])('on %s calls the native exit %i time(s)', async (name, native, recorded) => {
     platform.name = name;
-    await exitApp();
+    await processExit.exitApp();
     expect(nativeExit).toHaveBeenCalledTimes(native);
-    expect(exitCalls()).toBe(recorded);
+    expect(webProcessExit.exitCalls()).toBe(recorded);
   });
 });

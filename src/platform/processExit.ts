@@ -2,27 +2,52 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { registerTestHook } from './testHooks';
 
-let calls = 0;
+/** Ending the process. */
+export interface ProcessExitLayer {
+  exitApp(): Promise<void>;
+}
 
-/**
- * Ends the process. Android closes the app; iOS offers no way to quit and the web has nothing to
- * end, so there the call is only counted for tests.
- */
-export async function exitApp(): Promise<void> {
-  if (Capacitor.getPlatform() === 'android') {
-    await App.exitApp();
-    return;
+/** Android closes the app. */
+const phoneProcessExit: ProcessExitLayer = {
+  exitApp: () => App.exitApp(),
+};
+
+/** iOS offers no way to quit and the web has nothing to end: the call is only counted, for tests. */
+export class WebProcessExitRecorder implements ProcessExitLayer {
+  private calls = 0;
+
+  async exitApp(): Promise<void> {
+    this.calls += 1;
   }
-  calls += 1;
+
+  /** How often the app asked to end. */
+  exitCalls(): number {
+    return this.calls;
+  }
+
+  resetExitCalls(): void {
+    this.calls = 0;
+  }
 }
 
-/** Web and tests: how often `exitApp` was called. */
-export function exitCalls(): number {
-  return calls;
+export const webProcessExit = new WebProcessExitRecorder();
+
+let forced: ProcessExitLayer | undefined;
+
+export const processExit = {
+  /** Ends the process, where the platform lets an app do that. */
+  exitApp(): Promise<void> {
+    const layer = forced ?? (Capacitor.getPlatform() === 'android' ? phoneProcessExit : webProcessExit);
+    return layer.exitApp();
+  },
+};
+
+/** Tests: puts another process-exit layer in place (none: the platform's own). */
+export function setProcessExitLayer(layer: ProcessExitLayer | undefined): void {
+  forced = layer;
 }
 
-export function resetExitCalls(): void {
-  calls = 0;
-}
-
-registerTestHook('processExit', { exitCalls, resetExitCalls });
+registerTestHook('processExit', {
+  exitCalls: () => webProcessExit.exitCalls(),
+  resetExitCalls: () => webProcessExit.resetExitCalls(),
+});

@@ -51,7 +51,7 @@ function lockType(allowed: DeviceOrientation[]) {
   return 'any' as const;
 }
 
-const native: ScreenLayer = {
+const phoneScreen: ScreenLayer = {
   async setPreferredOrientations(allowed) {
     try {
       const orientation = lockType(allowed);
@@ -110,7 +110,7 @@ export class WebScreenRecorder implements ScreenLayer {
 
 export const webScreen = new WebScreenRecorder();
 
-let current: ScreenLayer = Capacitor.isNativePlatform() ? native : webScreen;
+let current: ScreenLayer = Capacitor.isNativePlatform() ? phoneScreen : webScreen;
 
 /** The screen layer in use; calls go to the one in place at the time of the call. */
 export const screen: ScreenLayer = {
@@ -120,9 +120,18 @@ export const screen: ScreenLayer = {
   setStatusBarStyle: (style) => current.setStatusBarStyle(style),
 };
 
+/**
+ * The personal tab's bars: a transparent status bar with dark icons. The navigation bar stays
+ * the system's (white on our theme); no plugin here colours it.
+ */
+export async function personalBars(): Promise<void> {
+  await screen.setStatusBarOverlay(true);
+  await screen.setStatusBarStyle('light');
+}
+
 /** Tests: puts another screen layer in place (none: the platform's own). */
 export function setScreenLayer(layer: ScreenLayer | undefined): void {
-  current = layer ?? (Capacitor.isNativePlatform() ? native : webScreen);
+  current = layer ?? (Capacitor.isNativePlatform() ? phoneScreen : webScreen);
 }
 
 registerTestHook('screen', {

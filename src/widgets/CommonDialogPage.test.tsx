@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { navStack } from '@/core/nav/navStack';
-import { pressBack } from '@/platform/backKey';
+import { webBackKey } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
 import { CommonDialogPage, DialogRoute, showCommonAlertDialog } from './CommonDialogPage';
 
@@ -64,12 +64,12 @@ describe('showCommonAlertDialog', () => {
     renderPage(() => <Home />);
     await open(() => NavigatorUtils.pushPage(() => <p>second</p>));
     await open(() => showCommonAlertDialog('取消', '确定吗', undefined, '确定'));
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     await act(async () => fireEvent.click(dialog()!));
     expect(dialog()).toBeInTheDocument();
     expect(navStack.depth).toBe(3);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消' })));
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(navStack.depth).toBe(1);
   });
 
@@ -77,10 +77,10 @@ describe('showCommonAlertDialog', () => {
     renderPage(() => <Home />);
     await open(() => showCommonAlertDialog('取消', '确定吗', undefined, '确定'));
     await open(() => NavigatorUtils.pushPage(() => <p>above</p>));
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(screen.queryByText('above')).toBeNull();
     expect(dialog()).toBeInTheDocument();
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(dialog()).toBeInTheDocument();
   });
 });

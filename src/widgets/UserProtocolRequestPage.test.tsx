@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '@/core/net/config';
 import { navStack } from '@/core/nav/navStack';
-import { pressBack } from '@/platform/backKey';
-import { exitCalls, resetExitCalls } from '@/platform/processExit';
+import { webBackKey } from '@/platform/backKey';
+import { webProcessExit } from '@/platform/processExit';
 import { renderPage } from '@/test/renderPage';
 import { PDF_FAILED } from './PdfWidgetPage';
 import { PROTOCOL_AFTER, PROTOCOL_BEFORE, showUserProtocolPage } from './UserProtocolRequestPage';
@@ -16,7 +16,7 @@ const open = async (opts: Parameters<typeof showUserProtocolPage>[0] = {}) => {
 };
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
-beforeEach(() => resetExitCalls());
+beforeEach(() => webProcessExit.resetExitCalls());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the agreement dialog', () => {
@@ -46,14 +46,14 @@ describe('the agreement dialog', () => {
     const dismissed = vi.fn();
     await open({ dismissCallback: dismissed });
     await tap('退出');
-    expect(exitCalls()).toBe(1);
+    expect(webProcessExit.exitCalls()).toBe(1);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(dismissed).not.toHaveBeenCalled();
   });
 
   it('ignores the back key', async () => {
     await open();
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(navStack.depth).toBe(2);
   });
@@ -73,7 +73,7 @@ describe('the agreement dialog', () => {
     expect(fetch).toHaveBeenCalledWith(appConfig.privacyAgreementUrl, expect.anything());
     expect(await screen.findByTestId('pdf-viewer')).toBeInTheDocument();
     expect(screen.getByText('隐私协议')).toBeInTheDocument();
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(navStack.depth).toBe(2);

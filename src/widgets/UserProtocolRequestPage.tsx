@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { appConfig } from '@/core/net/config';
-import { exitApp } from '@/platform/processExit';
+import { processExit } from '@/platform/processExit';
 import { CommonDialogPage, DialogRoute } from './CommonDialogPage';
 import { PdfWidgetPage } from './PdfWidgetPage';
 
@@ -53,7 +53,7 @@ export function UserProtocolRequestPage({ isOneButton = false }: { isOneButton?:
       <CommonDialogPage
         contentWidget={<AgreementText />}
         leftText={isOneButton ? undefined : '退出'}
-        leftCallback={() => void exitApp()}
+        leftCallback={() => void processExit.exitApp()}
         rightText="同意"
         rightCallback={() => page.close(true)}
         popOnLeft={false}

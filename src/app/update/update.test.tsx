@@ -4,8 +4,8 @@ import { navStack } from '@/core/nav/navStack';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { ResponseInfo } from '@/core/net/ResponseInfo';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { appInfoDriver } from '@/platform/appInfo';
-import { pressBack } from '@/platform/backKey';
+import { webAppInfo } from '@/platform/appInfo';
+import { webBackKey } from '@/platform/backKey';
 import { filesDriver } from '@/platform/files';
 import { installerDriver } from '@/platform/installer';
 import { renderPage } from '@/test/renderPage';
@@ -40,12 +40,12 @@ const open = async () => {
 beforeEach(() => {
   installerDriver.reset();
   filesDriver.clear();
-  appInfoDriver.setPlatform('android');
+  webAppInfo.setPlatform('android');
 });
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  appInfoDriver.setPlatform(undefined);
+  webAppInfo.setPlatform(undefined);
   ToastUtils.showToast(null);
 });
 
@@ -150,7 +150,7 @@ describe('AppUpgradePage', () => {
   });
 
   it('on iOS opens the store page on every tap and never downloads', async () => {
-    appInfoDriver.setPlatform('ios');
+    webAppInfo.setPlatform('ios');
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     await open();
@@ -164,7 +164,7 @@ describe('AppUpgradePage', () => {
 
   it.each([
     ['the close button', () => fireEvent.click(button('关闭'))],
-    ['the back key', () => pressBack()],
+    ['the back key', () => webBackKey.pressBack()],
   ])('%s closes the dialog and cancels its download', async (_name, closeIt) => {
     const dl = controlledDownload(100);
     await open();

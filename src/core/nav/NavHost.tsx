@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appInfo } from '@/platform/appInfo';
 import { onBackKey, Priority } from '@/platform/backKey';
-import { exitApp } from '@/platform/processExit';
+import { processExit } from '@/platform/processExit';
 import { navStack, type NavEntry, type Transition } from './navStack';
 import { PageContext, type PageHandle } from './PageContext';
 import { useEdgeSwipeBack } from './edgeSwipe';
@@ -148,7 +148,7 @@ function Layer({ entry, hidden, z }: { entry: NavEntry; hidden: boolean; z: numb
 
 /** Nothing above the first page: Android leaves the app. */
 function backOnFirstPage(): void {
-  if (appInfo.isNative() && appInfo.isAndroid()) void exitApp();
+  if (appInfo.isNative() && appInfo.isAndroid()) void processExit.exitApp();
 }
 
 /** What the back key does to the page stack: the top page's own handling first. */

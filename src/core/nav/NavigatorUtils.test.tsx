@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useState } from 'react';
-import { pressBack } from '@/platform/backKey';
+import { webBackKey } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
 import { enterMotion, exitMotion, FADE_FROM } from './NavHost';
 import { NavigatorUtils } from './NavigatorUtils';
@@ -142,13 +142,13 @@ describe('NavigatorUtils', () => {
     await act(async () => {
       void NavigatorUtils.pushPage(() => <Guarded />);
     });
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(own).toHaveBeenCalledTimes(1);
     expect(screen.getByText('G')).toBeInTheDocument();
     await act(async () => {
       void NavigatorUtils.pushPage(() => <Page name="B" />);
     });
-    await act(async () => pressBack());
+    await act(async () => webBackKey.pressBack());
     expect(screen.queryByText('B')).toBeNull();
     expect(own).toHaveBeenCalledTimes(1);
   });

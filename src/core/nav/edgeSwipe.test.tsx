@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appInfoDriver } from '@/platform/appInfo';
+import { webAppInfo } from '@/platform/appInfo';
 import { renderPage } from '@/test/renderPage';
 import { NavigatorUtils } from './NavigatorUtils';
 import { navStack } from './navStack';
@@ -25,12 +25,12 @@ function AskingPage() {
 }
 
 async function twoPages(second = () => <p>second</p>, platform: 'ios' | 'android' = 'ios') {
-  appInfoDriver.setPlatform(platform);
+  webAppInfo.setPlatform(platform);
   renderPage(() => <p>first</p>);
   await act(async () => void NavigatorUtils.pushPage(second));
 }
 
-afterEach(() => appInfoDriver.setPlatform(undefined));
+afterEach(() => webAppInfo.setPlatform(undefined));
 
 describe('back-swipe on iOS', () => {
   it('follows the finger from the left edge, uncovering the page below, and goes back past a third', async () => {

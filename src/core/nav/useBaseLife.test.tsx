@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { simulateAppState } from '@/platform/appState';
+import { webAppState } from '@/platform/appState';
 import { renderPage } from '@/test/renderPage';
 import { NavigatorUtils } from './NavigatorUtils';
 import { useBaseLife } from './useBaseLife';
@@ -40,8 +40,8 @@ describe('useBaseLife', () => {
   it('follows the app to the background and back', async () => {
     renderPage(() => <Watched name="A" />);
     await frame();
-    act(() => simulateAppState(false));
-    act(() => simulateAppState(true));
+    act(() => webAppState.simulate(false));
+    act(() => webAppState.simulate(true));
     expect(calls).toEqual(['A+', 'A-', 'A+']);
   });
 
@@ -55,8 +55,8 @@ describe('useBaseLife', () => {
     const atClose = [...calls];
     expect(atClose[0]).toBe('B+');
     expect(atClose.slice(1).every((c) => c === 'B-')).toBe(true);
-    act(() => simulateAppState(false));
-    act(() => simulateAppState(true));
+    act(() => webAppState.simulate(false));
+    act(() => webAppState.simulate(true));
     expect(calls).toEqual(atClose);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { onAppStateChange } from '@/platform/appState';
+import { appState } from '@/platform/appState';
 import { navStack } from './navStack';
 import { usePage } from './PageContext';
 
@@ -42,7 +42,7 @@ export function useBaseLife(callbacks: LifeCallbacks): void {
             if (now) paused();
             else resumed();
           });
-    const offApp = onAppStateChange((active) => (active ? resumed() : paused()));
+    const offApp = appState.onChange((active) => (active ? resumed() : paused()));
 
     return () => {
       cancelAnimationFrame(frame);

@@ -6,7 +6,7 @@ import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
 import { LoginBean, UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
-import { appInfoDriver } from '@/platform/appInfo';
+import { webAppInfo } from '@/platform/appInfo';
 import { appConfig, setApiBase } from './config';
 import { HttpHelper } from './HttpHelper';
 import { LogsInterceptors } from './LogsInterceptors';
@@ -42,7 +42,7 @@ beforeEach(() => control.reset());
 afterEach(() => {
   Object.assign(nexo.options, defaults);
   helper.exitLogin();
-  appInfoDriver.setPlatform(undefined);
+  webAppInfo.setPlatform(undefined);
 });
 
 describe('NexoUtils replies', () => {
@@ -245,7 +245,7 @@ describe('NexoUtils headers', () => {
   });
 
   it('names the platform: "IOS" on iOS', async () => {
-    appInfoDriver.setPlatform('ios');
+    webAppInfo.setPlatform('ios');
     expect((await send('GET')).productid).toBe('IOS');
   });
 

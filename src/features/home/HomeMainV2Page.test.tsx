@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { LogUtils } from '@/core/util/LogUtils';
-import { pressBack } from '@/platform/backKey';
-import { exitCalls, resetExitCalls } from '@/platform/processExit';
+import { webBackKey } from '@/platform/backKey';
+import { webProcessExit } from '@/platform/processExit';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
@@ -36,7 +36,7 @@ let requests: ReturnType<typeof stubHomeRequests>;
 beforeEach(() => {
   requests = stubHomeRequests();
   webPush.reset();
-  resetExitCalls();
+  webProcessExit.resetExitCalls();
 });
 afterEach(() => {
   UserHelper.getInstance().exitLogin();
@@ -145,7 +145,7 @@ describe('HomeMainV2Page', () => {
   describe('back key', () => {
     const press = (atMs: number) => {
       vi.setSystemTime(atMs);
-      act(() => pressBack());
+      act(() => webBackKey.pressBack());
     };
     const toast = () => screen.queryByRole('status')?.textContent;
 
@@ -159,9 +159,9 @@ describe('HomeMainV2Page', () => {
       const log = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
       press(10_000);
       expect(toast()).toBe('连续返回两次 退出应用');
-      expect(exitCalls()).toBe(0);
+      expect(webProcessExit.exitCalls()).toBe(0);
       press(11_500);
-      expect(exitCalls()).toBe(1);
+      expect(webProcessExit.exitCalls()).toBe(1);
       expect(log).toHaveBeenCalledWith('退出');
     });
 
@@ -169,10 +169,10 @@ describe('HomeMainV2Page', () => {
       vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
       press(10_000);
       press(12_500);
-      expect(exitCalls()).toBe(0);
+      expect(webProcessExit.exitCalls()).toBe(0);
       expect(toast()).toBe('连续返回两次 退出应用');
       press(14_400);
-      expect(exitCalls()).toBe(1);
+      expect(webProcessExit.exitCalls()).toBe(1);
     });
 
     it('never closes the scaffold', () => {

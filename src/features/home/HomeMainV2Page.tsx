@@ -6,7 +6,7 @@ import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { exitApp } from '@/platform/processExit';
+import { processExit } from '@/platform/processExit';
 import { AppBar } from '@/widgets/AppBar';
 import { CustomBottomAppBar } from './CustomBottomAppBar';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
@@ -94,7 +94,7 @@ export function HomeMainV2Page() {
     const last = lastBack.current;
     if (last !== undefined && Math.floor((now - last) / 1000) < 2) {
       LogUtils.e('退出');
-      void exitApp();
+      void processExit.exitApp();
       return;
     }
     ToastUtils.showToast('连续返回两次 退出应用');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
-import { pressBack } from '@/platform/backKey';
+import { webBackKey } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { HomeMainV3Page } from './HomeMainV3Page';
@@ -57,7 +57,7 @@ describe('HomeMainV3Page', () => {
     await mount();
     fireEvent.click(screen.getByRole('button', { name: '打开菜单' }));
     expect(await screen.findByText('去登录')).toBeInTheDocument();
-    act(() => pressBack());
+    act(() => webBackKey.pressBack());
     expect(screen.queryByText('去登录')).toBeNull();
     expect(screen.getByText('QingsongHomeItem1Page', { selector: 'p' })).toBeInTheDocument();
 

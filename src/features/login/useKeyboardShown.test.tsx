@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { LogUtils } from '@/core/util/LogUtils';
-import { simulateKeyboard } from '@/platform/keyboard';
+import { webKeyboard } from '@/platform/keyboard';
 import { renderPage } from '@/test/renderPage';
 import { BobbleLoginPage } from './BobbleLoginPage';
 import { QingsongLogin2Page } from './QingsongLogin2Page';
 
 afterEach(() => {
-  act(() => simulateKeyboard(0));
+  act(() => webKeyboard.simulate(0));
   vi.restoreAllMocks();
 });
 
@@ -24,10 +24,10 @@ describe('the keyboard on the sign-in pages', () => {
       await screen.findByText('欢迎登录');
       const el = document.querySelector(form)!;
       expect(el).not.toHaveClass('keyboard');
-      act(() => simulateKeyboard(300));
+      act(() => webKeyboard.simulate(300));
       await waitFor(() => expect(el).toHaveClass('keyboard'));
       expect(log.mock.calls.some(([m]) => m === '键盘的高度 keyboderFlexHeight 300')).toBe(logs);
-      act(() => simulateKeyboard(0));
+      act(() => webKeyboard.simulate(0));
       await waitFor(() => expect(el).not.toHaveClass('keyboard'));
     },
   );

@@ -9,7 +9,7 @@ import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { appInfoDriver } from '@/platform/appInfo';
+import { webAppInfo } from '@/platform/appInfo';
 import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   sub.cancel();
   helper.exitLogin();
-  appInfoDriver.setPlatform(undefined);
+  webAppInfo.setPlatform(undefined);
   LogUtils.init({ debug: false });
   vi.restoreAllMocks();
 });
@@ -56,7 +56,7 @@ describe('SettingsPage', () => {
     ['signed out on Android', false, 'android', ['用户协议', '用户反馈', '检查更新', '去登录']],
   ])('lists its rows %s', async (_n, signedIn, platform, rows) => {
     if (signedIn) signIn();
-    appInfoDriver.setPlatform(platform);
+    webAppInfo.setPlatform(platform);
     await open(0);
     expect(screen.getByText('设置中心')).toBeInTheDocument();
     expect(titles()).toEqual(rows);
@@ -108,7 +108,7 @@ describe('SettingsPage', () => {
   it('"检查更新" logs the app facts and checks with toasts', async () => {
     LogUtils.init({ debug: true });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    appInfoDriver.setPlatform('android');
+    webAppInfo.setPlatform('android');
     await open(0);
     fireEvent.click(screen.getByText('检查更新'));
     await flush();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useBaseLife } from '@/core/nav/useBaseLife';
 import { UserHelper } from '@/core/session/UserHelper';
-import { personalBars } from '@/platform/systemBars';
+import { personalBars } from '@/platform/screen';
 import { MineNoLoginPersonPage } from './MineNoLoginPersonPage';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { onBackKey, Priority, pressBack } from '@/platform/backKey';
+import { onBackKey, Priority, webBackKey } from '@/platform/backKey';
 import { QuizAlert } from './QuizAlert';
 
 describe('QuizAlert and the back key', () => {
@@ -11,14 +11,14 @@ describe('QuizAlert and the back key', () => {
       <QuizAlert title="提示" content="确定要交卷吗！！！" onBack={first} />,
     );
     rerender(<QuizAlert title="提示" content="确定要交卷吗！！！" onBack={second} />);
-    act(() => pressBack());
+    act(() => webBackKey.pressBack());
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
 
     const later = vi.fn();
     const off = onBackKey(Priority.overlay, later);
     rerender(<QuizAlert title="提示" content="确定要交卷吗！！！" onBack={vi.fn()} />);
-    act(() => pressBack());
+    act(() => webBackKey.pressBack());
     expect(later).toHaveBeenCalledTimes(1);
     off();
     unmount();

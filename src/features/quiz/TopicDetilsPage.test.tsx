@@ -7,7 +7,7 @@ import { ProblemModel, QuestionType } from '@/beans/question/ProblemModel';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
-import { pressBack } from '@/platform/backKey';
+import { webBackKey } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -115,7 +115,7 @@ describe('TopicDetilsPage', () => {
     expect(screen.queryByText('下一题')).toBeNull();
     expect(screen.queryByTestId('topic-countdown')).toBeNull();
     expect(screen.queryByText('交卷')).toBeNull();
-    act(() => pressBack());
+    act(() => webBackKey.pressBack());
     await closed;
     await waitFor(() => expect(quizShown()).toBeNull());
     expect(await requests('/skillyard//question/')).toEqual([]);
@@ -194,7 +194,7 @@ describe('TopicDetilsPage', () => {
   });
 
   it.each([
-    ['the back key', () => act(() => pressBack())],
+    ['the back key', () => act(() => webBackKey.pressBack())],
     ["the app bar's arrow", () => fireEvent.click(screen.getByLabelText('返回'))],
   ])(
     'keeps the page with its spinner after back (%s) and "检查好了" until the reply, and submits once',

@@ -43,6 +43,23 @@ describe('stand-in server', () => {
     expect((await second.json()).code).toBe(200);
   });
 
+  it('serves a one-off list longer than a request body may be elsewhere, as often as asked', async () => {
+    const list = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i,
+      name: `第${i + 1}行：井下作业规范与事故预防要点`,
+      note: `第${i + 1}行的说明：班前会认真听讲，发现隐患及时上报。`,
+    }));
+    const once = { path: '/skillyard/setting', json: { code: 200, data: list }, times: 2 };
+    expect(Buffer.byteLength(JSON.stringify(once))).toBeGreaterThan(1024 * 1024);
+    expect((await control('once', once)).status).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      const reply = await (await fetch(`${srv.base}setting`)).json();
+      expect(reply.data).toHaveLength(10_000);
+      expect(reply.data[9_999]).toEqual(list[9_999]);
+    }
+    expect(Array.isArray((await (await fetch(`${srv.base}setting`)).json()).data)).toBe(false);
+  });
+
   it('delays a reply and logs every request with its headers', async () => {
     await control('reset', {});
     await control('once', { path: '/skillyard/setting', delayMs: 150 });

@@ -183,7 +183,8 @@ export async function buildServer(opts: { logRequests?: boolean } = {}): Promise
     state.reset();
     return { ok: true };
   });
-  app.post('/__control/once', async (req) => {
+  // a bench's one-off list of 10,000 rows is longer than the 1 MiB a request body may be elsewhere
+  app.post('/__control/once', { bodyLimit: 64 * 1024 * 1024 }, async (req) => {
     oneOffs.push({ times: 1, ...(req.body as OneOff) });
     return { ok: true };
   });

@@ -1,0 +1,319 @@
+// Long lists of the built app at 4x CPU: each list opened with 10,000 rows from the stand-in
+// server, three times. Prints the time from the tap (or the driver's call) to the frame that first
+// shows rows, and the longest main-thread task meanwhile and in the second after (long tasks, which
+// the browser reports from 50 ms), against the 200 ms goal.
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
+import { endpoints } from '../src/core/net/endpoints';
+import { ensureBuilt, median, printTable, startServers } from './benchUtil';
+import { chromiumPath } from './chromiumPath';
+
+const ROWS = 10_000;
+const RUNS = 3;
+const GOAL_MS = 200;
+/** How long after the first rows the long tasks still count (the list measuring itself). */
+const SETTLE_MS = 1000;
+
+const zhangsan = demoUsers[0];
+const byName = (username: string) => demoUsers.find((u) => u.user.username === username)!;
+const rows = <T>(make: (i: number) => T) => Array.from({ length: ROWS }, (_, i) => make(i));
+
+interface Api {
+  /** The stand-in server's path of an endpoint. */
+  path(name: keyof typeof endpoints): string;
+  /** The next request to `path` is answered with `data` in a successful envelope. */
+  once(path: string, data: unknown): Promise<void>;
+  /** A signed-in GET of the stand-in server's own answer. */
+  get(path: string, who: DemoUser): Promise<unknown>;
+}
+
+interface ListCase {
+  name: string;
+  who: DemoUser;
+  /** Seeds the long list and whatever the way to it needs. */
+  seed(api: Api): Promise<void>;
+  /** Brings the page to where one tap or call opens the list. */
+  before?(page: Page): Promise<void>;
+  /** Opens the list, run inside the page. */
+  open: { call: [driver: string, method: string, ...args: unknown[]] } | { tap: (page: Page) => Locator };
+  /** A drawn row of the list. */
+  row: string;
+}
+
+const category = (i: number) => ({
+  categoryName: `第${i + 1}类 安全知识分类`,
+  categoryCode: `C${i + 1}`,
+  categoryTwo: `C${i + 1}`,
+  categoryValue: `第${i + 1}类`,
+  number: i % 300,
+});
+
+const cases: ListCase[] = [
+  {
+    name: 'wrong-question book',
+    who: zhangsan,
+    seed: (api) => api.once(api.path('allCategoryUrl'), rows(category)),
+    open: { call: ['quizEntry', 'openMyErrorPage'] },
+    row: '[data-page="MyErrorPage"] .error-row',
+  },
+  {
+    name: 'practice categories',
+    who: zhangsan,
+    seed: (api) => api.once(api.path('categorysTwo'), rows(category)),
+    before: async (page) => {
+      // the practice asks for its categories only once the home has chosen a question bank
+      await page.waitForFunction(async () => {
+        const w = window as unknown as { __platform: { quiz: { bank(): Promise<string | undefined> } } };
+        return (await w.__platform.quiz.bank()) !== undefined;
+      });
+    },
+    open: { call: ['quizEntry', 'openTopicSelectPage', '通风安全', 'TFAQ'] },
+    row: '[data-page="TopicSelectPage"] .entry-number-row',
+  },
+  {
+    name: "a study node's practice categories",
+    who: zhangsan,
+    seed: async (api) => {
+      // the study model as the server gives it, with 10,000 categories under its "专项练习" node
+      const path = api.path('canuseModel');
+      const reply = (await api.get(path, zhangsan)) as { data: { modelItems: string }[] };
+      const codes = rows((i) => `C${i + 1}:第${i + 1}类 安全知识分类`);
+      const models = reply.data.map((m) => ({
+        ...m,
+        modelItems: JSON.stringify(
+          (JSON.parse(m.modelItems) as { nodeName: string }[]).map((n) =>
+            n.nodeName === '专项练习' ? { ...n, nodeValue: codes } : n,
+          ),
+        ),
+      }));
+      await api.once(path, models);
+    },
+    before: async (page) => {
+      await callDriver(page, ['quizEntry', 'openMainExamPage']);
+    },
+    open: {
+      tap: (page) => page.locator('[data-page="MainExamPage"]').getByRole('button', { name: '专项练习' }),
+    },
+    row: '[data-page="TopicCatarSelectTwoPage"] .entry-number-row',
+  },
+  {
+    name: 'course study strip',
+    who: zhangsan,
+    seed: (api) =>
+      api.once(
+        api.path('videoListUrl'),
+        rows((i) => ({
+          id: 1000 + i,
+          videoName: `第${i + 1}讲`,
+          videoUrl: '',
+          videoCourseId: 3,
+          videoTypes: 0,
+        })),
+      ),
+    open: { call: ['course', 'open', { videoCourseId: 3 }] },
+    row: '[data-testid="course-tile"]',
+  },
+  {
+    name: 'news catalogue',
+    who: byName('zhaoling'),
+    seed: (api) =>
+      api.once(
+        api.path('newsMore'),
+        rows((i) => ({
+          id: 50_000 + i,
+          title: `第${i + 1}条 集团安全生产工作通报`,
+          createTime: '2026-12-01 08:00:00',
+          categoryName: '公司新闻',
+          readCount: i,
+          isTop: 0,
+        })),
+      ),
+    open: { call: ['homeFeeds', 'open', { page: 'CatalogueMainPage', newsType: 2 }] },
+    row: '[data-testid="catalogue-row"]',
+  },
+  {
+    name: 'posts board',
+    who: byName('liuyi'),
+    seed: (api) =>
+      api.once(api.path('LISATPENDINALL'), {
+        list: rows((i) => ({
+          id: i + 1,
+          pContent: `第${i + 1}条职言：井下作业要戴好安全帽，发现隐患及时上报。`,
+          createTime: '2026-12-01 08:00:00',
+          userId: 5000 + i,
+          reviewCount: i % 7,
+          userBean: { userId: 5000 + i, mobile: `139${String(i).padStart(8, '0')}` },
+        })),
+      }),
+    open: { tap: (page) => page.getByRole('tab', { name: '动态', exact: true }) },
+    row: '[data-testid="pending-row"]',
+  },
+  {
+    name: 'course browser pane',
+    who: zhangsan,
+    seed: (api) =>
+      api.once(
+        api.path('videoCourseUrl'),
+        rows((i) => ({
+          id: 5000 + i,
+          categoryId: 5,
+          videoCourseName: `安全培训课程第${i + 1}讲：井下作业规范`,
+          videoCourseImage: null,
+          studyUserNumber: i,
+          videoNumber: 8,
+          myStudyNumber: i % 9,
+        })),
+      ),
+    open: { tap: (page) => page.getByRole('tab', { name: '在线学习' }) },
+    row: '[data-testid="course-row"]',
+  },
+];
+
+function callDriver(page: Page, [driver, method, ...args]: [string, string, ...unknown[]]) {
+  return page.evaluate(
+    ([d, m, a]) => {
+      const w = window as unknown as {
+        __platform: Record<string, Record<string, (...x: unknown[]) => unknown>>;
+      };
+      return w.__platform[d as string][m as string](...(a as unknown[]));
+    },
+    [driver, method, args] as const,
+  );
+}
+
+interface Figures {
+  firstRows: number;
+  /** The longest long task, 0 when none reached 50 ms. */
+  longest: number;
+  longTasks: number;
+}
+
+/**
+ * Opens the list at 4x CPU: watches for long tasks and, frame by frame, for the first row, from
+ * just before the tap or call until SETTLE_MS after the first rows.
+ */
+async function measure(page: Page, c: ListCase): Promise<Figures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    const tap = 'tap' in c.open ? await c.open.tap(page).first().elementHandle() : null;
+    const call = 'call' in c.open ? c.open.call : null;
+    return await page.evaluate(
+      async ({ row, settle, tap, call }) => {
+        const tasks: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) tasks.push(e.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        const start = performance.now();
+        const firstRows = new Promise<number>((resolve, reject) => {
+          const until = start + 60_000;
+          const look = () => {
+            const now = performance.now();
+            if (document.querySelector(row)) resolve(now - start);
+            else if (now > until) reject(new Error(`no row ${row} within 60 s`));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        if (tap) (tap as HTMLElement).click();
+        else {
+          const [d, m, ...a] = call!;
+          const w = window as unknown as {
+            __platform: Record<string, Record<string, (...x: unknown[]) => unknown>>;
+          };
+          void w.__platform[d as string][m as string](...a);
+        }
+        const shown = await firstRows;
+        await new Promise((r) => setTimeout(r, settle));
+        // long tasks are reported after they end; let the last one arrive
+        await new Promise((r) => setTimeout(r, 50));
+        for (const e of observer.takeRecords()) tasks.push(e.duration);
+        observer.disconnect();
+        return { firstRows: shown, longest: Math.max(0, ...tasks), longTasks: tasks.length };
+      },
+      { row: c.row, settle: SETTLE_MS, tap, call },
+    );
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Promise<Figures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    // pictures of the demo data's file host, which the bench does not reach
+    await page.route('https://files.example.cn/**', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.addInitScript('window.__name = (f) => f;');
+    await seedSignIn(page, c.who);
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: /^跳过/ }).click();
+    await page.locator('[data-page^="HomeMain"]').first().waitFor();
+    await c.seed(api);
+    await c.before?.(page);
+    return await measure(page, c);
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const task = (v: number) => (v === 0 ? '< 50 ms' : ms(v));
+const verdict = (v: number) => (v <= GOAL_MS ? 'within' : 'over');
+
+async function main() {
+  ensureBuilt();
+  const servers = await startServers();
+  const root = new URL(servers.apiBase);
+  const api: Api = {
+    path: (name) => `${root.pathname}${endpoints[name].path}`,
+    once: async (path, data) => {
+      const r = await fetch(`${root.origin}/__control/once`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path, json: { code: 200, msg: '请求成功', data } }),
+      });
+      if (!r.ok) throw new Error(`the stand-in server refused the ${path} list: HTTP ${r.status}`);
+    },
+    get: async (path, who) =>
+      (await fetch(`${root.origin}${path}`, { headers: { token: who.token } })).json(),
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const table: string[][] = [];
+  try {
+    for (const c of cases) {
+      const figures: Figures[] = [];
+      for (let i = 1; i <= RUNS; i++) {
+        const f = await run(browser, servers.appUrl, api, c);
+        console.log(
+          `  ${c.name}, run ${i}: first rows ${ms(f.firstRows)}, longest task ${task(f.longest)}` +
+            ` (${f.longTasks} long)`,
+        );
+        figures.push(f);
+      }
+      const first = median(figures.map((f) => f.firstRows));
+      const longest = median(figures.map((f) => f.longest));
+      table.push([c.name, ms(first), verdict(first), task(longest), verdict(longest)]);
+    }
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+  printTable(`Lists of ${ROWS.toLocaleString('en')} rows at 4x CPU (median of ${RUNS}; goal ${GOAL_MS} ms)`, [
+    ['list', 'first rows', '', 'longest task', ''],
+    ...table,
+  ]);
+}
+
+await main();

@@ -6,7 +6,8 @@ import { ExamRulePage } from './ExamRulePage';
 import { ExampPcTestPage } from './ExampPcTestPage';
 import { MainExamPage } from './MainExamPage';
 import { TopicSelectPage } from './TopicSelectPage';
-import { examCategories, failure, pull, scriptServer, signIn, success, type Reply } from './entryTestKit';
+import { pull } from '@/test/pull';
+import { examCategories, failure, scriptServer, signIn, success, type Reply } from './entryTestKit';
 
 vi.mock('@/features/quiz/TopicDetilsPage', async () => ({
   TopicDetilsPage: (await import('./entryTestKit')).FakeQuiz,

@@ -1,6 +1,5 @@
 // Test helpers of the practice and exam entries: scripted server replies and a stand-in quiz page.
-import { expect, vi } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
 import { IonPage } from '@ionic/react';
 import { MineQuestionBean, UserBean } from '@/beans';
 import { NexoUtils } from '@/core/net/NexoUtils';
@@ -82,14 +81,3 @@ export const examCategories = [
 /** A rules reply for the given terminal. */
 export const examRule = (terminal: string) =>
   success({ message: '每月可参加3次机考。', terminal, testCount: 3 });
-
-/** Pulls the page's list down and waits until the pull has ended. */
-export async function pull() {
-  let completed = false;
-  await act(async () => {
-    document
-      .querySelector('ion-refresher')!
-      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
-  });
-  await waitFor(() => expect(completed).toBe(true));
-}

@@ -4,6 +4,7 @@ import { heldState, type RequestState } from '@/core/net/useRequest';
 import { TopicDetilsPage } from '../TopicDetilsPage';
 import { TopicEnum } from '../TopicEnum';
 import { CategoryNumberList } from './CategoryNumberList';
+import './entry.css';
 
 export interface TopicSelectTwoPageProps {
   title?: string;
@@ -26,11 +27,13 @@ export function TopicSelectTwoPage({ title, categoryOneCode, list, req }: TopicS
     );
   }
   return (
-    <TopicDetilsPage
-      endTitle={title}
-      categoryOne={categoryOneCode}
-      categoryTwo={chosen.categoryCode}
-      mode={TopicEnum.common}
-    />
+    <div className="entry-body">
+      <TopicDetilsPage
+        endTitle={title}
+        categoryOne={categoryOneCode}
+        categoryTwo={chosen.categoryCode}
+        mode={TopicEnum.common}
+      />
+    </div>
   );
 }

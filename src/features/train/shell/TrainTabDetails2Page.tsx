@@ -34,6 +34,49 @@ function useAlive() {
   return alive;
 }
 
+/**
+ * The user's part in the training, asked for on mount and again after a finish (each time followed
+ * by `afterRecord`), and the confirmed finish: the learner finishes with flag 2, the lecturer with
+ * 1. Requests go through one slot, cancelled when the page goes.
+ */
+function useTrainRecord(
+  trainId: number | undefined,
+  alive: { readonly current: boolean },
+  afterRecord?: () => Promise<void>,
+) {
+  const slot = useRef(new CancelSlot());
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<TrainBean>();
+  const reload = useCallback(async () => {
+    const o = await TrainModel.querySelectTrain(trainId, slot.current);
+    if (!alive.current) return;
+    setRecord(o.ok ? o.value : undefined);
+    setLoading(false);
+    await afterRecord?.();
+  }, [trainId, alive, afterRecord]);
+
+  useEffect(() => {
+    void reload();
+    const s = slot.current;
+    return () => s.cancel();
+  }, [reload]);
+
+  /** `told` is toasted once the server has agreed. */
+  const finish = (flag: 1 | 2, told?: string) =>
+    void showCommonAlertDialog(
+      '取消操作',
+      '确定完成培训???',
+      () =>
+        void TrainModel.userFinishTrain(trainId, flag, slot.current).then((o) => {
+          if (o.ok && told) ToastUtils.showToast(told);
+          void reload();
+        }),
+      '确定',
+    );
+
+  return { record, loading, finish };
+}
+
 function Hint({ text }: { text: string }) {
   return (
     <p className="train-hint">
@@ -47,8 +90,6 @@ function Hint({ text }: { text: string }) {
 export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const { trainId, examId } = trainApproveBean;
   const alive = useAlive();
-  const slot = useRef(new CancelSlot());
-  const [record, setRecord] = useState<TrainBean>();
   const [result, setResult] = useState<BeanExamResult>();
   const [review, setReview] = useState<BeanTrainExamAppro>();
   const committing = useRef(false);
@@ -63,27 +104,11 @@ export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApprove
     const o = await TrainModel.getTrainExamApproDetails(trainId);
     if (alive.current) setReview(o.ok ? o.value : undefined);
   }, [trainId, alive]);
-  const getUserSelectTrain = useCallback(async () => {
-    const o = await TrainModel.querySelectTrain(trainId, slot.current);
-    if (!alive.current) return;
-    setRecord(o.ok ? o.value : undefined);
+  const afterRecord = useCallback(async () => {
     await getTrainExamDetails();
     await getTrainAppro();
-  }, [trainId, alive, getTrainExamDetails, getTrainAppro]);
-
-  useEffect(() => {
-    void getUserSelectTrain();
-    const s = slot.current;
-    return () => s.cancel();
-  }, [getUserSelectTrain]);
-
-  const finish = () =>
-    void showCommonAlertDialog(
-      '取消操作',
-      '确定完成培训???',
-      () => void TrainModel.userFinishTrain(trainId, 2, slot.current).then(() => void getUserSelectTrain()),
-      '确定',
-    );
+  }, [getTrainExamDetails, getTrainAppro]);
+  const { record, finish } = useTrainRecord(trainId, alive, afterRecord);
 
   const openExam = () => {
     if (!examId) {
@@ -156,7 +181,7 @@ export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApprove
   let buttons = null;
   if (record && record.trainStatus !== 6) {
     buttons = (
-      <IonButton className="train-action" onClick={finish}>
+      <IonButton className="train-action" onClick={() => finish(2)}>
         点击完成培训
       </IonButton>
     );
@@ -189,33 +214,7 @@ export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApprove
 export function TrainTabDetails2TeacherPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const { trainId } = trainApproveBean;
   const alive = useAlive();
-  const slot = useRef(new CancelSlot());
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<TrainBean>();
-  const getUserSelectTrain = useCallback(async () => {
-    const o = await TrainModel.querySelectTrain(trainId, slot.current);
-    if (!alive.current) return;
-    setRecord(o.ok ? o.value : undefined);
-    setLoading(false);
-  }, [trainId, alive]);
-  useEffect(() => {
-    void getUserSelectTrain();
-    const s = slot.current;
-    return () => s.cancel();
-  }, [getUserSelectTrain]);
-
-  const finish = () =>
-    void showCommonAlertDialog(
-      '取消操作',
-      '确定完成培训???',
-      () =>
-        void TrainModel.userFinishTrain(trainId, 1, slot.current).then((o) => {
-          // told only once the server has agreed
-          if (o.ok) ToastUtils.showToast('已完成了培训 可查看学员对课程的评价');
-          void getUserSelectTrain();
-        }),
-      '确定',
-    );
+  const { record, loading, finish } = useTrainRecord(trainId, alive);
 
   let buttons = null;
   if (loading) buttons = <LoadingWidget />;
@@ -228,7 +227,7 @@ export function TrainTabDetails2TeacherPage({ trainApproveBean }: { trainApprove
   else if (record) {
     LogUtils.e(`trainStatus ${String(record.trainStatus)}`);
     buttons = (
-      <IonButton className="train-action" onClick={finish}>
+      <IonButton className="train-action" onClick={() => finish(1, '已完成了培训 可查看学员对课程的评价')}>
         点击完成培训22
       </IonButton>
     );

@@ -77,10 +77,11 @@ export const PAYLOADS = [
 ];
 export const PAYLOAD = PAYLOADS.join(' ');
 
-/** What any payload would have made of itself inside a page. */
-export const PAYLOAD_MARKUP = ['img[src="x"]', 'script', 'iframe', 'svg[onload]', 'a[href^="javascript"]']
-  .map((s) => `[data-page] ${s}`)
-  .join(', ');
+/** What any payload would have made of itself inside `scope`. */
+export const payloadMarkup = (scope: string) =>
+  ['img[src="x"]', 'script', 'iframe', 'svg[onload]', 'a[href^="javascript"]']
+    .map((s) => `${scope} ${s}`)
+    .join(', ');
 
 // about 200 kB of UTF-8 (the control route takes bodies up to 1 MB)
 export const HUGE = '长'.repeat(70_000);
@@ -138,3 +139,33 @@ export const slidesWithPayloads = ok(
     'data:text/html,<script>parent.__pwned=1</script>',
   ].map((pptImage, i) => ({ id: i + 1, pptImage, videoCourseLevelId: 33 })),
 );
+
+/** A user record whose names carry script payloads. */
+export const userWithPayloads = (user: Record<string, unknown>) =>
+  ok({ ...user, reamName: PAYLOAD, mineName: PAYLOAD });
+
+/** Two sign-in accounts, their units named with script payloads and a 200 kB name. */
+export const accountsWithPayloads = (a: Record<string, unknown>, b: Record<string, unknown>) =>
+  ok([
+    { ...a, mineName: PAYLOAD },
+    { ...b, mineName: HUGE },
+  ]);
+
+/** The home's study model with one cell per name. */
+export const studyCells = (names: unknown[]) =>
+  ok([
+    {
+      modelId: 2,
+      modelCode: 'HOME',
+      modelItems: JSON.stringify(
+        names.map((nodeName, i) => ({
+          nodeLocation: i + 1,
+          nodeType: 'PRACTICE',
+          nodeName,
+          title: nodeName,
+          nodeValue: 'EVERYDAY',
+          nodeLogo: '/assets/images/2.0x/icon_1.png',
+        })),
+      ),
+    },
+  ]);

@@ -2,48 +2,40 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type ControlApi, type Page } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
-
 import {
+  accountsWithPayloads,
   BANKS,
   CATEGORYS_TWO,
-  CONNECT_TIMEOUT,
   DELETE,
-  FAILURES,
   HUGE,
-  LOGIN_V2,
   LOGIN_V3,
   PAYLOAD,
-  PAYLOAD_MARKUP,
   PAYLOADS,
   PC_CLASSES,
   PPT_LIST,
   PRACTICE,
-  SETTING,
-  START_PICTURES,
   STUDY_MODEL,
   SUGGESTION,
   TYPED_FAILURE,
   USER_INFO,
-  VERSION,
   VIDEO_LIST,
   WRONG_BOOK,
   categoriesTwo,
   courseWithPayloads,
-  ok,
+  payloadMarkup,
   pcClasses,
   quizQuestion,
   slidesWithPayloads,
+  studyCells,
+  userWithPayloads,
   wrongBookRows,
   type BadReply,
-  type Failure,
 } from '../devserver/failureMatrix';
 
-// Every page's main request is made to fail in each way a server can fail, and its texts carry
-// script payloads: the page must end in its own failure state, without an uncaught error, a
-// console error other than the provoked one, or a spinner that never ends.
-
-/** Longer than any test: the request gets no answer while the test looks. */
-const NO_ANSWER = 120_000;
+// The browser's share of the failure matrix, whose other cases run as the pages' component tests:
+// per page the typed-JSON reply, read by the browser's own fetch, and the script payloads, which
+// must not run in Chromium under the app's Content-Security-Policy. A test fails on an uncaught
+// error or a console error it did not allow (the errors fixture).
 
 /** A typed body goes through the browser's own routing, the others through the control route. */
 async function provoke(page: Page, api: ControlApi, path: string, reply: BadReply) {
@@ -59,11 +51,6 @@ async function provoke(page: Page, api: ControlApi, path: string, reply: BadRepl
   }
 }
 
-const allowHttp = (errors: { allow(re: RegExp): void }, c: object) => {
-  if ('http' in c && c.http)
-    errors.allow(/Failed to load resource: the server responded with a status of (500|404)/);
-};
-
 /** Fails the test if a payload ran: a dialog opened or the marker was set. */
 async function watchPayloads(page: Page) {
   const dialogs: string[] = [];
@@ -75,18 +62,14 @@ async function watchPayloads(page: Page) {
     expect(dialogs).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
     // nothing of the payloads became an element
-    expect(await page.locator(PAYLOAD_MARKUP).count()).toBe(0);
+    expect(await page.locator(payloadMarkup('[data-page]')).count()).toBe(0);
   };
 }
 
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
 const toast = (page: Page) => page.getByRole('status');
-const spinner = (page: Page, name: string) =>
-  onPage(page, name).getByRole('progressbar', { name: '加载中' }).first();
 const retry = (page: Page, name: string) =>
   onPage(page, name).getByRole('button', { name: '暂无数据 点击刷新' });
-const sentTo = async (api: ControlApi, path: string) =>
-  (await api.log()).filter((e) => e.url === path || e.url.startsWith(`${path}?`)).length;
 
 type Drivers = {
   quiz: { open(p: Record<string, unknown>): Promise<unknown>; bank(): Promise<string | undefined> };
@@ -123,68 +106,20 @@ test.beforeEach(async ({ page }) => {
 // --- start-up ----------------------------------------------------------------------------------
 
 test.describe('start-up', () => {
-  const data: Failure[] = [
-    { name: 'a list for the settings', reply: ok([]), message: '' },
-    { name: 'a wrongly typed flag', reply: ok({ appThemFlag: '1' }), message: '' },
-    { name: 'a 200 kB phone number', reply: ok({ appThemFlag: 0, servicePhone: HUGE }), message: '' },
-  ];
   const cases = [
-    ...[SETTING, VERSION, USER_INFO].flatMap((path) => FAILURES.map((f) => ({ ...f, path }))),
-    ...data.map((f) => ({ ...f, path: SETTING })),
-    { name: 'a list for the version', reply: ok([]), message: '', path: VERSION },
-    {
-      name: 'a wrongly typed review flag',
-      reply: ok({ appVersionEntity: { appCheck: 'x' } }),
-      message: '',
-      path: VERSION,
-    },
-    { name: 'a list for the user', reply: ok([{}]), message: '', path: USER_INFO },
-    {
-      name: 'a wrongly typed user field',
-      reply: ok({ userId: 'x', reamName: 5 }),
-      message: '',
-      path: USER_INFO,
-    },
-    {
-      name: 'a 200 kB user name',
-      reply: ok({ ...demoUsers[0].user, reamName: HUGE }),
-      message: '',
-      path: USER_INFO,
-    },
-    {
-      name: 'script payloads in the user',
-      reply: ok({ ...demoUsers[0].user, reamName: PAYLOAD, mineName: PAYLOAD }),
-      message: '',
-      path: USER_INFO,
-    },
+    { name: TYPED_FAILURE.name, reply: TYPED_FAILURE.reply, path: USER_INFO },
+    { name: 'script payloads in the user', reply: userWithPayloads(demoUsers[0].user), path: USER_INFO },
   ];
   for (const c of cases) {
     test(`${c.path.replace('/skillyard/', '')}: ${c.name} still leads a signed-in user home`, async ({
       page,
       api,
-      errors,
     }) => {
-      allowHttp(errors, c);
       const inert = await watchPayloads(page);
       await provoke(page, api, c.path, c.reply);
       await signedInHome(page);
       await expect(page.getByTestId('colour-filter')).toHaveCount(0);
       await inert();
-    });
-  }
-
-  for (const path of [SETTING, VERSION, USER_INFO]) {
-    test(`${path.replace('/skillyard/', '')}: no answer ends at the connect limit and start-up goes on`, async ({
-      page,
-      api,
-    }) => {
-      await page.clock.install();
-      await api.once({ path, delayMs: NO_ANSWER });
-      const home = signedInHome(page);
-      await expect.poll(() => sentTo(api, path)).toBe(1);
-      await expect(spinner(page, 'IndexPage')).toBeVisible();
-      await page.clock.runFor(CONNECT_TIMEOUT);
-      await home;
     });
   }
 });
@@ -196,9 +131,8 @@ test.describe('sign-in', () => {
   const account = (page: Page) => page.getByRole('textbox', { name: '账号', exact: true });
   const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录' }).click();
 
-  async function openSignIn(page: Page, clock = false) {
+  async function openSignIn(page: Page) {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true'));
-    if (clock) await page.clock.install();
     await page.goto('/');
     await expect(signInPage(page)).toBeVisible();
     await account(page).fill('zhangsan');
@@ -213,41 +147,11 @@ test.describe('sign-in', () => {
     await expect(onPage(page, 'HomeMainV4Page')).toBeVisible();
   }
 
-  const cases = [
-    ...[LOGIN_V3, LOGIN_V2].flatMap((path) => FAILURES.map((f) => ({ ...f, path }))),
-    { name: 'an object for the sign-in entries', reply: ok({ token: 5 }), message: '', path: LOGIN_V2 },
-    { name: 'an empty list of entries', reply: ok([]), message: '', path: LOGIN_V2 },
-    {
-      name: 'a wrongly typed user',
-      reply: ok([{ data: { userId: 'x', user: { mineId: 'y' } } }]),
-      message: '',
-      path: LOGIN_V2,
-    },
-    { name: 'null for the data', reply: ok(null), message: '', path: LOGIN_V3 },
-  ];
-  for (const c of cases) {
-    test(`${c.path.replace('/skillyard/', '')}: ${c.name} keeps the page and its input`, async ({
-      page,
-      api,
-      errors,
-    }) => {
-      allowHttp(errors, c);
-      await openSignIn(page);
-      await provoke(page, api, c.path, c.reply);
-      await tapLogin(page);
-      if (c.message) await expect(toast(page)).toHaveText(c.message);
-      else await expect.poll(() => sentTo(api, c.path)).toBe(1);
-      await retryWorks(page);
-    });
-  }
-
-  test('no answer ends at the connect limit with its toast', async ({ page, api }) => {
-    await openSignIn(page, true);
-    await api.once({ path: LOGIN_V3, delayMs: NO_ANSWER });
+  test(`${TYPED_FAILURE.name} keeps the page and its input`, async ({ page, api }) => {
+    await openSignIn(page);
+    await provoke(page, api, LOGIN_V3, TYPED_FAILURE.reply);
     await tapLogin(page);
-    await expect.poll(() => sentTo(api, LOGIN_V3)).toBe(1);
-    await page.clock.runFor(CONNECT_TIMEOUT);
-    await expect(toast(page)).toHaveText('连接超时');
+    await expect(toast(page)).toHaveText(TYPED_FAILURE.message);
     await retryWorks(page);
   });
 
@@ -258,13 +162,7 @@ test.describe('sign-in', () => {
     const inert = await watchPayloads(page);
     await openSignIn(page);
     const [a, b] = demoUsers.slice(5).map((u) => u.user);
-    await api.once({
-      path: LOGIN_V3,
-      ...ok([
-        { ...a, mineName: PAYLOAD },
-        { ...b, mineName: HUGE },
-      ]),
-    });
+    await api.once({ path: LOGIN_V3, ...accountsWithPayloads(a, b) });
     await tapLogin(page);
     const choice = page.getByTestId('account-choice');
     await expect(choice.getByText(PAYLOAD)).toBeVisible();
@@ -314,77 +212,23 @@ test.describe('sign-in', () => {
 
 test.describe('home', () => {
   const grid = (page: Page) => page.getByTestId('HomeitemStudyV4Widget');
-  const model = (items: unknown[]) =>
-    ok([{ modelId: 2, modelCode: 'HOME', modelItems: JSON.stringify(items) }]);
-  const item = (nodeName: unknown, i = 1) => ({
-    nodeLocation: i,
-    nodeType: 'PRACTICE',
-    nodeName,
-    title: nodeName,
-    nodeValue: 'EVERYDAY',
-    nodeLogo: '/assets/images/2.0x/icon_1.png',
-  });
 
-  /** Without banks the practice says so and offers a retry instead of a spinner. */
-  async function noBank(page: Page) {
+  test(`banks: ${TYPED_FAILURE.name}, and the practice says there is no bank`, async ({ page, api }) => {
+    await provoke(page, api, BANKS, TYPED_FAILURE.reply);
+    await signedInHome(page);
     await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
     await expect(toast(page)).toHaveText('请选择题库');
     await expect(retry(page, 'TopicSelectPage')).toBeVisible();
-  }
+  });
 
-  const cases: (Failure & { path: string; check: (page: Page) => Promise<void>; times?: number })[] = [
-    ...FAILURES.map((f) => ({ ...f, path: BANKS, check: noBank })),
-    { name: 'a list for the banks', reply: ok([]), message: '', path: BANKS, check: noBank },
-    {
-      name: 'a wrongly typed bank',
-      reply: ok({ questionList: [{ questionUid: 5 }] }),
-      message: '',
-      path: BANKS,
-      check: noBank,
-    },
-    ...FAILURES.map((f) => ({
-      ...f,
-      path: START_PICTURES,
-      times: 2,
-      check: async (page: Page) => void (await expect(grid(page)).toBeVisible()),
-    })),
-    ...FAILURES.map((f) => ({
-      ...f,
-      path: STUDY_MODEL,
-      check: async (page: Page) => {
-        await expect.poll(() => bank(page)).toBe('QB-1-0012');
-        await expect(grid(page)).toHaveCount(0);
-        await expect(page.locator('[data-page^="HomeMain"]').getByRole('progressbar')).toHaveCount(0);
-      },
-    })),
-    {
-      name: 'a wrongly typed model',
-      reply: ok([{ modelItems: 5 }]),
-      message: '',
-      path: STUDY_MODEL,
-      check: async (page: Page) => void (await expect(grid(page)).toHaveCount(0)),
-    },
-    {
-      name: 'script payloads and a 200 kB name in the study cells',
-      reply: model([item(PAYLOAD, 1), item(HUGE, 2), item('<b>粗</b>', 3)]),
-      message: '',
-      path: STUDY_MODEL,
-      check: async (page: Page) => {
-        await expect(grid(page).getByText(PAYLOAD)).toBeVisible();
-        await expect(grid(page).getByText('<b>粗</b>')).toBeVisible();
-      },
-    },
-  ];
-  for (const c of cases) {
-    test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
-      allowHttp(errors, c);
-      const inert = await watchPayloads(page);
-      await provoke(page, api, c.path, { ...c.reply, ...(c.times ? { times: c.times } : {}) });
-      await signedInHome(page);
-      await c.check(page);
-      await inert();
-    });
-  }
+  test('script payloads and a 200 kB name in the study cells', async ({ page, api }) => {
+    const inert = await watchPayloads(page);
+    await provoke(page, api, STUDY_MODEL, studyCells([PAYLOAD, HUGE, '<b>粗</b>']));
+    await signedInHome(page);
+    await expect(grid(page).getByText(PAYLOAD)).toBeVisible();
+    await expect(grid(page).getByText('<b>粗</b>')).toBeVisible();
+    await inert();
+  });
 });
 
 // --- practice categories -----------------------------------------------------------------------

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { BadReply } from '../../devserver/failureMatrix';
 import type { controlClient } from '../../devserver/testControl';
+import users from '../../devserver/fixtures/users.json';
+import { AppRootPage } from '@/app/AppRootPage';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import type { PageName, PagePropsOf } from '@/core/nav/pageRegistry';
 import { NexoUtils } from '@/core/net/NexoUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { SPUtil } from '@/core/store/SPUtil';
+import { sp_key } from '@/core/store/sp_key';
 import { renderPage } from './renderPage';
 
 type Control = ReturnType<typeof controlClient>;
@@ -66,4 +71,35 @@ export async function withConnectLimit(body: () => Promise<void>) {
   } finally {
     options.connectTimeout = before;
   }
+}
+
+/** The demo user 张三 as the stand-in server knows him. */
+export const [zhangsan] = users;
+
+/** An empty store but for 张三's sign-in, as a signed-in run leaves it, and nothing in memory. */
+export async function storedZhangsan() {
+  const helper = UserHelper.getInstance();
+  helper.exitLogin();
+  await helper.flush();
+  localStorage.clear();
+  await SPUtil.init();
+  await SPUtil.save(sp_key.spUserProtocolKey, true);
+  await SPUtil.saveObject(sp_key.spUserBeanKey, { ...zhangsan.user, token: zhangsan.token });
+  await SPUtil.saveObject(sp_key.spLoginBeanKey, {
+    userId: zhangsan.user.userId,
+    mineId: zhangsan.user.mineId,
+    token: zhangsan.token,
+  });
+}
+
+/** Skips the welcome page onto the home. */
+export async function skipToHome() {
+  fireEvent.click(await screen.findByRole('button', { name: /^跳过/ }));
+  await waitFor(() => expect(document.querySelector('[data-page^="HomeMain"]')).not.toBeNull());
+}
+
+/** The whole app started, through its start-up and welcome, onto the home. */
+export async function startToHome() {
+  render(<AppRootPage />);
+  await skipToHome();
 }

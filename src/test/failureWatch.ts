@@ -1,5 +1,9 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { PAYLOAD_MARKUP } from '../../devserver/failureMatrix';
+import { payloadMarkup } from '../../devserver/failureMatrix';
+
+/** How long a loading box may take to end after the test's last look. */
+const SPINNER_END_MS = 3000;
 
 type Marked = Window & { __pwned?: unknown };
 
@@ -37,14 +41,22 @@ export function watchFailures() {
   });
 
   afterEach(async () => {
-    // a late rejection or error of the test's last turn is still its own
-    await new Promise((r) => setTimeout(r, 0));
-    window.removeEventListener('error', onError);
-    process.off('unhandledRejection', onRejection);
-    for (const s of spies.splice(0)) s.mockRestore();
-    const spinners = [...document.querySelectorAll('[role="progressbar"][aria-label="加载中"]')];
-    expect(spinners, 'a loading box still showing').toHaveLength(0);
-    expect(document.querySelectorAll(PAYLOAD_MARKUP), 'a payload became markup').toHaveLength(0);
+    try {
+      // a loading box may still be ending; one that never ends fails
+      await waitFor(
+        () =>
+          expect(
+            document.querySelectorAll('[role="progressbar"][aria-label="加载中"]'),
+            'a loading box still showing',
+          ).toHaveLength(0),
+        { timeout: SPINNER_END_MS },
+      );
+    } finally {
+      window.removeEventListener('error', onError);
+      process.off('unhandledRejection', onRejection);
+      for (const s of spies.splice(0)) s.mockRestore();
+    }
+    expect(document.querySelectorAll(payloadMarkup('body')), 'a payload became markup').toHaveLength(0);
     expect((window as Marked).__pwned, 'a payload ran').toBeUndefined();
     expect(problems, 'uncaught errors, console errors or dialogs').toEqual([]);
   });

@@ -65,7 +65,7 @@ const cacheStorageFiles: CacheFiles = {
   },
 };
 
-/** Files kept in memory, for a browser without Cache Storage and for tests. */
+/** Files kept in memory, for a browser without Cache Storage and for tests (which can list them). */
 export function memoryFiles(): CacheFiles & { names(): string[] } {
   const files = new Map<string, Uint8Array>();
   return {
@@ -82,21 +82,28 @@ export function memoryFiles(): CacheFiles & { names(): string[] } {
   };
 }
 
-let forced: { index: CacheFiles; body: CacheFiles } | undefined;
-
-/** The index's database file: through the file system plugin everywhere. */
-export function cacheIndexFiles(): CacheFiles {
-  return forced?.index ?? filesystemFiles;
+/** Where the picture cache keeps its files: its index's database file, and the pictures. */
+export interface CacheFilesLayer {
+  index: CacheFiles;
+  body: CacheFiles;
 }
 
-/** The pictures themselves: files on phones, Cache Storage in a browser. */
-export function cacheBodyFiles(): CacheFiles {
-  if (forced) return forced.body;
-  if (Capacitor.isNativePlatform()) return filesystemFiles;
-  return typeof caches !== 'undefined' ? cacheStorageFiles : memoryFiles();
+/** Phones: both through the file system plugin. */
+const phoneCacheFiles: CacheFilesLayer = { index: filesystemFiles, body: filesystemFiles };
+
+/** The web build: the index through the file system plugin too, the pictures in Cache Storage. */
+function webCacheFiles(): CacheFilesLayer {
+  return { index: filesystemFiles, body: typeof caches !== 'undefined' ? cacheStorageFiles : memoryFiles() };
 }
 
-/** Tests: where the cache keeps its files (nothing given: the platform's own again). */
-export function setCacheFilesForTests(files?: { index: CacheFiles; body: CacheFiles }): void {
-  forced = files;
+let forced: CacheFilesLayer | undefined;
+
+/** The cache files in use. */
+export function cacheFiles(): CacheFilesLayer {
+  return forced ?? (Capacitor.isNativePlatform() ? phoneCacheFiles : webCacheFiles());
+}
+
+/** Tests: where the cache keeps its files (none: the platform's own again). */
+export function setCacheFilesLayer(layer: CacheFilesLayer | undefined): void {
+  forced = layer;
 }

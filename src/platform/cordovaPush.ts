@@ -1,4 +1,4 @@
-import type { PushAuthority, PushClient, PushEventHandlers, PushMessage, PushSetup } from './push';
+import type { PushAuthority, PushEventHandlers, PushLayer, PushMessage, PushSetup } from './push';
 
 type Ok<T> = (value: T) => void;
 type Err = (error: unknown) => void;
@@ -33,8 +33,8 @@ interface DeviceGlobal {
   device?: { platform: string };
 }
 
-/** The layer's calls and events on the push service's Cordova plugin. */
-export class CordovaPushClient implements PushClient {
+/** The phone's push client: the layer's calls and events on the push service's Cordova plugin. */
+export class CordovaPushClient implements PushLayer {
   private handlers?: PushEventHandlers;
   private listening = false;
   private sequence = 0;

@@ -1,28 +1,31 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { appConfig } from '@/core/net/config';
 import { appInfo } from './appInfo';
 import { registerTestHook } from './testHooks';
 
 /** The channel's calls as the native halves take them; each answers with a text. */
-export interface InstallerPlugin {
+export interface InstallerLayer {
   installApk(options: { filePath: string; appId: string }): Promise<{ value: string }>;
   gotoAppStore(options: { urlString: string }): Promise<{ value: string }>;
 }
 
-export type InstallerMethod = keyof InstallerPlugin;
+export type InstallerMethod = keyof InstallerLayer;
 
 export interface InstallerCall {
   method: InstallerMethod;
   options: Record<string, string>;
 }
 
-/** The web half: records every call; tests can make a method fail. */
-class InstallerWeb extends WebPlugin implements InstallerPlugin {
-  readonly calls: InstallerCall[] = [];
-  readonly failing = new Map<InstallerMethod, string>();
+// The Android and iOS halves answer under this name.
+const phoneInstaller = registerPlugin<InstallerLayer>('InstallPluginCustom');
+
+/** The web build: records every call; tests can make a method fail. */
+export class WebInstallerRecorder implements InstallerLayer {
+  private log: InstallerCall[] = [];
+  private failing = new Map<InstallerMethod, string>();
 
   private answer(method: InstallerMethod, options: Record<string, string>): Promise<{ value: string }> {
-    this.calls.push({ method, options: { ...options } });
+    this.log.push({ method, options: { ...options } });
     const error = this.failing.get(method);
     if (error !== undefined) return Promise.reject(new Error(error));
     return Promise.resolve({ value: 'ok' });
@@ -35,38 +38,45 @@ class InstallerWeb extends WebPlugin implements InstallerPlugin {
   gotoAppStore(options: { urlString: string }) {
     return this.answer('gotoAppStore', options);
   }
+
+  /** The calls made so far. */
+  calls(): InstallerCall[] {
+    return this.log.map((c) => ({ method: c.method, options: { ...c.options } }));
+  }
+  /** Makes `method` fail with `error` from now on. */
+  fail(method: InstallerMethod, error = '安装失败'): void {
+    this.failing.set(method, error);
+  }
+  reset(): void {
+    this.log = [];
+    this.failing.clear();
+  }
 }
 
-const web = new InstallerWeb();
+export const webInstaller = new WebInstallerRecorder();
 
-// The Android and iOS halves answer under this name.
-const plugin = registerPlugin<InstallerPlugin>('InstallPluginCustom', { web });
+let current: InstallerLayer = Capacitor.isNativePlatform() ? phoneInstaller : webInstaller;
 
 /** The bridge to native code for installing a package and opening the store page. */
 export const InstallPluginCustom = {
   /** Starts the installation of the package at `filePath`; rejects with the native side's error. */
   async installApk(filePath: string): Promise<string> {
     const appId = await appInfo.appId();
-    return (await plugin.installApk({ filePath, appId })).value;
+    return (await current.installApk({ filePath, appId })).value;
   },
   /** Opens the app's page in the store. */
   async gotoAppStore(): Promise<string> {
-    return (await plugin.gotoAppStore({ urlString: appConfig.storePageUrl })).value;
+    return (await current.gotoAppStore({ urlString: appConfig.storePageUrl })).value;
   },
 };
 
-/** Web and tests: the calls made so far, and a switch that makes a method fail. */
-export const installerDriver = {
-  calls(): InstallerCall[] {
-    return web.calls.map((c) => ({ method: c.method, options: { ...c.options } }));
-  },
-  fail(method: InstallerMethod, error = '安装失败'): void {
-    web.failing.set(method, error);
-  },
-  reset(): void {
-    web.calls.length = 0;
-    web.failing.clear();
-  },
-};
+/** Tests: puts another installer channel in place (none: the platform's own). */
+export function setInstallerLayer(layer: InstallerLayer | undefined): void {
+  current = layer ?? (Capacitor.isNativePlatform() ? phoneInstaller : webInstaller);
+}
 
-registerTestHook('installer', installerDriver);
+registerTestHook('installer', {
+  calls: () => webInstaller.calls(),
+  fail: (method: InstallerMethod, error?: string) => webInstaller.fail(method, error),
+  reset: () => webInstaller.reset(),
+});

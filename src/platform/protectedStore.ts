@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** The platform's protected credential storage (Keychain on iOS, Keystore on Android). */
-export interface ProtectedStore {
+export interface ProtectedStoreLayer {
   /** False where the platform has none (the web build). */
   isAvailable(): boolean;
   /** The stored secret, nothing when absent or unreadable. */
@@ -11,7 +11,7 @@ export interface ProtectedStore {
   remove(key: string): Promise<void>;
 }
 
-const nativeStore: ProtectedStore = {
+const phoneProtectedStore: ProtectedStoreLayer = {
   isAvailable: () => true,
   async get(key) {
     try {
@@ -33,7 +33,8 @@ const nativeStore: ProtectedStore = {
   },
 };
 
-const noStore: ProtectedStore = {
+/** The web build has no protected storage: it keeps no secret anywhere. */
+export const webProtectedStore: ProtectedStoreLayer = {
   isAvailable: () => false,
   get: async () => undefined,
   set: async () => {
@@ -42,8 +43,8 @@ const noStore: ProtectedStore = {
   remove: async () => {},
 };
 
-/** A store kept in memory, for tests that act as a phone. */
-export function memoryProtectedStore(): ProtectedStore & { entries: Map<string, string> } {
+/** A store kept in memory, for tests that act as a phone (put in place with the setter). */
+export function memoryProtectedStore(): ProtectedStoreLayer & { entries: Map<string, string> } {
   const entries = new Map<string, string>();
   return {
     entries,
@@ -54,13 +55,18 @@ export function memoryProtectedStore(): ProtectedStore & { entries: Map<string, 
   };
 }
 
-let current: ProtectedStore | undefined;
+let current: ProtectedStoreLayer | undefined;
+const inPlace = () => (current ??= Capacitor.isNativePlatform() ? phoneProtectedStore : webProtectedStore);
 
-export function protectedStore(): ProtectedStore {
-  return (current ??= Capacitor.isNativePlatform() ? nativeStore : noStore);
-}
+/** The protected store in use; calls go to the one in place at the time of the call. */
+export const protectedStore: ProtectedStoreLayer = {
+  isAvailable: () => inPlace().isAvailable(),
+  get: (key) => inPlace().get(key),
+  set: (key, value) => inPlace().set(key, value),
+  remove: (key) => inPlace().remove(key),
+};
 
-/** Tests: use another store; `undefined` goes back to the platform's own. */
-export function setProtectedStore(store: ProtectedStore | undefined): void {
+/** Tests: puts another store in place (none: the platform's own). */
+export function setProtectedStoreLayer(store: ProtectedStoreLayer | undefined): void {
   current = store;
 }

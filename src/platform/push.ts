@@ -28,7 +28,7 @@ export interface PushAuthority {
 }
 
 /** The push service's client: registration of this phone and the four message events. */
-export interface PushClient {
+export interface PushLayer {
   /** Replaces the handlers registered before. */
   addEventHandler(handlers: PushEventHandlers): void;
   setup(options: PushSetup): void;
@@ -47,7 +47,7 @@ export interface PushCall {
 }
 
 /** The web build's client: records every call; tests deliver messages through it. */
-export class WebPushClient implements PushClient {
+export class WebPushRecorder implements PushLayer {
   private log: PushCall[] = [];
   private handlers?: PushEventHandlers;
   registrationId = 'web-registration-id';
@@ -106,10 +106,13 @@ export class WebPushClient implements PushClient {
   }
 }
 
-let client: PushClient | undefined;
+/** The web client behind `jpush()` off the phone. */
+export const webPush = new WebPushRecorder();
+
+let client: PushLayer | undefined;
 
 /** The app's one push client, created on first use. */
-export function jpush(): PushClient {
+export function jpush(): PushLayer {
   if (client) return client;
   const platform = Capacitor.getPlatform();
   // on the phone, the push service's own Cordova plugin, loaded by Capacitor as window.JPush
@@ -120,11 +123,13 @@ export function jpush(): PushClient {
   return client;
 }
 
-/** The web client behind `jpush()` off the phone. */
-export const webPush = new WebPushClient();
+/** Tests: puts another push client in place (none: the platform's own, made on next use). */
+export function setPushLayer(layer: PushLayer | undefined): void {
+  client = layer;
+}
 
 registerTestHook('push', {
-  deliver: (kind: Parameters<WebPushClient['deliver']>[0], message: PushMessage) =>
+  deliver: (kind: Parameters<WebPushRecorder['deliver']>[0], message: PushMessage) =>
     webPush.deliver(kind, message),
   calls: () => webPush.calls(),
   reset: () => webPush.reset(),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { filesDriver } from '@/platform/files';
+import { webFiles } from '@/platform/files';
 import { downloadPdf, NotPdfError, pdfFileName } from './pdfFile';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
@@ -13,7 +13,7 @@ function reply(status: number, body: Uint8Array | string) {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  filesDriver.clear();
+  webFiles.clear();
 });
 
 describe('pdfFileName', () => {
@@ -37,8 +37,8 @@ describe('downloadPdf', () => {
     const first = await downloadPdf('http://h/docs/p.pdf?v=1');
     expect(first.path).toBe('/web/documents/p.pdf');
     await downloadPdf('http://h/docs/p.pdf?v=2');
-    expect(filesDriver.paths()).toEqual(['/web/documents/p.pdf']);
-    expect(filesDriver.text(first.path, 5)).toBe('%PDF-');
+    expect(webFiles.paths()).toEqual(['/web/documents/p.pdf']);
+    expect(webFiles.text(first.path, 5)).toBe('%PDF-');
   });
 
   it.each([
@@ -49,6 +49,6 @@ describe('downloadPdf', () => {
   ])('refuses status %i with body %s and writes nothing', async (status, body) => {
     reply(status, body);
     await expect(downloadPdf('http://h/p.pdf')).rejects.toBeInstanceOf(NotPdfError);
-    expect(filesDriver.paths()).toEqual([]);
+    expect(webFiles.paths()).toEqual([]);
   });
 });

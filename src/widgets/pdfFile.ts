@@ -1,4 +1,4 @@
-import { fetchBytes, writeFile } from '@/platform/files';
+import { fetchBytes, files } from '@/platform/files';
 
 /**
  * The local file name for a document URL: the last path segment, without query or fragment, with
@@ -39,6 +39,6 @@ export async function downloadPdf(url: string): Promise<{ path: string; bytes: U
   const { status, bytes } = await fetchBytes(url);
   if (status < 200 || status > 299) throw new NotPdfError(`HTTP ${status}`);
   if (!looksLikePdf(bytes)) throw new NotPdfError('not a PDF');
-  const path = await writeFile({ dir: 'documents', name: pdfFileName(url) }, bytes);
+  const path = await files.writeFile({ dir: 'documents', name: pdfFileName(url) }, bytes);
   return { path, bytes };
 }

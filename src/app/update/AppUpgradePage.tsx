@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { useBackKey } from '@/core/nav/pageBack';
 import { appInfo } from '@/platform/appInfo';
-import { directoryPath, downloadToFile, type DirKind } from '@/platform/files';
+import { files, type DirKind } from '@/platform/files';
 import { InstallPluginCustom } from '@/platform/installer';
 import { DialogRoute } from '@/widgets/CommonDialogPage';
 import { LogUtils } from '@/core/util/LogUtils';
@@ -35,7 +35,7 @@ function packageDir(): DirKind {
 }
 
 export async function getPhoneLocalPath(): Promise<string> {
-  return directoryPath(packageDir());
+  return files.directoryPath(packageDir());
 }
 
 const isWebUrl = (url: string) => /^https?:\/\//i.test(url);
@@ -74,7 +74,7 @@ export function AppUpgradePage({
     try {
       // only a package from a web address is fetched
       if (!isWebUrl(packageUrl)) throw new Error(`不支持的下载地址 ${packageUrl}`);
-      await downloadToFile(
+      await files.downloadToFile(
         packageUrl,
         { dir: packageDir(), name: PACKAGE_NAME },
         {

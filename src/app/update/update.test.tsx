@@ -6,8 +6,8 @@ import { ResponseInfo } from '@/core/net/ResponseInfo';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { webAppInfo } from '@/platform/appInfo';
 import { webBackKey } from '@/platform/backKey';
-import { filesDriver } from '@/platform/files';
-import { installerDriver } from '@/platform/installer';
+import { webFiles } from '@/platform/files';
+import { webInstaller } from '@/platform/installer';
 import { renderPage } from '@/test/renderPage';
 import { buildButtonText, showAppUpgradeDialog } from './AppUpgradePage';
 import { checkAppVersion, UP_TO_DATE } from './checkAppVersion';
@@ -38,8 +38,8 @@ const open = async () => {
 };
 
 beforeEach(() => {
-  installerDriver.reset();
-  filesDriver.clear();
+  webInstaller.reset();
+  webFiles.clear();
   webAppInfo.setPlatform('android');
 });
 afterEach(() => {
@@ -98,16 +98,16 @@ describe('AppUpgradePage', () => {
     await dl.send(300);
     await dl.end();
     await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
-    expect(installerDriver.calls()).toEqual([
+    expect(webInstaller.calls()).toEqual([
       {
         method: 'installApk',
         options: { filePath: '/web/external/rk.apk', appId: 'com.qingsong.classroom' },
       },
     ]);
-    expect(filesDriver.size('/web/external/rk.apk')).toBe(400);
+    expect(webFiles.size('/web/external/rk.apk')).toBe(400);
     // a tap while downloaded installs again
     fireEvent.click(button('点击安装'));
-    await waitFor(() => expect(installerDriver.calls()).toHaveLength(2));
+    await waitFor(() => expect(webInstaller.calls()).toHaveLength(2));
   });
 
   it('without an announced length stays at "下载中0%" until done', async () => {
@@ -123,7 +123,7 @@ describe('AppUpgradePage', () => {
   });
 
   it('a failed installation shows "重新安装", whose tap installs again', async () => {
-    installerDriver.fail('installApk');
+    webInstaller.fail('installApk');
     const dl = controlledDownload(10);
     await open();
     fireEvent.click(button('升级'));
@@ -131,7 +131,7 @@ describe('AppUpgradePage', () => {
     await dl.end();
     await waitFor(() => expect(button('重新安装')).toBeInTheDocument());
     fireEvent.click(button('重新安装'));
-    await waitFor(() => expect(installerDriver.calls()).toHaveLength(2));
+    await waitFor(() => expect(webInstaller.calls()).toHaveLength(2));
   });
 
   it('a failed download shows "重新下载", whose tap downloads again', async () => {
@@ -157,7 +157,7 @@ describe('AppUpgradePage', () => {
     fireEvent.click(button('升级'));
     fireEvent.click(button('升级'));
     await waitFor(() =>
-      expect(installerDriver.calls().map((c) => c.method)).toEqual(['gotoAppStore', 'gotoAppStore']),
+      expect(webInstaller.calls().map((c) => c.method)).toEqual(['gotoAppStore', 'gotoAppStore']),
     );
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -175,8 +175,8 @@ describe('AppUpgradePage', () => {
     expect(navStack.depth).toBe(1);
     const signal = dl.fetch.mock.calls[0][1]?.signal;
     expect(signal?.aborted).toBe(true);
-    expect(filesDriver.paths()).toEqual([]);
-    expect(installerDriver.calls()).toEqual([]);
+    expect(webFiles.paths()).toEqual([]);
+    expect(webInstaller.calls()).toEqual([]);
   });
 
   it('ignores taps beside the box', async () => {

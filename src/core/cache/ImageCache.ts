@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import { LogUtils } from '@/core/util/LogUtils';
-import { cacheBodyFiles, cacheIndexFiles, type CacheFiles } from '@/platform/cacheFiles';
+import { cacheFiles, type CacheFiles } from '@/platform/cacheFiles';
 
 /** The index: which URL is kept in which local file, and until when. */
 const SCHEMA = `CREATE TABLE IF NOT EXISTS images (
@@ -188,7 +188,7 @@ export function setImageCacheForTests(cache: ImageCache | undefined): void {
 /** The app's one picture cache; nothing where it cannot be opened (pictures then load directly). */
 export function imageCache(): Promise<ImageCache | undefined> {
   shared ??= ImageCache.open({
-    files: { index: cacheIndexFiles(), body: cacheBodyFiles() },
+    files: cacheFiles(),
     loadSql: loadSqlInBrowser,
     download: downloadPicture,
   }).catch((e: unknown) => {

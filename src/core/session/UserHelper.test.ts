@@ -4,7 +4,7 @@ import { Application } from '@/core/Application';
 import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
-import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
+import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
 import { homeLayoutFor, UserHelper } from './UserHelper';
 
 // The scaffolds themselves are not under test here, only which one opens.
@@ -48,12 +48,12 @@ function signIn(id: number, extra?: Record<string, unknown>): UserHelper {
 beforeEach(async () => {
   await UserHelper.getInstance().flush();
   await Preferences.clear();
-  setProtectedStore(undefined);
+  setProtectedStoreLayer(undefined);
   await newRun();
 });
 afterEach(() => {
   UserHelper.getInstance().exitLogin();
-  setProtectedStore(undefined);
+  setProtectedStoreLayer(undefined);
   vi.restoreAllMocks();
 });
 
@@ -257,7 +257,7 @@ describe('UserHelper sign-out', () => {
 describe('UserHelper session token', () => {
   it('on a phone keeps the token in protected storage only, and the restore puts it back', async () => {
     const secure = memoryProtectedStore();
-    setProtectedStore(secure);
+    setProtectedStoreLayer(secure);
     signIn(1001);
     await UserHelper.getInstance().flush();
 

@@ -226,7 +226,7 @@ export class UserHelper {
     }
     this.track(SPUtil.remove(sp_key.spLoinInputUserNameKey));
     this.track(SPUtil.remove(sp_key.spLoinTypeKey));
-    const store = protectedStore();
+    const store = protectedStore;
     if (store.isAvailable()) {
       this.secretWrites = this.secretWrites
         .then(() => store.remove(sp_key.spLoinInputPasswordKey))
@@ -263,7 +263,7 @@ export class UserHelper {
 
   /** Writes a record's stored form; with protected storage, its token goes there instead. */
   private storeRecord(key: SecretKey, json: JsonMap | undefined): void {
-    if (json && protectedStore().isAvailable()) {
+    if (json && protectedStore.isAvailable()) {
       const { token, ...rest } = json;
       this.writeSecret(key, typeof token === 'string' ? token : undefined);
       this.track(SPUtil.saveObject(key, rest));
@@ -274,7 +274,7 @@ export class UserHelper {
   }
 
   private writeSecret(key: SecretKey, token: string | undefined): void {
-    const store = protectedStore();
+    const store = protectedStore;
     if (!store.isAvailable()) return;
     this.secretWrites = this.secretWrites
       .then(() => (token === undefined ? store.remove(key) : store.set(key, token)))
@@ -283,7 +283,7 @@ export class UserHelper {
 
   /** A stored form with its token put back from protected storage. */
   private async withSecret(key: SecretKey, stored: unknown): Promise<unknown> {
-    const store = protectedStore();
+    const store = protectedStore;
     if (!store.isAvailable() || !isJsonMap(stored)) return stored;
     const token = await store.get(key);
     return token === undefined ? stored : { ...stored, token };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SPUtil } from '@/core/store/SPUtil';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
+import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
 import { renderPage } from '@/test/renderPage';
 import { LoginModel } from './LoginModel';
 import { TolvaneLogin2Page } from './TolvaneLogin2Page';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   submitV3.mockRestore();
-  setProtectedStore(undefined);
+  setProtectedStoreLayer(undefined);
 });
 
 /** The native input inside the Ionic input labelled `label`. */
@@ -98,7 +98,7 @@ describe('TolvaneLogin2Page', () => {
 
   it('remembers the trimmed input before signing in, the password only in protected storage', async () => {
     const store = memoryProtectedStore();
-    setProtectedStore(store);
+    setProtectedStoreLayer(store);
     await open();
     fireEvent.click(screen.getByRole('button', { name: '更多登录方式' }));
     fireEvent.click(await screen.findByRole('button', { name: '身份证号登录' }));
@@ -117,7 +117,7 @@ describe('TolvaneLogin2Page', () => {
   it('reopened, it fills in the remembered identifier, password and kind', async () => {
     const store = memoryProtectedStore();
     store.entries.set(PASSWORD, 'secret');
-    setProtectedStore(store);
+    setProtectedStoreLayer(store);
     await SPUtil.save(NAME, '140202198504040044');
     await SPUtil.save(KIND, 3);
     await open();

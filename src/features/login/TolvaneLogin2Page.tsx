@@ -49,7 +49,7 @@ async function readOrNothing<T>(read: () => Promise<T | undefined>): Promise<T |
 /** The input of the last accepted submit. A value that cannot be read counts as missing. */
 async function initInput(): Promise<Remembered> {
   const userName = await readOrNothing(() => SPUtil.getString(sp_key.spLoinInputUserNameKey));
-  const password = await readOrNothing(() => protectedStore().get(sp_key.spLoinInputPasswordKey));
+  const password = await readOrNothing(() => protectedStore.get(sp_key.spLoinInputPasswordKey));
   const index = (await readOrNothing(() => SPUtil.getInt(sp_key.spLoinTypeKey))) ?? 0;
   return { userName, password, kind: loginTypesByIndex[index] };
 }
@@ -57,7 +57,7 @@ async function initInput(): Promise<Remembered> {
 /** Remembers the input; the password only where the platform can keep it protected. */
 function remember(userName: string, password: string, kind: LoginType): void {
   void SPUtil.save(sp_key.spLoinInputUserNameKey, userName);
-  const store = protectedStore();
+  const store = protectedStore;
   if (store.isAvailable()) {
     store
       .set(sp_key.spLoinInputPasswordKey, password)

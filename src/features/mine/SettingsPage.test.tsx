@@ -10,7 +10,7 @@ import { sp_key, userKey } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { webAppInfo } from '@/platform/appInfo';
-import { memoryProtectedStore, setProtectedStore } from '@/platform/protectedStore';
+import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -178,7 +178,7 @@ describe('SettingsPage', () => {
     /** Zhangsan signed in on a phone, with his input remembered and his own records kept. */
     async function phoneWithAccount() {
       secrets = memoryProtectedStore();
-      setProtectedStore(secrets);
+      setProtectedStoreLayer(secrets);
       signInAs({ userId: 1001, mineId: 1 }, { mineId: 1, mineName: '一矿' }, 'tok-zhangsan-1001');
       helper.questionUid = 'q1';
       helper.startUrlList = ['a.png'];
@@ -201,7 +201,7 @@ describe('SettingsPage', () => {
         bank: undefined,
         pictures: undefined,
       });
-      setProtectedStore(undefined);
+      setProtectedStoreLayer(undefined);
     });
 
     it('a sign-out keeps them for the next sign-in', async () => {
@@ -217,7 +217,7 @@ describe('SettingsPage', () => {
         bank: 'q1',
         pictures: ['a.png'],
       });
-      setProtectedStore(undefined);
+      setProtectedStoreLayer(undefined);
     });
 
     it('"取消" sends nothing', async () => {

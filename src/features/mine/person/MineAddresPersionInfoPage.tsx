@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { UserModel } from '@/core/session/UserModel';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { urlLauncher } from '@/platform/dialer';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { AppBar } from '@/widgets/AppBar';
 import { asset, LOGO } from '../header/headerParts';
 import { InfoCard, InfoRow, isReduced, shown, shownDate } from './infoRows';
@@ -16,8 +16,7 @@ export const DIAL_FAILED = '拨号失败！';
 /** Dials a number through the phone's dialler; "拨号失败！" when it can't. */
 export async function launchTelURL(mobile: string | undefined): Promise<void> {
   const link = telLink(mobile);
-  const launcher = urlLauncher();
-  if (link && (await launcher.canOpen(link)) && (await launcher.open(link))) return;
+  if (link && (await urlLauncher.canOpen(link)) && (await urlLauncher.open(link))) return;
   ToastUtils.showToast(DIAL_FAILED);
 }
 

@@ -8,7 +8,7 @@ import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
-import { urlLauncherDriver } from '@/platform/dialer';
+import { webUrlLauncher } from '@/platform/urlLauncher';
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   UserHelper.getInstance().exitLogin();
-  urlLauncherDriver.reset();
+  webUrlLauncher.reset();
   vi.restoreAllMocks();
 });
 
@@ -128,11 +128,11 @@ describe('MineAddresPersionInfoPage', () => {
     ['13800000001', false, undefined, '拨号失败！'],
     ['', true, undefined, '拨号失败！'],
   ])('dials %j (can open: %s)', async (mobile, canOpen, link, message) => {
-    urlLauncherDriver.setCanOpen(canOpen);
+    webUrlLauncher.setCanOpen(canOpen);
     signInZhangsan();
     await open(() => <MineAddresPersionInfoPage userBean={UserBean.fromJson({ userId: 7, mobile })} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '拨打电话' })));
-    await waitFor(() => expect(urlLauncherDriver.opened()).toEqual(link ? [link] : []));
+    await waitFor(() => expect(webUrlLauncher.opened()).toEqual(link ? [link] : []));
     if (message) expect(await toast()).toHaveTextContent(message);
   });
 });

@@ -110,6 +110,14 @@ export const runningSection = (course: CourseBean | undefined): CourseBean | und
 
 const NO_SECTION = '课程没有小节';
 
+/** The user and the running section of `course` as the class requests name them; none without sections. */
+function runningSectionIds(course: CourseBean, trainId: number | undefined) {
+  const section = runningSection(course);
+  return (
+    section && { trainId, userId: me()?.userId, courseOneId: course.courseId, courseTwoId: section.courseId }
+  );
+}
+
 /** Every server call of the training pages. */
 export const TrainModel = {
   /** The training for its details card. */
@@ -176,15 +184,9 @@ export const TrainModel = {
     trainId: number | undefined,
     cancel?: Cancel,
   ): Promise<Outcome<true>> {
-    const section = runningSection(course);
-    if (!section) return failure(NO_SECTION);
-    const body = {
-      trainId,
-      userId: me()?.userId,
-      courseOneId: course.courseId,
-      courseTwoId: section.courseId,
-    };
-    return ask('post', HttpHelper.trainTeacherFinishLevelUrl, body, cancel, acted);
+    const ids = runningSectionIds(course, trainId);
+    if (!ids) return failure(NO_SECTION);
+    return ask('post', HttpHelper.trainTeacherFinishLevelUrl, ids, cancel, acted);
   },
 
   /** The sections in progress (or just ended) for a learner of the user's department. */
@@ -215,16 +217,15 @@ export const TrainModel = {
     trainId: number | undefined,
     cancel?: Cancel,
   ): Promise<Outcome<true>> {
-    const section = runningSection(course);
-    if (!section) return failure(NO_SECTION);
-    const body = {
-      trainStartId: course.trainStartId,
-      trainId,
-      userId: me()?.userId,
-      courseOneId: course.courseId,
-      courseTwoId: section.courseId,
-    };
-    return ask('post', HttpHelper.trainCourseSignSave, body, cancel, acted);
+    const ids = runningSectionIds(course, trainId);
+    if (!ids) return failure(NO_SECTION);
+    return ask(
+      'post',
+      HttpHelper.trainCourseSignSave,
+      { trainStartId: course.trainStartId, ...ids },
+      cancel,
+      acted,
+    );
   },
 
   /** Signs out of the sign record `id` of the run `trainStartId`. */

@@ -146,7 +146,9 @@ test('the computer test runs from the category choice to its result, without "�
   await choice.getByRole('button', { name: /防治水/ }).click();
   await choice.getByRole('button', { name: /ID0\s*探放水/ }).click();
   await expect(setUp.getByRole('button', { name: /防治水-探放水/ })).toBeVisible();
-  await setUp.getByLabel('考试模式').check();
+  // Ionic marks the radio checked a moment after the tap, so wait for it rather than check()
+  await setUp.getByLabel('考试模式').click();
+  await expect(setUp.getByLabel('考试模式')).toBeChecked();
   await setUp.getByRole('button', { name: '开始考试' }).click();
   await page.getByText('确定选择考试 探放水 - 防治水').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { demoUsers, signedInHome } from './signedIn';
+import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
 
 const REGISTER = '/skillyard//user/app/register';
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -135,7 +135,7 @@ test('a visitor\'s category tap says "请登录" and lays the landing over the v
   page,
   api: _api,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true'));
+  await seedStore(page, agreementAccepted());
   await page.goto('/?version=1.2.0');
   const home = onPage(page, 'HomeMainV3Page');
   await expect(home.getByText('在线学习')).toBeVisible();

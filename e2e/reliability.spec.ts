@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type ControlApi, type Page } from './fixtures';
-import { demoUsers, signedInHome } from './signedIn';
+import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
 import {
   accountsWithPayloads,
   BANKS,
@@ -132,7 +132,7 @@ test.describe('sign-in', () => {
   const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录' }).click();
 
   async function openSignIn(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sp_user_protocol', 'b:true'));
+    await seedStore(page, agreementAccepted());
     await page.goto('/');
     await expect(signInPage(page)).toBeVisible();
     await account(page).fill('zhangsan');

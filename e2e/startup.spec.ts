@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { storedText } from '../src/core/store/encoding';
+import { sp_key, userKey } from '../src/core/store/sp_key';
 import { test, expect, type Page } from './fixtures';
+import { agreementAccepted, signInEntries, webStoreEntries, webStoreKey } from './signedIn';
 
 const users = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8')) as {
   token: string;
@@ -30,27 +33,22 @@ async function seed(page: Page, entries: Record<string, string>) {
   await page.addInitScript((e) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(e)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, entries);
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, webStoreEntries(entries));
 }
 
-const accepted = { sp_user_protocol: 'b:true' };
+const accepted = agreementAccepted();
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `/files/startpic/${i + 1}.svg`);
 
 function signedIn(startPictures?: string[]): Record<string, string> {
-  const { user, token } = zhangsan;
-  const entries: Record<string, string> = {
-    ...accepted,
-    sp_user_bean: `s:${JSON.stringify({ ...user, token })}`,
-    sp_login_bean: `s:${JSON.stringify({ userId: user.userId, expire: 0, mineId: user.mineId, token })}`,
-  };
-  if (startPictures) entries[`sp_start_pic_list${user.userId}`] = `l:${JSON.stringify(startPictures)}`;
+  const entries = signInEntries(zhangsan, 0);
+  if (startPictures)
+    entries[userKey(sp_key.spStartPicListKey, zhangsan.user.userId as number)] = storedText(startPictures)!;
   return entries;
 }
 
 const byPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), webStoreKey(key));
 const requests = async (api: { log(): Promise<{ url: string }[]> }, path: string) =>
   (await api.log()).filter((r) => r.url.split('?')[0] === path).length;
 
@@ -63,7 +61,7 @@ test.describe('consent', () => {
     expect(await requests(api, SETTING)).toBe(0);
     await dialog.getByRole('button', { name: '同意' }).click();
     await expect(byPage(page, 'TolvaneLogin2Page')).toBeVisible();
-    expect(await stored(page, 'sp_user_protocol')).toBe('b:true');
+    expect(await stored(page, 'sp_user_protocol')).toBe(storedText(true));
 
     await page.reload();
     await expect(byPage(page, 'TolvaneLogin2Page')).toBeVisible();
@@ -171,9 +169,7 @@ test.describe('start pictures', () => {
     await page.goto('/');
     await expect(page.getByTestId('welcome-picture')).toHaveAttribute('src', '/files/startpic/5.svg');
     expect(await requests(api, BOOTPAGE)).toBe(1);
-    expect(await stored(page, `sp_start_pic_list${zhangsan.user.userId}`)).toBe(
-      `l:${JSON.stringify(pictures(5))}`,
-    );
+    expect(await stored(page, `sp_start_pic_list${zhangsan.user.userId}`)).toBe(storedText(pictures(5)));
   });
 });
 

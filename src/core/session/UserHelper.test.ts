@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/core/Application';
 import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { storedText } from '@/core/store/encoding';
 import { SPUtil } from '@/core/store/SPUtil';
 import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
 import { homeLayoutFor, UserHelper } from './UserHelper';
@@ -92,13 +93,13 @@ describe('UserHelper restore', () => {
   });
 
   it.each([
-    ['a user that does not decode', 's:{"userId":"1001"}'],
-    ['a text that is not JSON', 's:{"userId":'],
-    ['the "null" that account deletion writes', 's:null'],
-  ])('stops with nobody signed in on %s', async (_title, raw) => {
+    ['a user that does not decode', '{"userId":"1001"}'],
+    ['a text that is not JSON', '{"userId":'],
+    ['the "null" that account deletion writes', 'null'],
+  ])('stops with nobody signed in on %s', async (_title, text) => {
     signIn(1001);
     await UserHelper.getInstance().flush();
-    await Preferences.set({ key: 'sp_user_bean', value: raw });
+    await Preferences.set({ key: 'sp_user_bean', value: storedText(text)! });
     const next = await newRun();
     expect(next.userIsLogin).toBe(false);
     expect(next.loginBean).toBeUndefined();

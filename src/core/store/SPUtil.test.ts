@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MineBean } from '@/beans';
+import { storedJson, storedText } from './encoding';
 import { SPUtil } from './SPUtil';
 import { sp_key, userKey } from './sp_key';
 
@@ -34,6 +35,24 @@ describe('SPUtil', () => {
     expect(await SPUtil.getInt('n')).toBeUndefined();
     expect(await SPUtil.getInt('d')).toBeUndefined();
     expect(await SPUtil.getString('i')).toBeUndefined();
+  });
+
+  it('writes exactly the texts storedText and storedJson give', async () => {
+    const values: [string, unknown][] = [
+      ['t', 'text'],
+      ['i', 42],
+      ['d', 2.5],
+      ['b', true],
+      ['l', ['a', 'b']],
+    ];
+    for (const [k, v] of values) await SPUtil.save(k, v);
+    await SPUtil.saveObject('o', MineBean.fromJson({ mineId: 1, mineName: '一矿' }));
+    await SPUtil.flush();
+    for (const [k, v] of values) expect((await Preferences.get({ key: k })).value).toBe(storedText(v));
+    expect((await Preferences.get({ key: 'o' })).value).toBe(
+      storedJson(MineBean.fromJson({ mineId: 1, mineName: '一矿' })),
+    );
+    expect(storedText({ a: 1 })).toBeUndefined();
   });
 
   it('answers reads at once, before the platform has the write', () => {

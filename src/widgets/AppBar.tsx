@@ -6,8 +6,6 @@ export interface AppBarProps {
   title: ReactNode;
   /** The back arrow (default); it does what the back key does on the page. */
   back?: boolean;
-  /** Runs in place of going back. */
-  onBack?: () => void;
   /** In place of the back arrow (a menu control, a logo). */
   start?: ReactNode;
   /** Actions at the end of the bar. */
@@ -25,7 +23,6 @@ export interface AppBarProps {
 export function AppBar({
   title,
   back = true,
-  onBack,
   start,
   end,
   background,
@@ -41,9 +38,7 @@ export function AppBar({
   return (
     <IonHeader className="app-bar">
       <IonToolbar className={className} style={style}>
-        {(start !== undefined || back) && (
-          <IonButtons slot="start">{start ?? <BackButton onBack={onBack} />}</IonButtons>
-        )}
+        {(start !== undefined || back) && <IonButtons slot="start">{start ?? <BackButton />}</IonButtons>}
         <div
           role="heading"
           aria-level={1}

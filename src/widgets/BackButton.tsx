@@ -4,14 +4,10 @@ import { usePage } from '@/core/nav/PageContext';
 import { goBackFrom } from '@/core/nav/pageBack';
 
 /** The app bar's back arrow: does what the back key does on its page, else closes the page. */
-export function BackButton({ onBack }: { onBack?: () => void }) {
+export function BackButton() {
   const page = usePage();
   return (
-    <IonButton
-      fill="clear"
-      aria-label="返回"
-      onClick={onBack ?? (() => goBackFrom(page.id, () => page.close()))}
-    >
+    <IonButton fill="clear" aria-label="返回" onClick={() => goBackFrom(page.id, () => page.close())}>
       <IonIcon slot="icon-only" icon={chevronBack} />
     </IonButton>
   );

@@ -1,7 +1,7 @@
 // Long lists of the built app at 4x CPU: each list opened with 10,000 rows from the stand-in
 // server, three times. Prints the time from the tap (or the driver's call) to the frame that first
-// shows rows, and the longest main-thread task meanwhile and in the second after (long tasks, which
-// the browser reports from 50 ms), against the 200 ms goal.
+// shows rows, when the list's reply had arrived, and the longest main-thread task meanwhile and in
+// the second after (long tasks, which the browser reports from 50 ms), against the 200 ms goal.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
 import { endpoints } from '../src/core/net/endpoints';
@@ -21,8 +21,12 @@ const rows = <T>(make: (i: number) => T) => Array.from({ length: ROWS }, (_, i) 
 interface Api {
   /** The stand-in server's path of an endpoint. */
   path(name: keyof typeof endpoints): string;
-  /** The next request to `path` is answered with `data` in a successful envelope. */
-  once(path: string, data: unknown): Promise<void>;
+  /** The next `times` requests to `path` are answered with `data` in a successful envelope; gives `path`. */
+  once(path: string, data: unknown, times?: number): Promise<string>;
+  /** Forgets the seeded replies and the demo data's changes. */
+  reset(): Promise<void>;
+  /** Whether `path` has been asked for since the last reset. */
+  asked(path: string): Promise<boolean>;
   /** A signed-in GET of the stand-in server's own answer. */
   get(path: string, who: DemoUser): Promise<unknown>;
 }
@@ -30,18 +34,24 @@ interface Api {
 interface ListCase {
   name: string;
   who: DemoUser;
-  /** Seeds the long list and whatever the way to it needs. */
-  seed(api: Api): Promise<void>;
+  /**
+   * Seeds the long list and whatever the way to it needs; gives the path the list is asked from
+   * once opened, if it is.
+   */
+  seed(api: Api): Promise<string | undefined>;
+  /** The list is asked for while the home starts (a tab's pane), so it is seeded before. */
+  seedFirst?: boolean;
   /** Brings the page to where one tap or call opens the list. */
   before?(page: Page): Promise<void>;
   /** Opens the list, run inside the page. */
   open: { call: [driver: string, method: string, ...args: unknown[]] } | { tap: (page: Page) => Locator };
-  /** A drawn row of the list. */
+  /** A drawn row of the list, and a text of the seeded first row (the demo rows lack it). */
   row: string;
+  first: string;
 }
 
 const category = (i: number) => ({
-  categoryName: `第${i + 1}类 安全知识分类`,
+  categoryName: `长列表第${i + 1}类 安全知识分类`,
   categoryCode: `C${i + 1}`,
   categoryTwo: `C${i + 1}`,
   categoryValue: `第${i + 1}类`,
@@ -55,6 +65,7 @@ const cases: ListCase[] = [
     seed: (api) => api.once(api.path('allCategoryUrl'), rows(category)),
     open: { call: ['quizEntry', 'openMyErrorPage'] },
     row: '[data-page="MyErrorPage"] .error-row',
+    first: '长列表第1类',
   },
   {
     name: 'practice categories',
@@ -69,6 +80,7 @@ const cases: ListCase[] = [
     },
     open: { call: ['quizEntry', 'openTopicSelectPage', '通风安全', 'TFAQ'] },
     row: '[data-page="TopicSelectPage"] .entry-number-row',
+    first: '长列表第1类',
   },
   {
     name: "a study node's practice categories",
@@ -77,7 +89,7 @@ const cases: ListCase[] = [
       // the study model as the server gives it, with 10,000 categories under its "专项练习" node
       const path = api.path('canuseModel');
       const reply = (await api.get(path, zhangsan)) as { data: { modelItems: string }[] };
-      const codes = rows((i) => `C${i + 1}:第${i + 1}类 安全知识分类`);
+      const codes = rows((i) => `C${i + 1}:长列表第${i + 1}类 安全知识分类`);
       const models = reply.data.map((m) => ({
         ...m,
         modelItems: JSON.stringify(
@@ -86,7 +98,10 @@ const cases: ListCase[] = [
           ),
         ),
       }));
-      await api.once(path, models);
+      // the home asks for the model too, maybe after the seed
+      await api.once(path, models, 5);
+      // the categories come with the model, asked for before the tap
+      return undefined;
     },
     before: async (page) => {
       await callDriver(page, ['quizEntry', 'openMainExamPage']);
@@ -95,6 +110,7 @@ const cases: ListCase[] = [
       tap: (page) => page.locator('[data-page="MainExamPage"]').getByRole('button', { name: '专项练习' }),
     },
     row: '[data-page="TopicCatarSelectTwoPage"] .entry-number-row',
+    first: '长列表第1类',
   },
   {
     name: 'course study strip',
@@ -104,7 +120,7 @@ const cases: ListCase[] = [
         api.path('videoListUrl'),
         rows((i) => ({
           id: 1000 + i,
-          videoName: `第${i + 1}讲`,
+          videoName: `长列表第${i + 1}讲`,
           videoUrl: '',
           videoCourseId: 3,
           videoTypes: 0,
@@ -112,6 +128,7 @@ const cases: ListCase[] = [
       ),
     open: { call: ['course', 'open', { videoCourseId: 3 }] },
     row: '[data-testid="course-tile"]',
+    first: '长列表第1讲',
   },
   {
     name: 'news catalogue',
@@ -121,7 +138,7 @@ const cases: ListCase[] = [
         api.path('newsMore'),
         rows((i) => ({
           id: 50_000 + i,
-          title: `第${i + 1}条 集团安全生产工作通报`,
+          title: `长列表第${i + 1}条 集团安全生产工作通报`,
           createTime: '2026-12-01 08:00:00',
           categoryName: '公司新闻',
           readCount: i,
@@ -130,6 +147,7 @@ const cases: ListCase[] = [
       ),
     open: { call: ['homeFeeds', 'open', { page: 'CatalogueMainPage', newsType: 2 }] },
     row: '[data-testid="catalogue-row"]',
+    first: '长列表第1条',
   },
   {
     name: 'posts board',
@@ -138,15 +156,17 @@ const cases: ListCase[] = [
       api.once(api.path('LISATPENDINALL'), {
         list: rows((i) => ({
           id: i + 1,
-          pContent: `第${i + 1}条职言：井下作业要戴好安全帽，发现隐患及时上报。`,
+          pContent: `长列表第${i + 1}条职言：井下作业要戴好安全帽，发现隐患及时上报。`,
           createTime: '2026-12-01 08:00:00',
           userId: 5000 + i,
           reviewCount: i % 7,
           userBean: { userId: 5000 + i, mobile: `139${String(i).padStart(8, '0')}` },
         })),
       }),
+    seedFirst: true,
     open: { tap: (page) => page.getByRole('tab', { name: '动态', exact: true }) },
     row: '[data-testid="pending-row"]',
+    first: '长列表第1条',
   },
   {
     name: 'course browser pane',
@@ -157,7 +177,7 @@ const cases: ListCase[] = [
         rows((i) => ({
           id: 5000 + i,
           categoryId: 5,
-          videoCourseName: `安全培训课程第${i + 1}讲：井下作业规范`,
+          videoCourseName: `长列表第${i + 1}讲：井下作业规范`,
           videoCourseImage: null,
           studyUserNumber: i,
           videoNumber: 8,
@@ -166,6 +186,7 @@ const cases: ListCase[] = [
       ),
     open: { tap: (page) => page.getByRole('tab', { name: '在线学习' }) },
     row: '[data-testid="course-row"]',
+    first: '长列表第1讲',
   },
 ];
 
@@ -183,6 +204,8 @@ function callDriver(page: Page, [driver, method, ...args]: [string, string, ...u
 
 interface Figures {
   firstRows: number;
+  /** When the list's reply had arrived, if the list is asked for once opened. */
+  reply?: number;
   /** The longest long task, 0 when none reached 50 ms. */
   longest: number;
   longTasks: number;
@@ -192,26 +215,29 @@ interface Figures {
  * Opens the list at 4x CPU: watches for long tasks and, frame by frame, for the first row, from
  * just before the tap or call until SETTLE_MS after the first rows.
  */
-async function measure(page: Page, c: ListCase): Promise<Figures> {
+async function measure(page: Page, c: ListCase, listPath: string | undefined): Promise<Figures> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     const tap = 'tap' in c.open ? await c.open.tap(page).first().elementHandle() : null;
     const call = 'call' in c.open ? c.open.call : null;
     return await page.evaluate(
-      async ({ row, settle, tap, call }) => {
+      async ({ row, first, settle, tap, call, listPath }) => {
         const tasks: number[] = [];
         const observer = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) tasks.push(e.duration);
         });
         observer.observe({ type: 'longtask' });
+        // the start-up's pictures and chunks would have filled the timing buffer
+        performance.clearResourceTimings();
         const start = performance.now();
         const firstRows = new Promise<number>((resolve, reject) => {
           const until = start + 60_000;
           const look = () => {
             const now = performance.now();
-            if (document.querySelector(row)) resolve(now - start);
-            else if (now > until) reject(new Error(`no row ${row} within 60 s`));
+            const rows = document.querySelectorAll(row);
+            if ([...rows].some((r) => r.textContent?.includes(first))) resolve(now - start);
+            else if (now > until) reject(new Error(`no row ${row} with ${first} within 60 s`));
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
@@ -230,9 +256,18 @@ async function measure(page: Page, c: ListCase): Promise<Figures> {
         await new Promise((r) => setTimeout(r, 50));
         for (const e of observer.takeRecords()) tasks.push(e.duration);
         observer.disconnect();
-        return { firstRows: shown, longest: Math.max(0, ...tasks), longTasks: tasks.length };
+        const replies = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= start && new URL(e.name).pathname === listPath)
+          .map((e) => (e as PerformanceResourceTiming).responseEnd - start);
+        return {
+          firstRows: shown,
+          reply: replies.length > 0 ? Math.min(...replies) : undefined,
+          longest: Math.max(0, ...tasks),
+          longTasks: tasks.length,
+        };
       },
-      { row: c.row, settle: SETTLE_MS, tap, call },
+      { row: c.row, first: c.first, settle: SETTLE_MS, tap, call, listPath },
     );
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -253,13 +288,20 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     // pictures of the demo data's file host, which the bench does not reach
     await page.route('https://files.example.cn/**', (r) => r.fulfill({ status: 404, body: '' }));
     await page.addInitScript('window.__name = (f) => f;');
+    await api.reset();
+    const seeded = c.seedFirst ? await c.seed(api) : undefined;
     await seedSignIn(page, c.who);
     await page.goto(appUrl);
     await page.getByRole('button', { name: /^跳过/ }).click();
     await page.locator('[data-page^="HomeMain"]').first().waitFor();
-    await c.seed(api);
+    if (seeded) {
+      // the reply taken in before the tap, so that the tap measures showing the list
+      while (!(await api.asked(seeded))) await page.waitForTimeout(100);
+      await page.waitForTimeout(2000);
+    }
+    const listPath = c.seedFirst ? seeded : await c.seed(api);
     await c.before?.(page);
-    return await measure(page, c);
+    return await measure(page, c, listPath);
   } finally {
     await context.close();
   }
@@ -275,13 +317,21 @@ async function main() {
   const root = new URL(servers.apiBase);
   const api: Api = {
     path: (name) => `${root.pathname}${endpoints[name].path}`,
-    once: async (path, data) => {
+    asked: async (path) => {
+      const log = (await (await fetch(`${root.origin}/__control/log`)).json()) as { url: string }[];
+      return log.some((e) => e.url === path || e.url.startsWith(`${path}?`));
+    },
+    reset: async () => {
+      await fetch(`${root.origin}/__control/reset`, { method: 'POST' });
+    },
+    once: async (path, data, times = 1) => {
       const r = await fetch(`${root.origin}/__control/once`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path, json: { code: 200, msg: '请求成功', data } }),
+        body: JSON.stringify({ path, json: { code: 200, msg: '请求成功', data }, times }),
       });
       if (!r.ok) throw new Error(`the stand-in server refused the ${path} list: HTTP ${r.status}`);
+      return path;
     },
     get: async (path, who) =>
       (await fetch(`${root.origin}${path}`, { headers: { token: who.token } })).json(),
@@ -297,23 +347,33 @@ async function main() {
       for (let i = 1; i <= RUNS; i++) {
         const f = await run(browser, servers.appUrl, api, c);
         console.log(
-          `  ${c.name}, run ${i}: first rows ${ms(f.firstRows)}, longest task ${task(f.longest)}` +
-            ` (${f.longTasks} long)`,
+          `  ${c.name}, run ${i}: first rows ${ms(f.firstRows)}` +
+            (f.reply === undefined ? '' : ` (reply in ${ms(f.reply)})`) +
+            `, longest task ${task(f.longest)} (${f.longTasks} long)`,
         );
         figures.push(f);
       }
       const first = median(figures.map((f) => f.firstRows));
+      const replies = figures.flatMap((f) => (f.reply === undefined ? [] : [f.reply]));
       const longest = median(figures.map((f) => f.longest));
-      table.push([c.name, ms(first), verdict(first), task(longest), verdict(longest)]);
+      table.push([
+        c.name,
+        ms(first),
+        verdict(first),
+        replies.length > 0 ? ms(median(replies)) : '-',
+        task(longest),
+        verdict(longest),
+      ]);
     }
   } finally {
     await browser.close();
     servers.stop();
   }
   printTable(`Lists of ${ROWS.toLocaleString('en')} rows at 4x CPU (median of ${RUNS}; goal ${GOAL_MS} ms)`, [
-    ['list', 'first rows', '', 'longest task', ''],
+    ['list', 'first rows', '', 'reply in', 'longest task', ''],
     ...table,
   ]);
+  console.log('  (reply in: when the list had arrived after the tap; "-" where it came before the tap)');
 }
 
 await main();

@@ -1,5 +1,6 @@
 import { shot } from './shots';
 import { expect, test, type Page } from './fixtures';
+import { homeTabs } from './pages';
 import { signedInHome } from './signedIn';
 
 const feed = (page: Page) => page.locator('[data-page="HomeItemMainV4ItemPage"]');
@@ -26,7 +27,7 @@ test('a course from "在线学习": "开始学习" opens the study page, and bac
   api,
 }) => {
   await signedInHome(page);
-  await page.getByRole('tab', { name: '在线学习' }).click();
+  await homeTabs(page).open('在线学习');
   const browser = page.locator('[data-page="VideoStudyMainV2Page"]');
   await expect(browser.getByRole('tab', { name: '安全规程' })).toHaveAttribute('aria-selected', 'true');
   await expect(browser.getByTestId('course-row')).toHaveCount(4);
@@ -132,7 +133,7 @@ const failures = [
 ];
 
 async function openBrowserTab(page: Page) {
-  await page.getByRole('tab', { name: '在线学习' }).click();
+  await homeTabs(page).open('在线学习');
   return page.locator('[data-page="VideoStudyMainV2Page"]');
 }
 

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { homeTabs } from './pages';
 import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
 
 const REGISTER = '/skillyard//user/app/register';
@@ -24,7 +25,7 @@ test('layout one signs out to the bubble page, where a new mobile number registe
   api,
 }) => {
   await signedInHome(page, liuyi);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await homeTabs(page).open('我的');
   await onPage(page, 'MineMainPage').getByRole('button', { name: '设置' }).click();
   await page.getByText('退出登录').click();
   const bubble = onPage(page, 'BobbleLoginPage');

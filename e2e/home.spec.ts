@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { homeTabs, minePage } from './pages';
 
 const DELETE = '/skillyard//user/app/delete';
 const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
@@ -40,8 +41,8 @@ const pushCalls = (page: Page) =>
 
 /** Layout four's personal tab, then its settings row. */
 async function openSettingsV4(page: Page) {
-  await page.getByRole('tab', { name: '个人中心' }).click();
-  await onPage(page, 'MineMainV2Page').getByRole('button', { name: '设置' }).click();
+  await homeTabs(page).open('个人中心');
+  await minePage(page).open('设置');
   await expect(page.getByText('设置中心')).toBeVisible();
 }
 
@@ -95,7 +96,7 @@ test('sign-out from layout four runs start-up again, forgets the two records and
 
 test('sign-out from layout one leads to the bubble sign-in page', async ({ page, api: _api }) => {
   await signIn(page, 'liuyi');
-  await page.getByRole('tab', { name: '我的' }).click();
+  await homeTabs(page).open('我的');
   await onPage(page, 'MineMainPage').getByRole('button', { name: '设置' }).click();
   await page.getByText('退出登录').click();
   await expect(onPage(page, 'BobbleLoginPage')).toBeVisible();

@@ -1,9 +1,9 @@
 import { test, expect, type Page } from './fixtures';
+import { signInPage } from './pages';
 
 const V2 = '/skillyard//user/app/loginV2';
 const V3 = '/skillyard//user/app/loginV3';
 
-const signInPage = (page: Page) => page.locator('[data-page="TolvaneLogin2Page"]');
 const toast = (page: Page) => page.getByRole('status');
 
 /** Start-up, with its consent accepted when it asks, until it hands over to the sign-in page. */
@@ -11,38 +11,28 @@ async function openSignIn(page: Page, reload = false) {
   if (reload) await page.reload();
   else await page.goto('/');
   const consent = page.getByText('同意', { exact: true });
-  await expect(consent.or(signInPage(page)).first()).toBeVisible();
+  await expect(consent.or(signInPage(page).root).first()).toBeVisible();
   if (await consent.isVisible()) await consent.click();
-  await expect(signInPage(page)).toBeVisible();
+  await expect(signInPage(page).root).toBeVisible();
 }
-
-async function chooseKind(page: Page, row: string) {
-  await page.getByRole('button', { name: '更多登录方式' }).click();
-  await page.getByRole('button', { name: row }).click();
-}
-
-/** The text input labelled `label` (the eye button sits inside the password's label too). */
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-
-const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录' }).click();
 
 test('a staff number of two accounts offers both units and signs in with the chosen one', async ({
   page,
   api,
 }) => {
   await openSignIn(page);
-  await chooseKind(page, '员工号登录');
-  await field(page, '员工号').fill('20001');
-  await field(page, '密码').fill('123456');
-  await tapLogin(page);
+  await signInPage(page).chooseKind('员工号登录');
+  await signInPage(page).field('员工号').fill('20001');
+  await signInPage(page).field('密码').fill('123456');
+  await signInPage(page).tapLogin();
 
-  const choice = page.getByTestId('account-choice');
+  const choice = signInPage(page).accountChoice();
   await expect(choice.locator('ion-item')).toHaveText(['青嵩矿业第一煤矿', '青嵩矿业第二煤矿']);
   await choice.getByText('青嵩矿业第二煤矿').click();
 
   await expect(page.locator('[data-page="HomeMainV4Page"]')).toBeVisible();
   // the home is the only page: neither start-up nor the sign-in page stays underneath
-  await expect(signInPage(page)).toHaveCount(0);
+  await expect(signInPage(page).root).toHaveCount(0);
   await expect(page.locator('[data-page="IndexPage"]')).toHaveCount(0);
   const sent = (await api.log()).filter((r) => r.method === 'POST' && [V2, V3].includes(r.url));
   expect(sent.map((r) => [r.url, r.body])).toEqual([
@@ -55,17 +45,17 @@ test('a staff number of two accounts offers both units and signs in with the cho
 
 test('the back key dismisses the account choice and the page stays', async ({ page, api }) => {
   await openSignIn(page);
-  await chooseKind(page, '员工号登录');
-  await field(page, '员工号').fill('20001');
-  await field(page, '密码').fill('123456');
-  await tapLogin(page);
-  await expect(page.getByTestId('account-choice')).toBeVisible();
+  await signInPage(page).chooseKind('员工号登录');
+  await signInPage(page).field('员工号').fill('20001');
+  await signInPage(page).field('密码').fill('123456');
+  await signInPage(page).tapLogin();
+  await expect(signInPage(page).accountChoice()).toBeVisible();
 
   await page.evaluate(() =>
     (window as unknown as { __platform: { backKey: { pressBack(): void } } }).__platform.backKey.pressBack(),
   );
-  await expect(page.getByTestId('account-choice')).toBeHidden();
-  await expect(signInPage(page)).toBeVisible();
+  await expect(signInPage(page).accountChoice()).toBeHidden();
+  await expect(signInPage(page).root).toBeVisible();
   expect((await api.log()).filter((r) => r.url === V2)).toEqual([]);
 });
 
@@ -77,13 +67,13 @@ test('an empty identifier or password names what is missing for each kind', asyn
     ['员工号登录', '员工号'],
     ['身份证号登录', '身份证号'],
   ] as const) {
-    if (row) await chooseKind(page, row);
-    await field(page, label).fill('   ');
-    await field(page, '密码').fill('');
-    await tapLogin(page);
+    if (row) await signInPage(page).chooseKind(row);
+    await signInPage(page).field(label).fill('   ');
+    await signInPage(page).field('密码').fill('');
+    await signInPage(page).tapLogin();
     await expect(toast(page)).toHaveText(`请输入${label}`);
-    await field(page, label).fill('12345');
-    await tapLogin(page);
+    await signInPage(page).field(label).fill('12345');
+    await signInPage(page).tapLogin();
     await expect(toast(page)).toHaveText('请输入密码');
   }
   expect((await api.log()).filter((r) => r.url === V3)).toEqual([]);
@@ -93,18 +83,18 @@ test('a refused password shows the server message, keeps the page, and the input
   page,
 }) => {
   await openSignIn(page);
-  await chooseKind(page, '身份证号登录');
-  await field(page, '身份证号').fill(' 140202198504040044 ');
-  await field(page, '密码').fill('654321');
-  await tapLogin(page);
+  await signInPage(page).chooseKind('身份证号登录');
+  await signInPage(page).field('身份证号').fill(' 140202198504040044 ');
+  await signInPage(page).field('密码').fill('654321');
+  await signInPage(page).tapLogin();
   await expect(toast(page)).toHaveText('账号或密码错误');
-  await expect(signInPage(page)).toBeVisible();
-  await expect(field(page, '身份证号')).toHaveValue(' 140202198504040044 ');
+  await expect(signInPage(page).root).toBeVisible();
+  await expect(signInPage(page).field('身份证号')).toHaveValue(' 140202198504040044 ');
 
   await openSignIn(page, true);
-  await expect(field(page, '身份证号')).toHaveValue('140202198504040044');
+  await expect(signInPage(page).field('身份证号')).toHaveValue('140202198504040044');
   // the web build has no protected storage, so the password is not kept
-  await expect(field(page, '密码')).toHaveValue('');
+  await expect(signInPage(page).field('密码')).toHaveValue('');
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toContain('654321');
 });

@@ -1,5 +1,6 @@
 import { shot } from './shots';
 import { test, expect, type Page } from './fixtures';
+import { homeTabs, minePage } from './pages';
 import { demoUsers, homeBank, signedInHome } from './signedIn';
 
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -19,8 +20,8 @@ async function back(page: Page, from: string) {
 
 test('layout four: the personal entries open their pages', async ({ page, api: _api }) => {
   await signedInHome(page, zhangsan);
-  await page.getByRole('tab', { name: '个人中心' }).click();
-  const mine = onPage(page, 'MineMainV2Page');
+  await homeTabs(page).open('个人中心');
+  const mine = minePage(page).root;
   await expect(mine.getByText('综采一队  采煤工')).toBeVisible();
   await expect(mine.getByText('男', { exact: true })).toBeVisible();
   await shot(page, 'layout-four-personal');
@@ -47,8 +48,8 @@ test('layout four: the address card, the resume saved and kept through a restart
   api,
 }) => {
   await signedInHome(page, zhangsan);
-  await page.getByRole('tab', { name: '个人中心' }).click();
-  await onPage(page, 'MineMainV2Page').getByRole('button', { name: '头像' }).click();
+  await homeTabs(page).open('个人中心');
+  await minePage(page).open('头像');
   const card = onPage(page, 'MineAddresPersionInfoPage');
   await expect(card.getByText('综采一队-采煤工')).toBeVisible();
   await expect(card.getByText('140202199205120011')).toBeVisible();
@@ -91,8 +92,8 @@ test('layout four: the address card, the resume saved and kept through a restart
   // a restart shows the saved text from the stored record
   await page.reload();
   await page.getByRole('button', { name: /^跳过/ }).click();
-  await page.getByRole('tab', { name: '个人中心' }).click();
-  await onPage(page, 'MineMainV2Page').getByRole('button', { name: '头像' }).click();
+  await homeTabs(page).open('个人中心');
+  await minePage(page).open('头像');
   await onPage(page, 'MineAddresPersionInfoPage').getByRole('button', { name: '工作简历' }).click();
   await expect(
     onPage(page, 'MinePersonResumPage').getByText('2015年入职；2023年调入综采一队任采煤工。'),
@@ -104,7 +105,7 @@ test('layout one: the four tabs, the profile, and a bank switch that the next pr
   api: _api,
 }) => {
   await signedInHome(page, liuyi);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await homeTabs(page).open('我的');
   const mine = onPage(page, 'MineMainPage');
   await expect(mine.locator('.mine-answer-run')).toHaveCount(4);
   await expect(mine.getByText(/获取 85分/)).toBeVisible();

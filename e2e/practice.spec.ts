@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { quizPage } from './pages';
 import { homeBank, signedInHome } from './signedIn';
 
 const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
@@ -38,23 +39,15 @@ const open = (page: Page, entry: Entry, ...args: string[]) =>
   );
 
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`).last();
-const quiz = (page: Page) => onPage(page, 'TopicDetilsPage');
-const slide = (page: Page, i: number) => quiz(page).locator(`.topic-pager-slide[data-index="${i}"]`);
-const option = (page: Page, i: number, letter: string) =>
-  slide(page, i).getByRole('button', { name: new RegExp(`^${letter} `) });
 
 /** Answers the first question right and the second wrong, then hands the quiz in. */
 async function answerTwoAndSubmit(page: Page) {
-  await option(page, 0, 'A').click();
-  await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
-  await quiz(page).getByRole('button', { name: '下一题' }).click();
-  await option(page, 1, 'C').click();
-  await expect(slide(page, 1).getByText('回答错误 正确答案是 [B]')).toBeVisible();
-  await quiz(page).getByRole('button', { name: '交卷' }).click();
-  await page
-    .getByRole('alertdialog', { name: '确定要交卷吗！！！' })
-    .getByRole('button', { name: '检查好了' })
-    .click();
+  await quizPage(page).option(0, 'A').click();
+  await expect(quizPage(page).slide(0).getByText('回答正确')).toBeVisible();
+  await quizPage(page).next();
+  await quizPage(page).option(1, 'C').click();
+  await expect(quizPage(page).slide(1).getByText('回答错误 正确答案是 [B]')).toBeVisible();
+  await quizPage(page).submit();
   await expect(onPage(page, 'TopicEndPage')).toBeVisible();
 }
 
@@ -81,7 +74,7 @@ test('a study cell leads through both category levels into a practice quiz, whos
   const practice = onPage(page, 'TopicSelectPage');
   await expect(practice.getByRole('heading')).toHaveText('通风安全');
   await practice.getByRole('button', { name: /矿井通风/ }).click();
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  await expect(quizPage(page).position()).toHaveText('1/8');
   const [categories] = (await api.log()).filter((e) => e.url.startsWith(CATEGORYS_TWO));
   expect(categories.url).toBe(`${CATEGORYS_TWO}?categoryOneCode=TFAQ`);
 
@@ -98,17 +91,17 @@ test('a study cell leads through both category levels into a practice quiz, whos
   const row = book.getByRole('button', { name: /通风安全 - 矿井通风/ });
   await expect(row).toBeVisible();
   await row.click();
-  await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('我的错题');
+  await expect(quizPage(page).root.getByRole('heading', { level: 1 })).toHaveText('我的错题');
   // seven of the eight were not answered right
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/7');
-  await expect(quiz(page).getByRole('button', { name: '交卷' })).toHaveCount(0);
-  await expect(quiz(page).getByTestId('topic-countdown')).toHaveText('00:00');
+  await expect(quizPage(page).position()).toHaveText('1/7');
+  await expect(quizPage(page).root.getByRole('button', { name: '交卷' })).toHaveCount(0);
+  await expect(quizPage(page).countdown()).toHaveText('00:00');
   const wrongFetch = (await api.log()).find((e) => e.url.includes('questionwrong/app/extracting'));
   expect(wrongFetch?.url).toContain('categoryOne=TFAQ');
   expect(wrongFetch?.url).toContain('categoryTwo=TFAQ_TF');
 
   // back returns to the book, which is not asked again
-  await quiz(page).getByRole('button', { name: '返回' }).click();
+  await quizPage(page).root.getByRole('button', { name: '返回' }).click();
   await expect(row).toBeVisible();
   expect((await api.log()).filter((e) => e.url.startsWith(WRONG_BOOK))).toHaveLength(1);
 });
@@ -116,7 +109,7 @@ test('a study cell leads through both category levels into a practice quiz, whos
 test('the daily questions of a single second-level category open the quiz at once', async ({ page }) => {
   await open(page, 'openMainExamPage');
   await onPage(page, 'MainExamPage').getByRole('button', { name: '每日一练' }).click();
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  await expect(quizPage(page).position()).toHaveText('1/8');
   const practice = onPage(page, 'TopicSelectPage');
   await expect(practice.getByRole('heading')).toHaveText('每日一练');
   // the app-bar arrow asks the running quiz first, as the back key does
@@ -153,7 +146,7 @@ test('the computer test runs from the category choice to its result, without "�
   await page.getByText('确定选择考试 探放水 - 防治水').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();
 
-  await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('在线机考');
+  await expect(quizPage(page).root.getByRole('heading', { level: 1 })).toHaveText('在线机考');
   await expect(page.locator('[data-page="ExampPcTestPage"]')).toHaveCount(0);
   const fetch = (await api.log()).find((e) => e.url.endsWith('/app/computerTest/examQuestionList'));
   expect(fetch?.body).toEqual({ categoryOne: 'FZS', categoryTwo: 'FZS_TFS', examType: 'Y' });
@@ -233,7 +226,7 @@ test('two thousand practice categories draw only the rows in view, down to the l
   await expect(practice.getByText('分类2000', { exact: true })).toBeVisible();
   expect(await rows.count()).toBeLessThan(100);
   await practice.getByText('分类2000', { exact: true }).click();
-  await expect(quiz(page)).toBeVisible();
+  await expect(quizPage(page).root).toBeVisible();
   await expect
     .poll(async () => (await api.log()).some((e) => e.url.includes('categoryTwo=C1999')))
     .toBe(true);

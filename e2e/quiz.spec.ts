@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { quizPage } from './pages';
 import { homeBank, seedSignIn, startToHome } from './signedIn';
 
 const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
@@ -47,23 +48,9 @@ function openQuiz(page: Page, props: QuizProps): Promise<unknown> {
     });
 }
 
-const quiz = (page: Page) => page.locator('[data-page="TopicDetilsPage"]').last();
-const slide = (page: Page, i: number) => quiz(page).locator(`.topic-pager-slide[data-index="${i}"]`);
-const option = (page: Page, i: number, letter: string) =>
-  slide(page, i).getByRole('button', { name: new RegExp(`^${letter} `) });
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as QuizWindow).__platform.backKey.pressBack());
-const next = (page: Page) => quiz(page).getByRole('button', { name: '下一题' }).click();
-const countdown = (page: Page) => quiz(page).getByTestId('topic-countdown');
 const toast = (page: Page) => page.getByRole('status');
-
-async function confirmSubmit(page: Page) {
-  await quiz(page).getByRole('button', { name: '交卷' }).click();
-  await page
-    .getByRole('alertdialog', { name: '确定要交卷吗！！！' })
-    .getByRole('button', { name: '检查好了' })
-    .click();
-}
 
 async function sent(api: { log(): Promise<{ url: string; body: unknown }[]> }, path: string) {
   return (await api.log()).filter((e) => e.url === path || e.url.startsWith(`${path}?`));
@@ -71,32 +58,32 @@ async function sent(api: { log(): Promise<{ url: string; body: unknown }[]> }, p
 
 /** Answers the eight questions of the stand-in paper: right, wrong, right, wrong, ... */
 async function answerPaper(page: Page) {
-  await option(page, 0, 'A').click(); // single, right
-  await expect(slide(page, 0).getByText('回答正确')).toBeVisible();
-  await next(page);
-  await option(page, 1, 'C').click(); // single, wrong
-  await expect(slide(page, 1).getByText('回答错误 正确答案是 [B]')).toBeVisible();
-  await next(page);
-  for (const l of ['B', 'D', 'A', 'D', 'C']) await option(page, 2, l).click(); // multiple, right
-  await slide(page, 2).getByRole('button', { name: '提交答案' }).click();
-  await expect(slide(page, 2).getByText('回答正确')).toBeVisible();
-  await next(page);
-  await option(page, 3, 'A').click(); // multiple, wrong
-  await slide(page, 3).getByRole('button', { name: '提交答案' }).click();
-  await expect(slide(page, 3).getByText('回答错误 正确答案是 [A, C]')).toBeVisible();
-  await next(page);
-  await option(page, 4, 'B').click(); // true/false, right
-  await next(page);
-  await option(page, 5, 'B').click(); // true/false, wrong
-  await next(page);
-  await slide(page, 6).getByPlaceholder('请输入答案').fill(' cap '); // gap, right
-  await slide(page, 6).getByRole('button', { name: '提交答案' }).click();
-  await expect(slide(page, 6).getByText('回答正确')).toBeVisible();
-  await next(page);
-  await slide(page, 7).getByPlaceholder('请输入答案').fill('防预'); // gap, same characters only: wrong
-  await slide(page, 7).getByRole('button', { name: '提交答案' }).click();
-  await expect(slide(page, 7).getByText('回答错误 正确答案是 预防')).toBeVisible();
-  await expect(slide(page, 7).getByText('你输入的答案是：防预')).toBeVisible();
+  await quizPage(page).option(0, 'A').click(); // single, right
+  await expect(quizPage(page).slide(0).getByText('回答正确')).toBeVisible();
+  await quizPage(page).next();
+  await quizPage(page).option(1, 'C').click(); // single, wrong
+  await expect(quizPage(page).slide(1).getByText('回答错误 正确答案是 [B]')).toBeVisible();
+  await quizPage(page).next();
+  for (const l of ['B', 'D', 'A', 'D', 'C']) await quizPage(page).option(2, l).click(); // multiple, right
+  await quizPage(page).slide(2).getByRole('button', { name: '提交答案' }).click();
+  await expect(quizPage(page).slide(2).getByText('回答正确')).toBeVisible();
+  await quizPage(page).next();
+  await quizPage(page).option(3, 'A').click(); // multiple, wrong
+  await quizPage(page).slide(3).getByRole('button', { name: '提交答案' }).click();
+  await expect(quizPage(page).slide(3).getByText('回答错误 正确答案是 [A, C]')).toBeVisible();
+  await quizPage(page).next();
+  await quizPage(page).option(4, 'B').click(); // true/false, right
+  await quizPage(page).next();
+  await quizPage(page).option(5, 'B').click(); // true/false, wrong
+  await quizPage(page).next();
+  await quizPage(page).slide(6).getByPlaceholder('请输入答案').fill(' cap '); // gap, right
+  await quizPage(page).slide(6).getByRole('button', { name: '提交答案' }).click();
+  await expect(quizPage(page).slide(6).getByText('回答正确')).toBeVisible();
+  await quizPage(page).next();
+  await quizPage(page).slide(7).getByPlaceholder('请输入答案').fill('防预'); // gap, same characters only: wrong
+  await quizPage(page).slide(7).getByRole('button', { name: '提交答案' }).click();
+  await expect(quizPage(page).slide(7).getByText('回答错误 正确答案是 预防')).toBeVisible();
+  await expect(quizPage(page).slide(7).getByText('你输入的答案是：防预')).toBeVisible();
 }
 
 test.beforeEach(async ({ page, api: _api }) => {
@@ -105,24 +92,24 @@ test.beforeEach(async ({ page, api: _api }) => {
 
 test('a practice quiz is answered, handed in, reviewed and started again', async ({ page, api }) => {
   void openQuiz(page, { endTitle: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
-  await expect(countdown(page)).toHaveText('00:00');
+  await expect(quizPage(page).position()).toHaveText('1/8');
+  await expect(quizPage(page).countdown()).toHaveText('00:00');
   await page.clock.runFor(125_000);
-  await expect(countdown(page)).toHaveText('57:55');
+  await expect(quizPage(page).countdown()).toHaveText('57:55');
 
   // no app bar without a title; the ends of the pager go nowhere
-  await expect(quiz(page).locator('ion-header')).toHaveCount(0);
-  await quiz(page).getByRole('button', { name: '上一题' }).click();
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  await expect(quizPage(page).root.locator('ion-header')).toHaveCount(0);
+  await quizPage(page).root.getByRole('button', { name: '上一题' }).click();
+  await expect(quizPage(page).position()).toHaveText('1/8');
 
   await answerPaper(page);
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('8/8');
-  await next(page);
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('8/8');
-  await expect(quiz(page).getByTestId('topic-right')).toHaveText('4');
-  await expect(quiz(page).getByTestId('topic-wrong')).toHaveText('4');
+  await expect(quizPage(page).position()).toHaveText('8/8');
+  await quizPage(page).next();
+  await expect(quizPage(page).position()).toHaveText('8/8');
+  await expect(quizPage(page).root.getByTestId('topic-right')).toHaveText('4');
+  await expect(quizPage(page).root.getByTestId('topic-wrong')).toHaveText('4');
 
-  await confirmSubmit(page);
+  await quizPage(page).submit();
   const end = page.locator('[data-page="TopicEndPage"]');
   await expect(end.getByTestId('end-time')).toHaveText('用时 02 : 05');
   await expect(end.getByTestId('end-score')).toHaveText('得分 50');
@@ -180,11 +167,11 @@ test('a practice quiz is answered, handed in, reviewed and started again', async
 
   // the review shows the wrong answers with their right options, without bars or submit
   await end.getByRole('button', { name: '查看错题' }).click();
-  const review = quiz(page);
+  const review = quizPage(page).root;
   await expect(review.getByRole('heading', { level: 1 })).toHaveText('我的错题');
-  await expect(slide(page, 0).getByText('瓦斯的主要成分是？')).toBeVisible();
-  await expect(option(page, 0, 'B')).toHaveAttribute('aria-pressed', 'true');
-  await expect(slide(page, 0).getByText('正确答案为 B')).toBeVisible();
+  await expect(quizPage(page).slide(0).getByText('瓦斯的主要成分是？')).toBeVisible();
+  await expect(quizPage(page).option(0, 'B')).toHaveAttribute('aria-pressed', 'true');
+  await expect(quizPage(page).slide(0).getByText('正确答案为 B')).toBeVisible();
   await expect(review.getByRole('button', { name: '下一题' })).toHaveCount(0);
   await expect(review.getByRole('button', { name: '交卷' })).toHaveCount(0);
   await pressBack(page);
@@ -193,10 +180,10 @@ test('a practice quiz is answered, handed in, reviewed and started again', async
   // another go: same categories, the result page's title, counts from 0
   await end.getByRole('button', { name: '再来一次' }).click();
   await expect(page.locator('[data-page="TopicEndPage"]')).toHaveCount(0);
-  await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('每日一练');
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
-  await expect(quiz(page).getByTestId('topic-right')).toHaveText('0');
-  await expect(quiz(page).getByTestId('topic-wrong')).toHaveText('0');
+  await expect(quizPage(page).root.getByRole('heading', { level: 1 })).toHaveText('每日一练');
+  await expect(quizPage(page).position()).toHaveText('1/8');
+  await expect(quizPage(page).root.getByTestId('topic-right')).toHaveText('0');
+  await expect(quizPage(page).root.getByTestId('topic-wrong')).toHaveText('0');
   const fetches = await sent(api, PRACTICE);
   expect(fetches.map((f) => f.url)).toEqual([
     `${PRACTICE}?categoryOne=EVERYDAY&questionUid=QB-1-0012&categoryTwo=E1`,
@@ -210,11 +197,11 @@ test('a practice quiz is answered, handed in, reviewed and started again', async
   await expect(page.locator('[data-page="TopicEndPage"]')).toBeVisible();
   await page.locator('[data-page="TopicEndPage"]').getByRole('button', { name: '关闭' }).click();
   void openQuiz(page, { title: '我的错题', mode: 'myError', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
-  await expect(slide(page, 0).getByText('瓦斯的主要成分是？')).toBeVisible();
+  await expect(quizPage(page).position()).toHaveText('1/8');
+  await expect(quizPage(page).slide(0).getByText('瓦斯的主要成分是？')).toBeVisible();
   await page.clock.runFor(5_000);
-  await expect(countdown(page)).toHaveText('00:00');
-  await expect(quiz(page).getByRole('button', { name: '交卷' })).toHaveCount(0);
+  await expect(quizPage(page).countdown()).toHaveText('00:00');
+  await expect(quizPage(page).root.getByRole('button', { name: '交卷' })).toHaveCount(0);
   await pressBack(page);
   await expect(page.locator('[data-page="TopicDetilsPage"]')).toHaveCount(0);
 });
@@ -226,11 +213,11 @@ test('a failed submit gives the answers back and the next one sends the same ans
   await api.once({ path: SUBMIT, refuse: '服务器繁忙' });
   void openQuiz(page, { endTitle: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
   await answerPaper(page);
-  await confirmSubmit(page);
+  await quizPage(page).submit();
   await expect(toast(page)).toHaveText('交卷失败 服务器繁忙');
-  await expect(slide(page, 7).getByText('你输入的答案是：防预')).toBeVisible();
-  await expect(quiz(page).getByTestId('topic-right')).toHaveText('4');
-  await confirmSubmit(page);
+  await expect(quizPage(page).slide(7).getByText('你输入的答案是：防预')).toBeVisible();
+  await expect(quizPage(page).root.getByTestId('topic-right')).toHaveText('4');
+  await quizPage(page).submit();
   await expect(page.locator('[data-page="TopicEndPage"]').getByTestId('end-score')).toHaveText('得分 50');
   const [first, second] = await sent(api, SUBMIT);
   expect(second.body).toEqual(first.body);
@@ -241,9 +228,9 @@ test('the quiz hands itself in when the hour is up', async ({ page, api }) => {
   test.slow();
   await api.once({ path: SUBMIT, delayMs: 800 });
   void openQuiz(page, { title: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
-  await option(page, 0, 'A').click();
+  await quizPage(page).option(0, 'A').click();
   await page.clock.runFor(3_600_000);
-  await expect(countdown(page)).toHaveText('00:00');
+  await expect(quizPage(page).countdown()).toHaveText('00:00');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.clock.runFor(1_000);
   const notice = page.getByRole('alertdialog', { name: '考试时间到 正在交卷中！！！' });
@@ -260,35 +247,35 @@ test('the quiz hands itself in when the hour is up', async ({ page, api }) => {
 
 test('the back key asks first, and "再检查一下" keeps the countdown running', async ({ page, api }) => {
   void openQuiz(page, { title: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  await expect(quizPage(page).position()).toHaveText('1/8');
   await page.clock.runFor(10_000);
-  await expect(countdown(page)).toHaveText('59:50');
+  await expect(quizPage(page).countdown()).toHaveText('59:50');
   await pressBack(page);
   const ask = page.getByRole('alertdialog', { name: '确定要交卷吗！！！' });
   await ask.getByRole('button', { name: '再检查一下' }).click();
   await expect(ask).toHaveCount(0);
   await page.clock.runFor(5_000);
-  await expect(countdown(page)).toHaveText('59:45');
+  await expect(quizPage(page).countdown()).toHaveText('59:45');
   // the back key on the confirmation is "再检查一下" too
   await pressBack(page);
   await expect(ask).toBeVisible();
   await pressBack(page);
   await expect(ask).toHaveCount(0);
   await page.clock.runFor(5_000);
-  await expect(countdown(page)).toHaveText('59:40');
-  await expect(quiz(page)).toBeVisible();
+  await expect(quizPage(page).countdown()).toHaveText('59:40');
+  await expect(quizPage(page).root).toBeVisible();
   expect(await sent(api, SUBMIT)).toHaveLength(0);
 });
 
 test('a failed fetch shows its message and a tap fetches again', async ({ page, api }) => {
   await api.once({ path: PRACTICE, refuse: '题库维护中' });
   void openQuiz(page, { title: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
-  const empty = quiz(page).getByRole('button', { name: '题库维护中' });
+  const empty = quizPage(page).root.getByRole('button', { name: '题库维护中' });
   await expect(empty).toBeVisible();
   await empty.click();
-  await expect(quiz(page).getByRole('progressbar', { name: '加载中' }).first()).toBeVisible();
+  await expect(quizPage(page).root.getByRole('progressbar', { name: '加载中' }).first()).toBeVisible();
   await page.clock.runFor(400);
-  await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+  await expect(quizPage(page).position()).toHaveText('1/8');
   expect(await sent(api, PRACTICE)).toHaveLength(2);
 });
 
@@ -299,9 +286,9 @@ test('a training exam closes with its result for the opener', async ({ page, api
     examUid: 'TE-3',
     categoryOne: 'trainExam_3',
   });
-  await option(page, 0, 'A').click();
+  await quizPage(page).option(0, 'A').click();
   await page.clock.runFor(30_000);
-  await confirmSubmit(page);
+  await quizPage(page).submit();
   const result = (await closed) as { obtainScore: number; answerTime: number };
   expect(result).toMatchObject({ obtainScore: 125, answerTime: 30 });
   await expect(page.locator('[data-page="TopicDetilsPage"]')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type ControlApi, type Page } from './fixtures';
+import { homeTabs, minePage, quizPage, signInPage } from './pages';
 import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
 import {
   accountsWithPayloads,
@@ -127,22 +128,20 @@ test.describe('start-up', () => {
 // --- sign-in -----------------------------------------------------------------------------------
 
 test.describe('sign-in', () => {
-  const signInPage = (page: Page) => onPage(page, 'TolvaneLogin2Page');
-  const account = (page: Page) => page.getByRole('textbox', { name: '账号', exact: true });
-  const tapLogin = (page: Page) => page.getByRole('button', { name: '登 录' }).click();
+  const tapLogin = (page: Page) => signInPage(page).tapLogin();
 
   async function openSignIn(page: Page) {
     await seedStore(page, agreementAccepted());
     await page.goto('/');
-    await expect(signInPage(page)).toBeVisible();
-    await account(page).fill('zhangsan');
-    await page.getByRole('textbox', { name: '密码', exact: true }).fill('123456');
+    await expect(signInPage(page).root).toBeVisible();
+    await signInPage(page).account().fill('zhangsan');
+    await signInPage(page).password().fill('123456');
   }
 
   /** The page and its input stay, and the next tap signs in. */
   async function retryWorks(page: Page) {
-    await expect(signInPage(page)).toBeVisible();
-    await expect(account(page)).toHaveValue('zhangsan');
+    await expect(signInPage(page).root).toBeVisible();
+    await expect(signInPage(page).account()).toHaveValue('zhangsan');
     await tapLogin(page);
     await expect(onPage(page, 'HomeMainV4Page')).toBeVisible();
   }
@@ -164,7 +163,7 @@ test.describe('sign-in', () => {
     const [a, b] = demoUsers.slice(5).map((u) => u.user);
     await api.once({ path: LOGIN_V3, ...accountsWithPayloads(a, b) });
     await tapLogin(page);
-    const choice = page.getByTestId('account-choice');
+    const choice = signInPage(page).accountChoice();
     await expect(choice.getByText(PAYLOAD)).toBeVisible();
     await expect(choice.locator('ion-item')).toHaveCount(2);
     await inert();
@@ -261,8 +260,6 @@ test.describe('TopicSelectPage', () => {
 
 test.describe('quiz', () => {
   const props = { title: '每日一练', categoryOne: 'EVERYDAY', categoryTwo: 'E1' };
-  const quiz = (page: Page) => onPage(page, 'TopicDetilsPage');
-  const slide = (page: Page, i: number) => quiz(page).locator(`.topic-pager-slide[data-index="${i}"]`);
   const openQuiz = (page: Page) =>
     void settle(page.evaluate((p) => (window as unknown as W).__platform.quiz.open(p), props));
 
@@ -271,8 +268,8 @@ test.describe('quiz', () => {
     await provoke(page, api, PRACTICE, TYPED_FAILURE.reply);
     openQuiz(page);
     await expect(toast(page)).toHaveText(TYPED_FAILURE.message);
-    await quiz(page).getByRole('button', { name: TYPED_FAILURE.message }).click();
-    await expect(quiz(page).getByTestId('topic-position')).toHaveText('1/8');
+    await quizPage(page).root.getByRole('button', { name: TYPED_FAILURE.message }).click();
+    await expect(quizPage(page).position()).toHaveText('1/8');
   });
 
   test('questions: script payloads in the title and options', async ({ page, api }) => {
@@ -280,9 +277,13 @@ test.describe('quiz', () => {
     await homeWithBank(page);
     await provoke(page, api, PRACTICE, quizQuestion(PAYLOAD, JSON.stringify(PAYLOADS)));
     openQuiz(page);
-    await expect(slide(page, 0).getByText(PAYLOAD)).toBeVisible();
-    await expect(slide(page, 0).getByRole('button', { name: `A ${PAYLOADS[0]}` })).toBeVisible();
-    await expect(slide(page, 0).getByRole('button', { name: /^F / })).toBeVisible();
+    await expect(quizPage(page).slide(0).getByText(PAYLOAD)).toBeVisible();
+    await expect(
+      quizPage(page)
+        .slide(0)
+        .getByRole('button', { name: `A ${PAYLOADS[0]}` }),
+    ).toBeVisible();
+    await expect(quizPage(page).slide(0).getByRole('button', { name: /^F / })).toBeVisible();
     await inert();
   });
 });
@@ -390,8 +391,8 @@ test.describe('course', () => {
 test.describe('settings', () => {
   async function openSettings(page: Page) {
     await signedInHome(page);
-    await page.getByRole('tab', { name: '个人中心' }).click();
-    await onPage(page, 'MineMainV2Page').getByRole('button', { name: '设置' }).click();
+    await homeTabs(page).open('个人中心');
+    await minePage(page).open('设置');
     await expect(page.getByText('设置中心')).toBeVisible();
   }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { quizPage } from './pages';
+import { practicePage, quizPage } from './pages';
 import { homeBank, signedInHome } from './signedIn';
 
 const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
@@ -71,7 +71,7 @@ test('a study cell leads through both category levels into a practice quiz, whos
   await first.getByRole('button', { name: /通风安全/ }).click();
   await expect(page.locator('[data-page="TopicCatarSelectTwoPage"]')).toHaveCount(0);
 
-  const practice = onPage(page, 'TopicSelectPage');
+  const practice = practicePage(page).root;
   await expect(practice.getByRole('heading')).toHaveText('通风安全');
   await practice.getByRole('button', { name: /矿井通风/ }).click();
   await expect(quizPage(page).position()).toHaveText('1/8');
@@ -110,7 +110,7 @@ test('the daily questions of a single second-level category open the quiz at onc
   await open(page, 'openMainExamPage');
   await onPage(page, 'MainExamPage').getByRole('button', { name: '每日一练' }).click();
   await expect(quizPage(page).position()).toHaveText('1/8');
-  const practice = onPage(page, 'TopicSelectPage');
+  const practice = practicePage(page).root;
   await expect(practice.getByRole('heading')).toHaveText('每日一练');
   // the app-bar arrow asks the running quiz first, as the back key does
   await practice.getByRole('button', { name: '返回' }).first().click();
@@ -181,7 +181,7 @@ test('failures end on the empty views, and their retries recover', async ({ page
   errors.allow(/status of 500/);
   await api.once({ path: CATEGORYS_TWO, refuse: '服务器繁忙' });
   await open(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
-  const practice = onPage(page, 'TopicSelectPage');
+  const practice = practicePage(page).root;
   await expect(page.getByRole('status')).toHaveText('服务器繁忙');
   await practice.getByRole('button', { name: '暂无数据 点击刷新' }).click();
   await expect(practice.getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
@@ -189,10 +189,8 @@ test('failures end on the empty views, and their retries recover', async ({ page
 
   await api.once({ path: CATEGORYS_TWO, raw: '<html>oops</html>' });
   await open(page, 'openTopicSelectPage', '防治水', 'FZS');
-  await expect(
-    onPage(page, 'TopicSelectPage').getByRole('button', { name: '暂无数据 点击刷新' }),
-  ).toBeVisible();
-  await onPage(page, 'TopicSelectPage').getByRole('button', { name: '返回' }).click();
+  await expect(practicePage(page).retry()).toBeVisible();
+  await practicePage(page).root.getByRole('button', { name: '返回' }).click();
 
   await api.once({ path: PC_CLASSES, status: 500 });
   await open(page, 'openExampPcTestPage');
@@ -216,7 +214,7 @@ test('two thousand practice categories draw only the rows in view, down to the l
   }));
   await api.once({ path: CATEGORYS_TWO, json: { code: 200, msg: '请求成功', data } });
   await open(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
-  const practice = onPage(page, 'TopicSelectPage');
+  const practice = practicePage(page).root;
   const rows = practice.locator('.entry-number-row');
   await expect(practice.getByText('分类1', { exact: true })).toBeVisible();
   expect(await rows.count()).toBeLessThan(100);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type ControlApi, type Page } from './fixtures';
-import { homeTabs, minePage, quizPage, signInPage } from './pages';
+import { homeTabs, minePage, practicePage, quizPage, signInPage } from './pages';
 import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
 import {
   accountsWithPayloads,
@@ -217,7 +217,7 @@ test.describe('home', () => {
     await signedInHome(page);
     await openEntry(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
     await expect(toast(page)).toHaveText('请选择题库');
-    await expect(retry(page, 'TopicSelectPage')).toBeVisible();
+    await expect(practicePage(page).retry()).toBeVisible();
   });
 
   test('script payloads and a 200 kB name in the study cells', async ({ page, api }) => {
@@ -240,8 +240,8 @@ test.describe('TopicSelectPage', () => {
     await provoke(page, api, CATEGORYS_TWO, TYPED_FAILURE.reply);
     await open(page);
     await expect(toast(page)).toHaveText(TYPED_FAILURE.message);
-    await retry(page, 'TopicSelectPage').click();
-    await expect(onPage(page, 'TopicSelectPage').getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
+    await practicePage(page).retry().click();
+    await expect(practicePage(page).root.getByRole('button', { name: /瓦斯防治/ })).toBeVisible();
   });
 
   test('script payloads and a 200 kB name', async ({ page, api }) => {
@@ -249,7 +249,7 @@ test.describe('TopicSelectPage', () => {
     await homeWithBank(page);
     await provoke(page, api, CATEGORYS_TWO, categoriesTwo([PAYLOAD, HUGE, '<b>粗</b>']));
     await open(page);
-    const p = onPage(page, 'TopicSelectPage');
+    const p = practicePage(page).root;
     await expect(p.getByText(PAYLOAD)).toBeVisible();
     await expect(p.getByText('<b>粗</b>')).toBeVisible();
     await inert();

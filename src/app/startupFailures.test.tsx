@@ -29,6 +29,7 @@ import {
   toast,
   withConnectLimit,
   zhangsan,
+  exactly,
 } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
 import { withStandInServer } from '@/test/standInServer';
@@ -118,7 +119,7 @@ describe('home', () => {
       async () =>
         void NavigatorUtils.pushPage('TopicSelectPage', { title: '通风安全', categoryOneCode: 'TFAQ' }),
     );
-    expect(await toast()).toHaveTextContent('请选择题库');
+    expect(await toast()).toHaveTextContent(exactly('请选择题库'));
     expect(
       await (await onPage('TopicSelectPage')).findByRole('button', { name: '暂无数据 点击刷新' }),
     ).toBeInTheDocument();

@@ -42,6 +42,9 @@ export async function onPage(name: string) {
 
 export const toast = () => screen.findByRole('status');
 
+/** The whole text, as the browser tests' `toHaveText` takes a string (not a part of it). */
+export const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 /** Taps the back arrow of the topmost page of that name (Ionic moves its label out of reach). */
 export function tapBack(name: string) {
   const pages = document.querySelectorAll(`[data-page="${name}"]`);

@@ -11,7 +11,7 @@ import {
   slidesWithPayloads,
   type PathFailure,
 } from '../../../devserver/failureMatrix';
-import { NO_ANSWER, leaveWhileWaiting, onPage, openOver, provoke } from '@/test/failurePages';
+import { NO_ANSWER, leaveWhileWaiting, onPage, openOver, provoke, exactly } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -45,7 +45,7 @@ const deck = async () => {
 };
 const indicator = async (text: string) => {
   const viewer = await onPage('PPTDetailsPage');
-  await waitFor(() => expect(viewer.getByTestId('image-pager-indicator')).toHaveTextContent(text));
+  await waitFor(() => expect(viewer.getByTestId('image-pager-indicator')).toHaveTextContent(exactly(text)));
 };
 
 describe('CourseVideoDetailsPage', () => {

@@ -15,7 +15,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { NO_ANSWER, onPage, provoke, sentTo, toast, withConnectLimit } from '@/test/failurePages';
+import { NO_ANSWER, onPage, provoke, sentTo, toast, withConnectLimit, exactly } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
 import { renderPage } from '@/test/renderPage';
 import { withStandInServer } from '@/test/standInServer';
@@ -82,7 +82,7 @@ describe('sign-in', () => {
     await openSignIn();
     await provoke(control, c.path, c.reply);
     tapLogin();
-    if (c.message) expect(await toast()).toHaveTextContent(c.message);
+    if (c.message) expect(await toast()).toHaveTextContent(exactly(c.message));
     else await waitFor(async () => expect(await sentTo(control, c.path)).toBe(1));
     await retryWorks();
   });
@@ -93,7 +93,7 @@ describe('sign-in', () => {
     await withConnectLimit(async () => {
       tapLogin();
       await waitFor(async () => expect(await sentTo(control, LOGIN_V3)).toBe(1));
-      expect(await toast()).toHaveTextContent('连接超时');
+      expect(await toast()).toHaveTextContent(exactly('连接超时'));
     });
     await retryWorks();
   });

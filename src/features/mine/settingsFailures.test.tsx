@@ -15,6 +15,7 @@ import {
   tapBack,
   toast,
   withConnectLimit,
+  exactly,
 } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
 import { signInAs } from '@/test/signIn';
@@ -57,10 +58,10 @@ describe('feedback', () => {
     const form = await openFeedback();
     await provoke(control, SUGGESTION, c.reply);
     fireEvent.click(form.getByText('提交'));
-    expect(await toast()).toHaveTextContent(c.message);
+    expect(await toast()).toHaveTextContent(exactly(c.message));
     expect(form.getByRole('textbox')).toHaveValue(TEXT);
     fireEvent.click(form.getByText('提交'));
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('已收到您的反馈'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(exactly('已收到您的反馈')));
   });
 
   it('no answer ends at the connect limit and keeps the text', async () => {
@@ -69,7 +70,7 @@ describe('feedback', () => {
     await withConnectLimit(async () => {
       fireEvent.click(form.getByText('提交'));
       await waitFor(async () => expect(await sentTo(control, SUGGESTION)).toBe(1));
-      expect(await toast()).toHaveTextContent('连接超时');
+      expect(await toast()).toHaveTextContent(exactly('连接超时'));
     });
     expect(form.getByRole('textbox')).toHaveValue(TEXT);
   });
@@ -91,7 +92,7 @@ describe('account deletion', () => {
     await provoke(control, DELETE, c.reply);
     fireEvent.click(screen.getByText('注销账户'));
     fireEvent.click(await screen.findByText('确认'));
-    expect(await toast()).toHaveTextContent('注销失败请重试');
+    expect(await toast()).toHaveTextContent(exactly('注销失败请重试'));
     expect(screen.getByText('设置中心')).toBeInTheDocument();
     await helper.flush();
     expect(await SPUtil.getString(sp_key.spUserBeanKey)).toContain('"username":"zhangsan"');

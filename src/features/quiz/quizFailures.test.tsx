@@ -23,6 +23,7 @@ import {
   sentTo,
   toast,
   withConnectLimit,
+  exactly,
 } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
 import { signInZhangsan } from '@/test/signIn';
@@ -54,7 +55,7 @@ const slide = async (i: number) => {
   return within(el);
 };
 const position = async (text: string) =>
-  waitFor(async () => expect((await quiz()).getByTestId('topic-position')).toHaveTextContent(text));
+  waitFor(async () => expect((await quiz()).getByTestId('topic-position')).toHaveTextContent(exactly(text)));
 
 describe('questions', () => {
   it.each<Failure & { empty: string }>([
@@ -70,7 +71,7 @@ describe('questions', () => {
   ])('$name: the failure, then a tap fetches the questions', async (c) => {
     await provoke(control, PRACTICE, c.reply);
     await open();
-    if (c.message) expect(await toast()).toHaveTextContent(c.message);
+    if (c.message) expect(await toast()).toHaveTextContent(exactly(c.message));
     fireEvent.click(await (await quiz()).findByRole('button', { name: c.empty }));
     await position('1/8');
   });
@@ -109,7 +110,7 @@ describe('submit', () => {
   /** The answers came back, and the next submit hands them in. */
   async function answersKept() {
     expect((await slide(0)).getByText('回答正确')).toBeInTheDocument();
-    expect((await quiz()).getByTestId('topic-right')).toHaveTextContent('1');
+    expect((await quiz()).getByTestId('topic-right')).toHaveTextContent(exactly('1'));
     fireEvent.click((await quiz()).getByText('交卷'));
     fireEvent.click(await screen.findByText('检查好了'));
     await onPage('TopicEndPage');
@@ -123,7 +124,9 @@ describe('submit', () => {
     await provoke(control, SUBMIT, c.reply);
     await open();
     await answerAndSubmit();
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(`交卷失败 ${c.message}`));
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent(exactly(`交卷失败 ${c.message}`)),
+    );
     await answersKept();
   });
 
@@ -134,7 +137,7 @@ describe('submit', () => {
     await withConnectLimit(async () => {
       await answerAndSubmit();
       await waitFor(async () => expect(await sentTo(control, SUBMIT)).toBe(1));
-      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('交卷失败 连接超时'));
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(exactly('交卷失败 连接超时')));
     });
     await answersKept();
   });

@@ -19,7 +19,7 @@ import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { watchFailures } from '@/test/failureWatch';
-import { NO_ANSWER, leaveWhileWaiting, onPage, openOver, provoke, toast } from '@/test/failurePages';
+import { NO_ANSWER, leaveWhileWaiting, onPage, openOver, provoke, toast, exactly } from '@/test/failurePages';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 
@@ -47,7 +47,7 @@ describe('TopicSelectPage', () => {
   ])('$name: toasts, then a retry shows the categories', async (c) => {
     await provoke(control, CATEGORYS_TWO, c.reply);
     await open();
-    expect(await toast()).toHaveTextContent(c.message);
+    expect(await toast()).toHaveTextContent(exactly(c.message));
     const page = await onPage('TopicSelectPage');
     fireEvent.click(await page.findByRole('button', { name: '暂无数据 点击刷新' }));
     expect(await page.findByRole('button', { name: /瓦斯防治/ })).toBeInTheDocument();

@@ -2,10 +2,10 @@ import { page } from '@/core/nav/pageRegistry';
 
 // The tab scaffolds and their tabs.
 export const homePages = {
-  HomeMainPage: page(() => import('@/features/home/HomeMainPage').then((m) => m.HomeMainPage)),
-  HomeMainV2Page: page(() => import('@/features/home/HomeMainV2Page').then((m) => m.HomeMainV2Page)),
-  HomeMainV3Page: page(() => import('@/features/home/HomeMainV3Page').then((m) => m.HomeMainV3Page)),
-  HomeMainV4Page: page(() => import('@/features/home/HomeMainV4Page').then((m) => m.HomeMainV4Page)),
+  HomeMainPage: page(() => import('@/features/home/shell/HomeMainPage').then((m) => m.HomeMainPage)),
+  HomeMainV2Page: page(() => import('@/features/home/shell/HomeMainV2Page').then((m) => m.HomeMainV2Page)),
+  HomeMainV3Page: page(() => import('@/features/home/shell/HomeMainV3Page').then((m) => m.HomeMainV3Page)),
+  HomeMainV4Page: page(() => import('@/features/home/shell/HomeMainV4Page').then((m) => m.HomeMainV4Page)),
   HomeItemMainPage: page(() =>
     import('@/features/home/feed/HomeItemMainPage').then((m) => m.HomeItemMainPage),
   ),

@@ -9,10 +9,10 @@ import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protect
 import { homeLayoutFor, UserHelper } from './UserHelper';
 
 // The scaffolds themselves are not under test here, only which one opens.
-vi.mock('@/features/home/HomeMainPage', () => ({ HomeMainPage: () => null }));
-vi.mock('@/features/home/HomeMainV2Page', () => ({ HomeMainV2Page: () => null }));
-vi.mock('@/features/home/HomeMainV3Page', () => ({ HomeMainV3Page: () => null }));
-vi.mock('@/features/home/HomeMainV4Page', () => ({ HomeMainV4Page: () => null }));
+vi.mock('@/features/home/shell/HomeMainPage', () => ({ HomeMainPage: () => null }));
+vi.mock('@/features/home/shell/HomeMainV2Page', () => ({ HomeMainV2Page: () => null }));
+vi.mock('@/features/home/shell/HomeMainV3Page', () => ({ HomeMainV3Page: () => null }));
+vi.mock('@/features/home/shell/HomeMainV4Page', () => ({ HomeMainV4Page: () => null }));
 
 /** The app starting again: the store reopens and the signed-in state is rebuilt from it. */
 async function newRun(): Promise<UserHelper> {

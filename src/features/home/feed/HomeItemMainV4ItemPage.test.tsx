@@ -8,7 +8,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { HomeModel } from '../HomeModel';
-import { send } from '../scaffoldTesting';
+import { send } from '../shell/scaffoldTesting';
 import { HomeItemBottomListWidget, RETRY_DELAY_MS } from './HomeItemBottomListWidget';
 import { HomeItemMainV4ItemPage } from './HomeItemMainV4ItemPage';
 

@@ -5,7 +5,7 @@ import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { HomeMainPage, NAV_GREEN } from './HomeMainPage';
-import { pushKeys } from './push/pushKeys';
+import { pushKeys } from '../push/pushKeys';
 import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));

@@ -7,7 +7,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
-import { forgetPushUser, initPlatformState, type PushLayout } from './push/pushController';
+import { forgetPushUser, initPlatformState, type PushLayout } from '../push/pushController';
 
 export type HomeLayoutKind = PushLayout | 'three';
 

@@ -10,7 +10,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { BAR_BLUE, BAR_GREY, BAR_RED_ACCENT } from './CustomBottomAppBar';
 import { HEADER_ASSET, HomeMainV2Page } from './HomeMainV2Page';
-import { pushKeys } from './push/pushKeys';
+import { pushKeys } from '../push/pushKeys';
 import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));

@@ -6,7 +6,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { BAR_BLUE, BAR_RED_ACCENT } from './CustomBottomAppBar';
 import { HomeMainV4Page } from './HomeMainV4Page';
-import { pushKeys } from './push/pushKeys';
+import { pushKeys } from '../push/pushKeys';
 import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));

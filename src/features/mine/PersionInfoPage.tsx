@@ -6,7 +6,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { AppBar } from '@/widgets/AppBar';
-import { InfoCard, InfoRow, isReduced, shown, shownDate } from './person/infoRows';
+import { InfoCard, InfoRow, isReduced, shown, UserInfoCard, WORK_LIFE_FIELDS } from './person/infoRows';
 
 /**
  * "个人信息": the signed-in user's information, read-only. `pageType` 1 (the drawer of layout
@@ -44,9 +44,7 @@ export function PersionInfoPage({ pageType = 0, onClose }: { pageType?: number; 
   } else if (isReduced(user.department)) {
     body = (
       <>
-        <InfoCard>
-          <InfoRow label="账号" value={shown(user.mobile)} />
-        </InfoCard>
+        <UserInfoCard user={user} fields={[['账号', 'mobile']]} />
         {pageType === 1 && exitButton('退出登录')}
       </>
     );
@@ -65,24 +63,25 @@ export function PersionInfoPage({ pageType = 0, onClose }: { pageType?: number; 
           <InfoRow label="部门" value={shown(user.department)} />
           <InfoRow label="职位" value={shown(user.userPost)} />
         </InfoCard>
-        <InfoCard>
-          <InfoRow label="账号" value={shown(user.username)} />
-          <InfoRow label="员工号" value={shown(user.staffNum)} />
-          <InfoRow label="手机号" value={shown(user.mobile)} />
-        </InfoCard>
-        <InfoCard>
-          <InfoRow label="身份证号" value={shown(user.idCard)} />
-          <InfoRow label="学历" value={shown(user.educationalBackground)} />
-          <InfoRow label="职称" value={shown(user.technicalTitle)} />
-          <InfoRow label="政治面貌" value={shown(user.politicsStatus)} />
-          <InfoRow label="入党时间" value={shownDate(user.factionTime)} />
-        </InfoCard>
-        <InfoCard>
-          <InfoRow label="参加工作时间" value={shownDate(user.entryTime)} />
-          <InfoRow label="籍贯" value={shown(user.userAddress)} />
-          <InfoRow label="生日" value={shownDate(user.birthday)} />
-          <InfoRow label="个性签名" value={shown(user.autograph)} />
-        </InfoCard>
+        <UserInfoCard
+          user={user}
+          fields={[
+            ['账号', 'username'],
+            ['员工号', 'staffNum'],
+            ['手机号', 'mobile'],
+          ]}
+        />
+        <UserInfoCard
+          user={user}
+          fields={[
+            ['身份证号', 'idCard'],
+            ['学历', 'educationalBackground'],
+            ['职称', 'technicalTitle'],
+            ['政治面貌', 'politicsStatus'],
+            ['入党时间', 'factionTime', 'date'],
+          ]}
+        />
+        <UserInfoCard user={user} fields={WORK_LIFE_FIELDS} />
         {pageType === 1 ? exitButton('退出登录') : <div style={{ height: 24 }} />}
       </>
     );

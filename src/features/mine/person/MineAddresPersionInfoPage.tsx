@@ -8,7 +8,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppBar } from '@/widgets/AppBar';
 import { asset, LOGO } from '../header/headerParts';
-import { InfoCard, InfoRow, isReduced, shown, shownDate } from './infoRows';
+import { InfoCard, InfoRow, isReduced, shown, UserInfoCard, WORK_LIFE_FIELDS } from './infoRows';
 import { telLink } from './telLink';
 
 export const DIAL_FAILED = '拨号失败！';
@@ -81,9 +81,7 @@ export function MineAddresPersionInfoPage({ userBean }: { userBean: UserBean }) 
           </div>
         </InfoCard>
         {isReduced(user.department) ? (
-          <InfoCard>
-            <InfoRow label="账号" value={shown(user.mobile)} />
-          </InfoCard>
+          <UserInfoCard user={user} fields={[['账号', 'mobile']]} />
         ) : (
           <>
             <InfoCard>
@@ -102,28 +100,29 @@ export function MineAddresPersionInfoPage({ userBean }: { userBean: UserBean }) 
                 }
               />
             </InfoCard>
-            <InfoCard>
-              <InfoRow label="账号" value={shown(user.username)} />
-              <InfoRow label="员工号" value={shown(user.staffNum)} />
-              <InfoRow label="邮箱" value={shown(user.userMailbox)} />
-            </InfoCard>
-            <InfoCard>
-              <InfoRow label="民族" value={shown(user.userNation)} />
-              <InfoRow label="身份证号" value={shown(user.idCard)} />
-              <InfoRow label="学历" value={shown(user.educationalBackground)} />
-              <InfoRow label="学院" value={shown(user.userAcademy)} />
-              <InfoRow label="学院性质" value={shown(user.userSchoolNature)} />
-              <InfoRow label="专业" value={shown(user.userMajor)} />
-              <InfoRow label="职称" value={shown(user.technicalTitle)} />
-              <InfoRow label="政治面貌" value={shown(user.politicsStatus)} />
-              <InfoRow label="入党时间" value={shownDate(user.factionTime)} />
-            </InfoCard>
-            <InfoCard>
-              <InfoRow label="参加工作时间" value={shownDate(user.entryTime)} />
-              <InfoRow label="籍贯" value={shown(user.userAddress)} />
-              <InfoRow label="生日" value={shownDate(user.birthday)} />
-              <InfoRow label="个性签名" value={shown(user.autograph)} />
-            </InfoCard>
+            <UserInfoCard
+              user={user}
+              fields={[
+                ['账号', 'username'],
+                ['员工号', 'staffNum'],
+                ['邮箱', 'userMailbox'],
+              ]}
+            />
+            <UserInfoCard
+              user={user}
+              fields={[
+                ['民族', 'userNation'],
+                ['身份证号', 'idCard'],
+                ['学历', 'educationalBackground'],
+                ['学院', 'userAcademy'],
+                ['学院性质', 'userSchoolNature'],
+                ['专业', 'userMajor'],
+                ['职称', 'technicalTitle'],
+                ['政治面貌', 'politicsStatus'],
+                ['入党时间', 'factionTime', 'date'],
+              ]}
+            />
+            <UserInfoCard user={user} fields={WORK_LIFE_FIELDS} />
           </>
         )}
         <div style={{ height: 24 }} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { UserBean } from '@/beans';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
 
 /** A value as an information row shows it: "--" when there is none. */
@@ -52,5 +53,31 @@ export function InfoCard({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+type TextField = {
+  [K in keyof UserBean]-?: UserBean[K] extends string | undefined ? K : never;
+}[keyof UserBean];
+
+/** One profile row: its label, the user's field, and whether that field holds a date. */
+export type UserField = readonly [label: string, field: TextField, date?: 'date'];
+
+/** The working-life rows that close both information pages. */
+export const WORK_LIFE_FIELDS: readonly UserField[] = [
+  ['参加工作时间', 'entryTime', 'date'],
+  ['籍贯', 'userAddress'],
+  ['生日', 'birthday', 'date'],
+  ['个性签名', 'autograph'],
+];
+
+/** A card of the user's rows, in the order given. */
+export function UserInfoCard({ user, fields }: { user: UserBean; fields: readonly UserField[] }) {
+  return (
+    <InfoCard>
+      {fields.map(([label, field, date]) => (
+        <InfoRow key={label} label={label} value={date ? shownDate(user[field]) : shown(user[field])} />
+      ))}
+    </InfoCard>
   );
 }

@@ -11,8 +11,6 @@ export interface Failure {
   reply: BadReply;
   /** What the client makes of it. */
   message: string;
-  /** A browser logs "Failed to load resource" for it. */
-  http?: boolean;
 }
 
 /** A failure on one endpoint. */
@@ -46,8 +44,8 @@ export const TYPED_CUT_OFF = 'cut-off JSON typed as JSON';
 /** The ways a request fails before its data is looked at. */
 export const FAILURES: Failure[] = [
   { name: 'refused with a message', reply: { refuse: '服务器繁忙' }, message: '服务器繁忙' },
-  { name: 'HTTP 500', reply: { status: 500 }, message: '响应错误', http: true },
-  { name: 'HTTP 404', reply: { status: 404 }, message: '响应错误', http: true },
+  { name: 'HTTP 500', reply: { status: 500 }, message: '响应错误' },
+  { name: 'HTTP 404', reply: { status: 404 }, message: '响应错误' },
   { name: 'cut-off JSON', reply: { raw: '{"code":200,"data":[' }, message: '未知错误' },
   {
     name: TYPED_CUT_OFF,

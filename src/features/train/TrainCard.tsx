@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { TrainBean } from '@/beans';
+import type { TrainApproveBean, TrainBean } from '@/beans';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { ColorUtils } from '@/core/util/ColorUtils';
 import { departmentPills } from './trainText';
 import './train.css';
@@ -9,6 +11,41 @@ import './train.css';
 export interface TimeRow {
   label: string;
   value?: string;
+}
+
+/** The application's time rows of a training the learner applied for. */
+export const approvalTimes = (bean: TrainApproveBean): TimeRow[] => [
+  { label: '申请时间', value: bean.commitTime },
+  { label: '审批时间', value: bean.approeTime },
+];
+
+/** The centred spinner of the training views. */
+export function TrainLoading() {
+  return (
+    <div className="train-loading">
+      <LoadingWidget />
+    </div>
+  );
+}
+
+/**
+ * A loaded training's view: the spinner while it loads, the empty view (a tap asks again) when
+ * there is none, else what `children` makes of it.
+ */
+export function TrainingView({
+  loading,
+  train,
+  reload,
+  children,
+}: {
+  loading: boolean;
+  train?: TrainBean;
+  reload: () => Promise<void>;
+  children: (train: TrainBean) => ReactNode;
+}) {
+  if (loading) return <TrainLoading />;
+  if (!train) return <NoDataWidget callback={() => void reload()} />;
+  return children(train);
 }
 
 /** The training's base card: name, departments and the time rows that are known. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { CourseAndTeacherBean } from '@/beans';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { TrainArrow, TrainBadge } from './TrainCard';
+import { TrainArrow, TrainBadge, TrainLoading } from './TrainCard';
 import { useCourseSections } from './useTrainHooks';
 
 export const NO_SECTIONS = '暂无课程小节';
@@ -31,9 +30,7 @@ export function TrainCourseItemWidget({ course, index }: { course: CourseAndTeac
       {open ? (
         <div className="train-sections">
           {loading ? (
-            <div className="train-loading">
-              <LoadingWidget />
-            </div>
+            <TrainLoading />
           ) : sections.length === 0 ? (
             <div className="train-none">{NO_SECTIONS}</div>
           ) : (

@@ -1,7 +1,5 @@
 import type { TrainApproveBean } from '@/beans';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
-import { TrainBaseCard, TrainContentCard } from './TrainCard';
+import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
 import { TrainCourseItemWidget } from './TrainCourseItemWidget';
 import { TrainCourseVideoItemWidget } from './TrainCourseVideoItemWidget';
 import { TrainModel } from './TrainModel';
@@ -15,40 +13,31 @@ export function TrainDetailsPage({ trainApproveBean }: { trainApproveBean: Train
     trainId,
   );
 
-  if (loading)
-    return (
-      <div className="train-loading">
-        <LoadingWidget />
-      </div>
-    );
-  if (!train) return <NoDataWidget callback={() => void reload()} />;
-
-  const courses = train.trainCourseAndTeacherEntityList;
-  const videos = train.videoCourseEntityList;
   return (
-    <div className="train-scroll" data-testid="train-details">
-      <TrainBaseCard
-        train={train}
-        times={[
-          { label: '申请时间', value: trainApproveBean.commitTime },
-          { label: '审批时间', value: trainApproveBean.approeTime },
-        ]}
-      />
-      <TrainContentCard notice>
-        {courses.map((c, i) => (
-          <TrainCourseItemWidget key={`c${i}`} course={c} index={i} />
-        ))}
-        {videos.map((v, j) =>
-          v ? (
-            <TrainCourseVideoItemWidget
-              key={`v${j}`}
-              course={v}
-              index={courses.length + j}
-              trainId={train.trainId}
-            />
-          ) : null,
-        )}
-      </TrainContentCard>
-    </div>
+    <TrainingView loading={loading} train={train} reload={reload}>
+      {(train) => {
+        const courses = train.trainCourseAndTeacherEntityList;
+        return (
+          <div className="train-scroll" data-testid="train-details">
+            <TrainBaseCard train={train} times={approvalTimes(trainApproveBean)} />
+            <TrainContentCard notice>
+              {courses.map((c, i) => (
+                <TrainCourseItemWidget key={`c${i}`} course={c} index={i} />
+              ))}
+              {train.videoCourseEntityList.map((v, j) =>
+                v ? (
+                  <TrainCourseVideoItemWidget
+                    key={`v${j}`}
+                    course={v}
+                    index={courses.length + j}
+                    trainId={train.trainId}
+                  />
+                ) : null,
+              )}
+            </TrainContentCard>
+          </div>
+        );
+      }}
+    </TrainingView>
   );
 }

@@ -1,7 +1,5 @@
 import type { TrainApproveBean } from '@/beans';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
-import { TrainBaseCard, TrainContentCard } from './TrainCard';
+import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
 import { TrainModel } from './TrainModel';
 import { TrainTeacherCourseItemWidget } from './TrainTeacherCourseItemWidget';
 import { TrainTeacherCourseVideoItemWidget } from './TrainTeacherCourseVideoItemWidget';
@@ -14,33 +12,26 @@ export function TrainStudentSelectCoursePage({ trainApproveBean }: { trainApprov
     (slot) => TrainModel.getTrainNetDatils2(trainId, slot),
     trainId,
   );
-  if (loading)
-    return (
-      <div className="train-loading">
-        <LoadingWidget />
-      </div>
-    );
-  if (!train) return <NoDataWidget callback={() => void reload()} />;
-  const courses = train.trainCourseAndTeacherEntityList;
   return (
-    <div className="train-scroll" data-testid="train-progress">
-      <TrainBaseCard
-        train={train}
-        times={[
-          { label: '申请时间', value: trainApproveBean.commitTime },
-          { label: '审批时间', value: trainApproveBean.approeTime },
-        ]}
-      />
-      <TrainContentCard notice={false}>
-        {courses.map((c, i) => (
-          <TrainTeacherCourseItemWidget key={`c${i}`} course={c} index={i} isSelectCourse={false} />
-        ))}
-        {train.videoCourseEntityList.map((v, j) =>
-          v ? (
-            <TrainTeacherCourseVideoItemWidget key={`v${j}`} course={v} index={courses.length + j} />
-          ) : null,
-        )}
-      </TrainContentCard>
-    </div>
+    <TrainingView loading={loading} train={train} reload={reload}>
+      {(train) => {
+        const courses = train.trainCourseAndTeacherEntityList;
+        return (
+          <div className="train-scroll" data-testid="train-progress">
+            <TrainBaseCard train={train} times={approvalTimes(trainApproveBean)} />
+            <TrainContentCard notice={false}>
+              {courses.map((c, i) => (
+                <TrainTeacherCourseItemWidget key={`c${i}`} course={c} index={i} isSelectCourse={false} />
+              ))}
+              {train.videoCourseEntityList.map((v, j) =>
+                v ? (
+                  <TrainTeacherCourseVideoItemWidget key={`v${j}`} course={v} index={courses.length + j} />
+                ) : null,
+              )}
+            </TrainContentCard>
+          </div>
+        );
+      }}
+    </TrainingView>
   );
 }

@@ -5,8 +5,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ClockOnly, EndedHeader, RunningHeader } from './TrainControlHeader';
 import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
-import { TrainEventType, trainStream } from './trainStream';
-import { useAlive, usePageShown } from './useTrainHooks';
+import { useAlive, useClassReload, usePageShown } from './useTrainHooks';
 
 export const POLL_MS = 2000;
 export const NO_CLASS = '暂无正在培训的课程\n请等待老师开始上课';
@@ -58,17 +57,7 @@ export function TrainStudentStartWidget({ trainApproveBean }: { trainApproveBean
     setState({ isLoading: false, course, signBean });
   }, [alive, trainId]);
 
-  useEffect(() => {
-    const reading = cancelToken.current;
-    void reload();
-    const sub = trainStream.listen((e) => {
-      if (e.eventType === TrainEventType.started) void reload();
-    });
-    return () => {
-      sub.cancel();
-      reading.cancel();
-    };
-  }, [reload]);
+  useClassReload(reload, cancelToken);
 
   const polling = !state.isLoading && !state.course && shown;
   useEffect(() => {

@@ -5,8 +5,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { wholePercent } from '@/core/util/percent';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { FinishLine, TrainArrow, TrainBadge } from './TrainCard';
+import { FinishLine, TrainArrow, TrainBadge, TrainLoading } from './TrainCard';
 import { NO_SECTIONS } from './TrainCourseItemWidget';
 import { CancelSlot, TrainModel } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
@@ -117,9 +116,7 @@ export function TrainTeacherCourseItemWidget({
       {open ? (
         <div className="train-sections">
           {loading ? (
-            <div className="train-loading">
-              <LoadingWidget />
-            </div>
+            <TrainLoading />
           ) : sections.length === 0 ? (
             <div className="train-none">{NO_SECTIONS}</div>
           ) : (

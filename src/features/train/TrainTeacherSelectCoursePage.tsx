@@ -1,9 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TrainApproveBean } from '@/beans';
 import { AppBar } from '@/widgets/AppBar';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
-import { TrainBaseCard, TrainContentCard, type TimeRow } from './TrainCard';
+import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
 import { TrainModel } from './TrainModel';
 import { TrainTeacherCourseItemWidget } from './TrainTeacherCourseItemWidget';
 import { useTraining } from './useTrainHooks';
@@ -25,32 +23,24 @@ export function TrainTeacherSelectCoursePage({
     trainId,
   );
 
-  const times: TimeRow[] = isSelectCourse
+  const times = isSelectCourse
     ? [{ label: '创建时间', value: trainApproveBean.approeTime }]
-    : [
-        { label: '申请时间', value: trainApproveBean.commitTime },
-        { label: '审批时间', value: trainApproveBean.approeTime },
-      ];
+    : approvalTimes(trainApproveBean);
 
-  let body;
-  if (loading)
-    body = (
-      <div className="train-loading">
-        <LoadingWidget />
-      </div>
-    );
-  else if (!train) body = <NoDataWidget callback={() => void reload()} />;
-  else
-    body = (
-      <div className="train-scroll" data-testid="train-progress">
-        <TrainBaseCard train={train} times={times} />
-        <TrainContentCard notice={false}>
-          {train.trainCourseAndTeacherEntityList.map((c, i) => (
-            <TrainTeacherCourseItemWidget key={i} course={c} index={i} isSelectCourse={isSelectCourse} />
-          ))}
-        </TrainContentCard>
-      </div>
-    );
+  const body = (
+    <TrainingView loading={loading} train={train} reload={reload}>
+      {(train) => (
+        <div className="train-scroll" data-testid="train-progress">
+          <TrainBaseCard train={train} times={times} />
+          <TrainContentCard notice={false}>
+            {train.trainCourseAndTeacherEntityList.map((c, i) => (
+              <TrainTeacherCourseItemWidget key={i} course={c} index={i} isSelectCourse={isSelectCourse} />
+            ))}
+          </TrainContentCard>
+        </div>
+      )}
+    </TrainingView>
+  );
 
   if (!isSelectCourse) return body;
   return (

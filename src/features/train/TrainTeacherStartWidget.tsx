@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { CourseBean, TrainApproveBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
@@ -7,7 +7,7 @@ import { ClockOnly, RunningHeader } from './TrainControlHeader';
 import { SIGN_BLUE } from './TrainStudentStartWidget';
 import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
-import { useAlive } from './useTrainHooks';
+import { useAlive, useClassReload } from './useTrainHooks';
 
 export const START_GREEN = '#37967F';
 
@@ -34,17 +34,7 @@ export function TrainTeacherStartWidget({ trainApproveBean }: { trainApproveBean
     return course;
   }, [alive, trainId]);
 
-  useEffect(() => {
-    const reading = cancelToken.current;
-    void reload();
-    const sub = trainStream.listen((e) => {
-      if (e.eventType === TrainEventType.started) void reload();
-    });
-    return () => {
-      sub.cancel();
-      reading.cancel();
-    };
-  }, [reload]);
+  useClassReload(reload, cancelToken);
 
   const startClass = async () => {
     const section = await NavigatorUtils.pushPage('TrainTeacherSelectCoursePage', {

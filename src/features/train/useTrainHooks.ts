@@ -3,6 +3,7 @@ import type { CourseBean, TrainBean } from '@/beans';
 import { useBaseLife } from '@/core/nav/useBaseLife';
 import type { Outcome } from '@/core/net/outcome';
 import { CANCELLED, CancelSlot, getCourseLevelList } from './TrainModel';
+import { TrainEventType, trainStream } from './trainStream';
 
 /** Whether the page around the caller is the one shown (not covered, app in the foreground). */
 export function usePageShown(): boolean {
@@ -21,6 +22,24 @@ export function useAlive(): React.RefObject<boolean> {
     };
   }, []);
   return alive;
+}
+
+/**
+ * A class control's reading: `reload` at set-up and whenever a lecturer starts a section; at the
+ * end the listener goes and the reading under way is cancelled.
+ */
+export function useClassReload(reload: () => unknown, reading: React.RefObject<CancelSlot>) {
+  useEffect(() => {
+    const slot = reading.current;
+    void reload();
+    const sub = trainStream.listen((e) => {
+      if (e.eventType === TrainEventType.started) void reload();
+    });
+    return () => {
+      sub.cancel();
+      slot.cancel();
+    };
+  }, [reload, reading]);
 }
 
 /**

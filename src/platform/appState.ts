@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { ReportedValue } from './reportedValue';
 import { registerTestHook } from './testHooks';
 
 /** Told true when the app comes to the foreground, false when it goes to the background. */
@@ -9,16 +10,6 @@ export type AppStateListener = (active: boolean) => void;
 export interface AppStateLayer {
   /** Starts telling `report` of every move. */
   listen(report: AppStateListener): void;
-}
-
-const listeners = new Set<AppStateListener>();
-let active = typeof document === 'undefined' || document.visibilityState !== 'hidden';
-let started = false;
-
-function set(next: boolean): void {
-  if (next === active) return;
-  active = next;
-  for (const l of [...listeners]) l(next);
 }
 
 const phoneAppState: AppStateLayer = {
@@ -36,35 +27,32 @@ export class WebAppStateRecorder implements AppStateLayer {
 
   /** Moves the app to the background (false) or back to the foreground (true). */
   simulate(next: boolean): void {
-    set(next);
+    active.set(next);
   }
 }
 
 export const webAppState = new WebAppStateRecorder();
 
 let current: AppStateLayer = Capacitor.isNativePlatform() ? phoneAppState : webAppState;
+const active = new ReportedValue(
+  typeof document === 'undefined' || document.visibilityState !== 'hidden',
+  () => current,
+);
 
 /** The app's foreground state, from the layer in place. */
 export const appState = {
   onChange(listener: AppStateListener): () => void {
-    if (!started) {
-      started = true;
-      current.listen(set);
-    }
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return active.listen(listener);
   },
   isActive(): boolean {
-    return active;
+    return active.get();
   },
 };
 
 /** Tests: puts another app-state layer in place (none: the platform's own); it is listened to next time. */
 export function setAppStateLayer(layer: AppStateLayer | undefined): void {
   current = layer ?? (Capacitor.isNativePlatform() ? phoneAppState : webAppState);
-  started = false;
+  active.restart();
 }
 
 registerTestHook('appState', {

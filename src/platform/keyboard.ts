@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { ReportedValue } from './reportedValue';
 import { registerTestHook } from './testHooks';
 
 /** Told the bottom inset the soft keyboard takes, in CSS pixels (0 when it is hidden). */
@@ -10,17 +11,6 @@ export interface KeyboardLayer {
   /** Starts telling `report` of every change of the bottom inset. */
   listen(report: KeyboardListener): void;
   hide(): void;
-}
-
-const listeners = new Set<KeyboardListener>();
-let inset = 0;
-let started = false;
-
-function set(next: number): void {
-  const value = Math.max(0, Math.round(next));
-  if (value === inset) return;
-  inset = value;
-  for (const l of [...listeners]) l(value);
 }
 
 const phoneKeyboard: KeyboardLayer = {
@@ -55,29 +45,27 @@ export class WebKeyboardRecorder implements KeyboardLayer {
 
   /** The keyboard opens with this bottom inset (0 closes it). */
   simulate(bottomInset: number): void {
-    set(bottomInset);
+    inset.set(bottomInset);
   }
 }
 
 export const webKeyboard = new WebKeyboardRecorder();
 
 let current: KeyboardLayer = Capacitor.isNativePlatform() ? phoneKeyboard : webKeyboard;
+const inset = new ReportedValue(
+  0,
+  () => current,
+  (next) => Math.max(0, Math.round(next)),
+);
 
 export const keyboard = {
   /** Listens to the keyboard's bottom inset; gives the call that stops listening. */
   onInsetChange(listener: KeyboardListener): () => void {
-    if (!started) {
-      started = true;
-      current.listen(set);
-    }
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return inset.listen(listener);
   },
 
   bottomInset(): number {
-    return inset;
+    return inset.get();
   },
 
   /** Hides the soft keyboard. */
@@ -89,10 +77,10 @@ export const keyboard = {
 /** Tests: puts another keyboard layer in place (none: the platform's own); it is listened to next time. */
 export function setKeyboardLayer(layer: KeyboardLayer | undefined): void {
   current = layer ?? (Capacitor.isNativePlatform() ? phoneKeyboard : webKeyboard);
-  started = false;
+  inset.restart();
 }
 
 registerTestHook('keyboard', {
   simulateKeyboard: (bottomInset: number) => webKeyboard.simulate(bottomInset),
-  bottomInset: () => inset,
+  bottomInset: () => inset.get(),
 });

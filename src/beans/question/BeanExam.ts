@@ -1,7 +1,7 @@
 import { reader, writeKeys, type JsonMap } from '../decode';
 
-/** The fields of a question bank chosen for an exam; both exam records' bank classes carry them. */
-export interface ChosenBankFields {
+/** A question bank chosen for an exam; each exam record's bank class is one of these. */
+export class ChosenBank {
   id?: number;
   mineId?: number;
   questionTitle?: unknown;
@@ -17,7 +17,7 @@ export interface ChosenBankFields {
 }
 
 /** Reads a chosen bank's keys, in order, into either bank class. */
-export function readChosenBank<T extends ChosenBankFields>(b: T, json: unknown): T {
+export function readChosenBank<T extends ChosenBank>(b: T, json: unknown): T {
   const r = reader('QeuestWSelectListBean', json);
   b.id = r.int('id');
   b.mineId = r.int('mineId');
@@ -35,20 +35,7 @@ export function readChosenBank<T extends ChosenBankFields>(b: T, json: unknown):
 }
 
 /** A question bank chosen for a training exam (no stored form of its own). */
-export class QeuestWSelectListBean implements ChosenBankFields {
-  id?: number;
-  mineId?: number;
-  questionTitle?: unknown;
-  questionUid?: unknown;
-  questionDef?: number;
-  questionDelete?: number;
-  questContent?: unknown;
-  updateDate?: unknown;
-  createTime?: unknown;
-  parent?: number;
-  questionTypeList?: unknown;
-  defaultQ?: unknown;
-
+export class QeuestWSelectListBean extends ChosenBank {
   static fromMap(json: unknown): QeuestWSelectListBean | undefined {
     if (json === null || json === undefined) return undefined;
     return readChosenBank(new QeuestWSelectListBean(), json);

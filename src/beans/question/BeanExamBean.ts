@@ -1,21 +1,8 @@
 import { reader, writeKeys, type JsonMap } from '../decode';
-import { readChosenBank, type ChosenBankFields } from './BeanExam';
+import { ChosenBank, readChosenBank } from './BeanExam';
 
 /** A question bank chosen for an exam of the personal exam list. */
-export class QeuestWSelectListBean implements ChosenBankFields {
-  id?: number;
-  mineId?: number;
-  questionTitle?: unknown;
-  questionUid?: unknown;
-  questionDef?: number;
-  questionDelete?: number;
-  questContent?: unknown;
-  updateDate?: unknown;
-  createTime?: unknown;
-  parent?: number;
-  questionTypeList?: unknown;
-  defaultQ?: unknown;
-
+export class QeuestWSelectListBean extends ChosenBank {
   static fromMap(json: unknown): QeuestWSelectListBean | undefined {
     if (json === null || json === undefined) return undefined;
     return readChosenBank(new QeuestWSelectListBean(), json);

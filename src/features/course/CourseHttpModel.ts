@@ -1,16 +1,14 @@
 import { BeanPptCourse, BeanVideoCategory, BeanVideoCourse, VideoModel } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import { listOf as readList } from '@/core/net/listOf';
+import type { CancelToken } from '@/core/net/NexoUtils';
 import { anyData, getOutcome, listDecoder, postOutcome, type Outcome } from '@/core/net/outcome';
-import type { ResponseInfo } from '@/core/net/ResponseInfo';
 
 const FAILED_LOG = '课程数据解析失败';
 
-const listOf = <T>(res: ResponseInfo, decode: (json: unknown) => T | undefined) =>
-  readList(res, decode, FAILED_LOG);
-
 const courses = listDecoder(BeanVideoCourse.fromMap);
+const categories = listDecoder(BeanVideoCategory.fromMap);
+const videos = listDecoder(VideoModel.fromMap);
+const slides = listDecoder(BeanPptCourse.fromMap);
 
 /** The query of the study info and the study save: the course, and the training it is studied in. */
 function studyQuery(videoCourseId: number | undefined, trainId?: number): Record<string, unknown> {
@@ -27,19 +25,29 @@ export interface CourseSign {
 
 /** The catalogue side of courses: categories, a course's videos and slide decks, a deck's pages. */
 export const CourseHttpModel = {
-  async getVideoCourseCategory(): Promise<BeanVideoCategory[]> {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.videoCategoryUrl);
-    return listOf(res, BeanVideoCategory.fromMap);
+  /** The video course categories, in the server's order. */
+  getVideoCourseCategory(cancel?: CancelToken): Promise<Outcome<BeanVideoCategory[]>> {
+    return getOutcome(HttpHelper.videoCategoryUrl, { decode: categories, cancel, failedLog: FAILED_LOG });
   },
 
-  async getVideoList(videoCourseId: number | undefined, cancel?: CancelToken): Promise<VideoModel[]> {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.videoListUrl, { videoCourseId }, cancel);
-    return listOf(res, VideoModel.fromMap);
+  /** A course's videos and slide decks, in the server's order. */
+  getVideoList(videoCourseId: number | undefined, cancel?: CancelToken): Promise<Outcome<VideoModel[]>> {
+    return getOutcome(HttpHelper.videoListUrl, {
+      params: { videoCourseId },
+      decode: videos,
+      cancel,
+      failedLog: FAILED_LOG,
+    });
   },
 
-  async getPptList(videolevelId: number | undefined): Promise<BeanPptCourse[]> {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.videoPptListUrl, { videolevelId });
-    return listOf(res, BeanPptCourse.fromMap);
+  /** The pages of a slide deck, in page order. */
+  getPptList(videolevelId: number | undefined, cancel?: CancelToken): Promise<Outcome<BeanPptCourse[]>> {
+    return getOutcome(HttpHelper.videoPptListUrl, {
+      params: { videolevelId },
+      decode: slides,
+      cancel,
+      failedLog: FAILED_LOG,
+    });
   },
 
   /** The courses of one category, in the server's order. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import { VideoModel } from '@/beans';
+import { success } from '@/core/net/outcome';
 import { renderPage } from '@/test/renderPage';
 import { CourseHttpModel } from './CourseHttpModel';
 import { CourseVideoDetailsPage } from './CourseVideoDetailsPage';
@@ -11,7 +12,7 @@ const COURSE = [entry(31, 0), entry(32, 0), entry(33, 0), entry(34, 1)];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(CourseHttpModel, 'getVideoList').mockResolvedValue(COURSE);
+  vi.spyOn(CourseHttpModel, 'getVideoList').mockResolvedValue(success(COURSE));
   // jsdom plays no media
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});

@@ -5,7 +5,7 @@ import type { VideoModel } from '@/beans';
 import { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import type { CancelToken } from '@/core/net/NexoUtils';
-import { success } from '@/core/net/outcome';
+import { success, valueOr } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates, VIRTUALIZE_AFTER } from '@/widgets/ListStates';
@@ -123,7 +123,11 @@ export function CourseVideoDetailsPage({
   const req = useRequest(
     async (cancel: CancelToken) =>
       success([
-        placeCurrent(await CourseHttpModel.getVideoList(videoCourseId, cancel), initialIndex, videoId),
+        placeCurrent(
+          valueOr(await CourseHttpModel.getVideoList(videoCourseId, cancel), []),
+          initialIndex,
+          videoId,
+        ),
       ]),
     [],
     { isEmpty: ([course]) => course.list.length === 0 },

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import type { BeanPptCourse, VideoModel } from '@/beans';
+import type { VideoModel } from '@/beans';
+import { useRequest } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { ImageShowPageView, ImageShowType } from '@/widgets/imagePager/ImageShowPageView';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
@@ -16,11 +17,12 @@ export interface PPTDetailsPageProps {
 
 /** "课件详情": a slide deck's pages, zoomable and swiped through; the page reached is reported. */
 export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
-  const [pages, setPages] = useState<BeanPptCourse[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [attempt, setAttempt] = useState(0);
+  const req = useRequest((cancel) => CourseHttpModel.getPptList(video.id, cancel), [video.id]);
   const progress = useMemo(() => new VideoProgressRequestModel(), []);
-  const imageUrls = useMemo(() => pages.map((p) => p.pptImage ?? ''), [pages]);
+  const imageUrls = useMemo(
+    () => (req.status === 'ready' ? (req.data ?? []) : []).map((p) => p.pptImage ?? ''),
+    [req.status, req.data],
+  );
 
   const _updateStudy = useCallback(
     (page: number, count: number) =>
@@ -28,21 +30,13 @@ export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
     [progress, trainId, video],
   );
 
+  // every deck that arrives counts its first page as seen
   useEffect(() => {
-    let alive = true;
-    void CourseHttpModel.getPptList(video.id).then((list) => {
-      if (!alive) return;
-      setPages(list);
-      setLoading(false);
-      if (list.length > 0) _updateStudy(1, list.length);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [video.id, attempt, _updateStudy]);
+    if (imageUrls.length > 0) _updateStudy(1, imageUrls.length);
+  }, [imageUrls, _updateStudy]);
 
   let layer;
-  if (isLoading) {
+  if (req.status === 'loading') {
     layer = (
       <div className="course-centre">
         <LoadingWidget />
@@ -60,12 +54,7 @@ export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
   } else {
     layer = (
       <div className="course-centre">
-        <NoDataWidget
-          callback={() => {
-            setLoading(true);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <NoDataWidget callback={() => void req.reload()} />
       </div>
     );
   }

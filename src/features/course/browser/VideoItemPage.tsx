@@ -2,7 +2,6 @@ import type { BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { CourseCover } from './CourseCover';
 import { studyProgress } from './courseRules';
-import { VirtualRows } from './VirtualRows';
 
 const RING_R = 15;
 const RING_LENGTH = 2 * Math.PI * RING_R;
@@ -29,6 +28,7 @@ function StudyRing({ course }: { course: BeanVideoCourse }) {
   );
 }
 
+/** One course of a list: its cover, name, counts and progress; a tap opens its overview. */
 export function VideoCourseRow({ course, imageHeight }: { course: BeanVideoCourse; imageHeight: number }) {
   const open = () => void NavigatorUtils.pushPage('MainCoursePage', { course, isTrainCourse: false });
   return (
@@ -46,23 +46,5 @@ export function VideoCourseRow({ course, imageHeight }: { course: BeanVideoCours
         <StudyRing course={course} />
       </div>
     </button>
-  );
-}
-
-/** The courses of a list, each opening its overview. */
-export function VideoItemPage({
-  courses,
-  imageHeight,
-}: {
-  courses?: BeanVideoCourse[];
-  imageHeight: number;
-}) {
-  if (!courses || courses.length === 0) return null;
-  return (
-    <VirtualRows
-      className="course-rows"
-      items={courses}
-      renderItem={(c) => <VideoCourseRow course={c} imageHeight={imageHeight} />}
-    />
   );
 }

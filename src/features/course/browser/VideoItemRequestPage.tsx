@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { BeanVideoCategory, BeanVideoCourse } from '@/beans';
-import { REFRESHED } from '@/widgets/ListStates';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
+import type { Outcome } from '@/core/net/outcome';
+import { useRequest, type RequestState } from '@/core/net/useRequest';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { ListStates, REFRESHED } from '@/widgets/ListStates';
 import { CourseHttpModel } from '../CourseHttpModel';
-import { VideoItemPage } from './VideoItemPage';
+import { VideoCourseRow } from './VideoItemPage';
 
 export const NO_COURSES = '暂无数据 请等等更新';
 
-/** The courses of one category; the empty view asks again. */
+/**
+ * The courses of one category, in the scroll area of its host; the empty view asks again, and
+ * says "已刷新" (or why it failed) when that still finds none.
+ */
 export function VideoItemRequestPage({
   category,
   imageHeight,
@@ -17,41 +20,34 @@ export function VideoItemRequestPage({
   category?: BeanVideoCategory;
   imageHeight: number;
 }) {
-  const [courseList, setCourseList] = useState<BeanVideoCourse[]>();
-  const isRefresh = useRef(false);
-  const alive = useRef(true);
-  const held = useRef<BeanVideoCourse[] | undefined>(undefined);
+  // each pane loads once; the browser makes a new pane for another category
+  const req = useRequest((cancel) => CourseHttpModel.getViceoCourseList(category?.id, cancel), []);
+  const [retried, setRetried] = useState(false);
 
-  const getViceoCourseList = async () => {
-    const outcome = await CourseHttpModel.getViceoCourseList(category?.id);
-    if (!alive.current) return;
-    // a failure keeps what was there; a first one shows the empty view with its retry
-    const list = outcome.ok ? outcome.value : (held.current ?? []);
-    held.current = list;
-    if (isRefresh.current && list.length === 0) {
-      isRefresh.current = false;
-      ToastUtils.showToast(outcome.ok ? REFRESHED : outcome.message);
-    }
-    setCourseList(list);
+  const retry = async (): Promise<Outcome<BeanVideoCourse[]>> => {
+    setRetried(true);
+    const outcome = await req.reload();
+    if (!outcome.ok) {
+      if (outcome.message !== '已取消') ToastUtils.showToast(outcome.message);
+    } else if (outcome.value.length === 0) ToastUtils.showToast(REFRESHED);
+    return outcome;
+  };
+  // a retry keeps the empty view while it runs
+  const shown: RequestState<BeanVideoCourse[]> = {
+    ...req,
+    status: retried && req.status === 'loading' ? 'empty' : req.status,
+    reload: retry,
   };
 
-  useEffect(() => {
-    alive.current = true;
-    void getViceoCourseList();
-    return () => {
-      alive.current = false;
-    };
-    // each pane loads once; the browser makes a new pane for another category
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (courseList === undefined) return <LoadingWidget />;
-  if (courseList.length === 0) {
-    const again = () => {
-      isRefresh.current = true;
-      void getViceoCourseList();
-    };
-    return <NoDataWidget message={NO_COURSES} callback={again} />;
-  }
-  return <VideoItemPage courses={courseList} imageHeight={imageHeight} />;
+  return (
+    <ListStates
+      req={shown}
+      ownContent={false}
+      refresh={false}
+      emptyText={NO_COURSES}
+      className="course-rows"
+      itemKey={(c, i) => c.id ?? i}
+      renderItem={(c) => <VideoCourseRow course={c} imageHeight={imageHeight} />}
+    />
+  );
 }

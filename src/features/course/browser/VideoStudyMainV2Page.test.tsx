@@ -7,6 +7,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
+import { CourseHttpModel } from '../CourseHttpModel';
 import { VideoStudyMainV2Page } from './VideoStudyMainV2Page';
 
 const { control } = withStandInServer();
@@ -106,5 +107,32 @@ describe('the courses of a category', () => {
     if (count) await waitFor(() => expect(names()).toHaveLength(count));
     else await waitFor(() => expect(ToastUtils.current()?.text).toBe(toast));
     if (!toast) expect(ToastUtils.current()).toBeNull();
+  });
+
+  it('the empty view stays while its retry runs', async () => {
+    await control.once({ path: COURSES, json: { code: 200, data: [] } });
+    await control.once({ path: COURSES, delayMs: 300, json: { code: 200, data: [] } });
+    renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    fireEvent.click(await screen.findByText('暂无数据 请等等更新'));
+    await waitFor(async () => expect(await courseAsks()).toHaveLength(2));
+    expect(screen.getByText('暂无数据 请等等更新')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+    await waitFor(() => expect(ToastUtils.current()?.text).toBe('已刷新'));
+  });
+});
+
+describe('leaving the browser', () => {
+  it.each([
+    ['the categories', CATEGORIES, 'getVideoCourseCategory' as const],
+    ["a category's courses", COURSES, 'getViceoCourseList' as const],
+  ])('cancels the request for %s still running', async (_n, hanging, method) => {
+    await control.once({ path: hanging, delayMs: 60_000 });
+    const ask = vi.spyOn(CourseHttpModel, method);
+    const view = renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    await waitFor(() => expect(ask).toHaveBeenCalled());
+    const cancel = ask.mock.calls[0].at(-1) as AbortController;
+    expect(cancel.signal.aborted).toBe(false);
+    view.unmount();
+    expect(cancel.signal.aborted).toBe(true);
   });
 });

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { BeanVideoCategory } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import type { Outcome } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CourseHttpModel } from '../CourseHttpModel';
 import { firstSelection } from './courseRules';
@@ -11,47 +14,37 @@ import { SearchWidget } from './SearchWidget';
 import { VideoItemRequestPage } from './VideoItemRequestPage';
 import './browser.css';
 
-interface Selection {
-  categoryList: BeanVideoCategory[];
-  selectedIndex: number;
-  selectedCategory?: BeanVideoCategory;
-  /** A new pane (and a new load) for every change. */
-  paneKey: number;
+/** The categories, the one to show first marked. */
+async function readCategories(cancel: CancelToken): Promise<Outcome<BeanVideoCategory[]>> {
+  const outcome = await CourseHttpModel.getVideoCourseCategory(cancel);
+  if (outcome.ok) {
+    const first = firstSelection(outcome.value.length);
+    if (first !== undefined) outcome.value[first].isSelect = true;
+  }
+  return outcome;
 }
 
 /** The video course browser: categories on the left, the chosen category's courses on the right. */
 export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
   const page = usePage();
-  const [sel, setSel] = useState<Selection>({ categoryList: [], selectedIndex: 1, paneKey: 0 });
-
-  useEffect(() => {
-    let alive = true;
-    void CourseHttpModel.getVideoCourseCategory().then((categoryList) => {
-      if (!alive) return;
-      const first = firstSelection(categoryList.length);
-      const selectedCategory = first === undefined ? undefined : categoryList[first];
-      if (selectedCategory) selectedCategory.isSelect = true;
-      setSel((s) => ({
-        categoryList,
-        selectedIndex: first ?? s.selectedIndex,
-        selectedCategory,
-        paneKey: s.paneKey + 1,
-      }));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // a failed request is no categories, with no retry here
+  const req = useRequest(readCategories, []);
+  const categoryList = req.status === 'ready' ? (req.data ?? []) : [];
+  const [picked, setPicked] = useState<number>();
+  // a new pane (and a new load) for every change
+  const [paneKey, setPaneKey] = useState(0);
+  const selectedIndex = picked ?? firstSelection(categoryList.length) ?? 1;
+  const selectedCategory = categoryList[selectedIndex] as BeanVideoCategory | undefined;
 
   const choose = (index: number) => {
-    const tapped = sel.categoryList[index];
+    const tapped = categoryList[index];
     if (tapped.isSelect) return;
-    for (const c of sel.categoryList) c.isSelect = false;
+    for (const c of categoryList) c.isSelect = false;
     tapped.isSelect = true;
-    setSel((s) => ({ ...s, selectedIndex: index, selectedCategory: tapped, paneKey: s.paneKey + 1 }));
+    setPicked(index);
+    setPaneKey((k) => k + 1);
   };
 
-  const { categoryList, selectedIndex, selectedCategory, paneKey } = sel;
   return (
     <IonPage data-page="VideoStudyMainV2Page" className="course-browser-page">
       {showHeader !== 0 ? (
@@ -107,9 +100,9 @@ export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
               className={`course-category-rest${selectedIndex === categoryList.length - 1 ? ' below' : ''}`}
             />
           </div>
-          <div className="course-pane">
+          <IonContent className="course-pane">
             <VideoItemRequestPage key={paneKey} category={selectedCategory} imageHeight={120} />
-          </div>
+          </IonContent>
         </div>
       )}
     </IonPage>

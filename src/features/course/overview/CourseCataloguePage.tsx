@@ -1,6 +1,5 @@
 import type { BeanVideoCourse, VideoModel } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { success } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
@@ -15,10 +14,10 @@ export function CourseCataloguePage({
   trainId?: number | null;
 }) {
   // a failed list is an empty one here: "暂无课程内容", no retry
-  const req = useRequest(async () => success(await CourseHttpModel.getVideoList(course.id)), [course.id]);
+  const req = useRequest((cancel) => CourseHttpModel.getVideoList(course.id, cancel), [course.id]);
 
   if (req.status === 'loading') return <LoadingWidget />;
-  const list: VideoModel[] = req.data ?? [];
+  const list: VideoModel[] = req.status === 'ready' ? (req.data ?? []) : [];
   if (list.length === 0) {
     return (
       <div className="course-catalogue-empty">

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { BeanVideoCategory } from '@/beans';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useRequest } from '@/core/net/useRequest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { CourseHttpModel } from '@/features/course';
@@ -20,20 +20,7 @@ function openCategory(category: BeanVideoCategory): void {
 
 /** The video course categories as coloured tiles, loaded once; nothing while there are none. */
 export function QingsongHomeHeaderPage() {
-  const [categories, setCategories] = useState<BeanVideoCategory[]>();
-
-  useEffect(() => {
-    let shown = true;
-    const _getVideoCourseCategory = async () => {
-      const list = await CourseHttpModel.getVideoCourseCategory();
-      if (shown) setCategories(list);
-      return true;
-    };
-    void _getVideoCourseCategory();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const { data: categories } = useRequest((cancel) => CourseHttpModel.getVideoCourseCategory(cancel), []);
 
   if (!categories || categories.length === 0) return null;
   return (

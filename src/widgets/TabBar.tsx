@@ -12,6 +12,8 @@ export interface TabBarProps {
   /** The selected tab's line: under its label, or across the whole tab. */
   indicator?: 'label' | 'tab';
   style?: CSSProperties;
+  /** The bar's accessible name. */
+  ariaLabel?: string;
 }
 
 /**
@@ -26,6 +28,7 @@ export function TabBar({
   scrollable = false,
   indicator = 'label',
   style,
+  ariaLabel,
 }: TabBarProps) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const move = (e: KeyboardEvent, from: number) => {
@@ -39,7 +42,7 @@ export function TabBar({
   };
   const classes = ['tab-bar', scrollable && 'scrollable', indicator === 'tab' && 'tab-line', className];
   return (
-    <div role="tablist" className={classes.filter(Boolean).join(' ')} style={style}>
+    <div role="tablist" aria-label={ariaLabel} className={classes.filter(Boolean).join(' ')} style={style}>
       {labels.map((label, i) => (
         <button
           key={i}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { IonPage } from '@ionic/react';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
+import { TabBar } from '@/widgets/TabBar';
 import { HomeItemMainV4ItemPage } from './HomeItemMainV4ItemPage';
 import './feed.css';
 
@@ -37,20 +38,14 @@ export function HomeItemMainV4Page() {
 
   return (
     <IonPage data-page="HomeItemMainV4Page" className="v4-home">
-      <div className="v4-tabs" role="tablist" aria-label="首页栏目">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={current === i}
-            className={current === i ? 'selected' : undefined}
-            onClick={() => setCurrent(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        labels={TABS}
+        selected={current}
+        onChange={setCurrent}
+        className="v4-tab-bar"
+        scrollable
+        ariaLabel="首页栏目"
+      />
       <div className="v4-inner-panes">
         {TABS.map((label, i) => (
           <div key={label} className="v4-inner-pane" hidden={i !== current}>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { CourseAndTeacherBean } from '@/beans';
 import { TrainArrow, TrainBadge, TrainLoading } from './TrainCard';
 import { useCourseSections } from './useTrainHooks';
@@ -7,20 +6,10 @@ export const NO_SECTIONS = '暂无课程小节';
 
 /** A course of the details card: lecturer and name; a tap opens its sections in place. */
 export function TrainCourseItemWidget({ course, index }: { course: CourseAndTeacherBean; index: number }) {
-  const [open, setOpen] = useState(false);
-  const { sections, loading, load } = useCourseSections(course.courseEntity?.courseId, []);
-
-  const tap = () => {
-    if (open) {
-      setOpen(false);
-      return;
-    }
-    setOpen(true);
-    if (sections.length === 0) void load();
-  };
+  const { open, toggle, sections, loading } = useCourseSections(course.courseEntity?.courseId, []);
 
   return (
-    <button type="button" className="train-row" data-testid="train-course-row" onClick={tap}>
+    <button type="button" className="train-row" data-testid="train-course-row" onClick={toggle}>
       <div className="train-row-head">
         <TrainBadge n={index + 1} />
         <span>{course.userEntity?.username ?? ''}</span>

@@ -28,11 +28,13 @@ export function TrainTeacherCourseItemWidget({
   isSelectCourse: boolean;
 }) {
   const entity = course.courseEntity;
-  const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   // statuses change in place on the record's sections; this redraws the row
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { sections, loading, load } = useCourseSections(entity?.courseId, entity?.levelCourseList ?? []);
+  const { open, toggle, sections, loading } = useCourseSections(
+    entity?.courseId,
+    entity?.levelCourseList ?? [],
+  );
   const current = useRef(sections);
   useEffect(() => {
     current.current = sections;
@@ -55,15 +57,6 @@ export function TrainTeacherCourseItemWidget({
       ? finishLevelNumber / totalLevelNumber
       : 0;
   LogUtils.e(`flag ${ratio} finishLevelNumber ${finishLevelNumber} totalLevelNumber ${totalLevelNumber}`);
-
-  const toggle = () => {
-    if (open) {
-      setOpen(false);
-      return;
-    }
-    setOpen(true);
-    if (sections.length === 0) void load();
-  };
 
   const startCourseFunction = async (section: CourseBean) => {
     setBusy(true);

@@ -69,13 +69,14 @@ export function useTraining(fetch: (slot: CancelSlot) => Promise<Outcome<TrainBe
 }
 
 /**
- * A course row's sections: those the record brought, else asked for at an opening while there
- * are none. The spinner shows for as long as a request runs; a request a newer one cancelled
+ * A course row's sections and whether the row is open: those the record brought, else asked for
+ * at an opening while there are none. The spinner shows for as long as a request runs; a request a newer one cancelled
  * leaves it to the newer one.
  */
 export function useCourseSections(courseId: number | undefined, initial: CourseBean[]) {
   const [sections, setSections] = useState<CourseBean[]>(initial);
   const [loading, setLoading] = useState(false);
+  const [open, setOpen] = useState(false);
   const slot = useRef(new CancelSlot());
   const alive = useAlive();
   useEffect(() => {
@@ -91,5 +92,13 @@ export function useCourseSections(courseId: number | undefined, initial: CourseB
     if (o.ok) setSections(o.value);
     setLoading(false);
   }, [alive, courseId]);
-  return { sections, loading, load };
+  const toggle = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setOpen(true);
+    if (sections.length === 0) void load();
+  };
+  return { open, toggle, sections, loading };
 }

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { TrainApproveBean, TrainBean } from '@/beans';
+import type { Outcome } from '@/core/net/outcome';
+import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
+import type { CancelSlot } from './TrainModel';
+import { useTraining } from './useTrainHooks';
+
+/**
+ * A training the learner applied for, as `fetch` reads it: the base card with the application's
+ * times over the content card, whose rows `rows` makes.
+ */
+export function ApprovedTraining({
+  trainApproveBean,
+  fetch,
+  testId,
+  notice,
+  rows,
+}: {
+  trainApproveBean: TrainApproveBean;
+  fetch: (trainId: number | undefined, slot: CancelSlot) => Promise<Outcome<TrainBean>>;
+  testId: string;
+  notice: boolean;
+  rows: (train: TrainBean) => ReactNode;
+}) {
+  const { trainId } = trainApproveBean;
+  const { loading, train, reload } = useTraining((slot) => fetch(trainId, slot), trainId);
+  return (
+    <TrainingView loading={loading} train={train} reload={reload}>
+      {(train) => (
+        <div className="train-scroll" data-testid={testId}>
+          <TrainBaseCard train={train} times={approvalTimes(trainApproveBean)} />
+          <TrainContentCard notice={notice}>{rows(train)}</TrainContentCard>
+        </div>
+      )}
+    </TrainingView>
+  );
+}

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { BeanDayStat } from '@/beans/question/BeanDayStat';
 import type { BeanExamBean } from '@/beans/question/BeanExamBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
+import { success, type Outcome } from '@/core/net/outcome';
+import { useRequest } from '@/core/net/useRequest';
 import { DurationUtils } from '@/core/util/DurationUtils';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -17,6 +19,11 @@ import { examScore, questionMix } from './examTexts';
 import './exam.css';
 
 export const POLL_MS = 1000;
+
+interface Details {
+  exam: BeanExamBean;
+  history: BeanDayStat[];
+}
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 
@@ -56,36 +63,42 @@ function Attempts({
 /** One exam: its rules and question mix, the attempts so far, and the way into the next attempt. */
 export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) {
   const page = usePage();
-  const [loading, setLoading] = useState(true);
-  const [exam, setExam] = useState<BeanExamBean>();
-  const [history, setHistory] = useState<BeanDayStat[]>([]);
   const alive = useRef(true);
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // the newest history request; an older answer arriving later changes nothing
   const latest = useRef(0);
   const waiting = useRef(false);
 
-  const loadHistory = useCallback(async (uid: string | undefined) => {
-    const ticket = ++latest.current;
-    waiting.current = true;
-    const o = await getExamHistory(uid);
-    if (ticket === latest.current) waiting.current = false;
-    if (!alive.current || ticket !== latest.current) return;
-    // a failed request keeps the attempts shown
-    if (o.ok) setHistory(o.value);
-    else ToastUtils.showToast(o.message);
-  }, []);
+  // the exam, then its attempts; a failed attempt list is none, with the failure's toast
+  const req = useRequest(
+    async (cancel): Promise<Outcome<Details | undefined>> => {
+      const o = await getExamDetails(examBean.id, cancel);
+      if (!o.ok) return o;
+      if (!o.value) return success(undefined);
+      const h = await getExamHistory(o.value.examUid, cancel);
+      if (!h.ok && !cancel.signal.aborted) ToastUtils.showToast(h.message);
+      return success({ exam: o.value, history: h.ok ? h.value : [] });
+    },
+    [examBean.id],
+    { onFailure: (message) => ToastUtils.showToast(message) },
+  );
+  const { setData } = req;
+  const exam = req.status === 'ready' ? req.data?.exam : undefined;
+  const history = req.data?.history ?? [];
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    const o = await getExamDetails(examBean.id);
-    if (!alive.current) return;
-    if (o.ok && o.value) {
-      setExam(o.value);
-      await loadHistory(o.value.examUid);
-    } else if (!o.ok) ToastUtils.showToast(o.message);
-    if (alive.current) setLoading(false);
-  }, [examBean.id, loadHistory]);
+  const loadHistory = useCallback(
+    async (uid: string | undefined) => {
+      const ticket = ++latest.current;
+      waiting.current = true;
+      const o = await getExamHistory(uid);
+      if (ticket === latest.current) waiting.current = false;
+      if (!alive.current || ticket !== latest.current) return;
+      // a failed request keeps the attempts shown
+      if (o.ok) setData((d) => d && { ...d, history: o.value });
+      else ToastUtils.showToast(o.message);
+    },
+    [setData],
+  );
 
   const stopPoll = () => {
     if (poll.current) clearInterval(poll.current);
@@ -94,12 +107,11 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
 
   useEffect(() => {
     alive.current = true;
-    void load();
     return () => {
       alive.current = false;
       stopPoll();
     };
-  }, [load]);
+  }, []);
 
   const start = () => {
     if (!exam) return;
@@ -129,14 +141,14 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
   };
 
   let body;
-  if (loading) {
+  if (req.status === 'loading') {
     body = (
       <div className="list-states-centre">
         <LoadingWidget />
       </div>
     );
   } else if (!exam) {
-    body = <NoDataWidget message="暂无详情" callback={() => void load()} />;
+    body = <NoDataWidget message="暂无详情" callback={() => void req.reload()} />;
   } else {
     body = (
       <div className="exam-details">

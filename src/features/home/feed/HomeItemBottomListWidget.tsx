@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { BeanAppHomeEntity } from '@/beans';
 import { GlobalCode } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
-import { success, type Outcome } from '@/core/net/outcome';
-import type { RequestState } from '@/core/net/useRequest';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { failure, success, valueOr, type Outcome } from '@/core/net/outcome';
+import { useRequest, type RequestState } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
 import { HomeModel } from '../HomeModel';
 import { HomeItemBottomWidget } from './HomeItemBottomWidget';
@@ -11,54 +12,54 @@ import { HomeItemBottomWidget } from './HomeItemBottomWidget';
 /** The empty view's tap shows the spinner at once and asks this much later. */
 export const RETRY_DELAY_MS = 500;
 
+/** Waits `ms`; false when the token is aborted first. */
+function pause(ms: number, cancel: CancelToken): Promise<boolean> {
+  return new Promise((done) => {
+    const timer = setTimeout(() => done(!cancel.signal.aborted), ms);
+    cancel.signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        done(false);
+      },
+      { once: true },
+    );
+  });
+}
+
 /** The home list: articles, courses and trainings chosen for the user; reloads on event 203. */
 export function HomeItemBottomListWidget() {
-  const [isLoading, setLoading] = useState(true);
-  const [entries, setEntries] = useState<BeanAppHomeEntity[]>([]);
-  const running = useRef<AbortController | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const delayNext = useRef(false);
+  // a load started by event 203 shows no spinner once an answer has come: what shows stays
+  const [quiet, setQuiet] = useState(false);
 
-  const load = async (): Promise<Outcome<BeanAppHomeEntity[]>> => {
-    running.current?.abort();
-    const cancel = new AbortController();
-    running.current = cancel;
-    const outcome = await HomeModel.getHomeList(0, cancel);
-    if (running.current !== cancel) return outcome;
-    running.current = undefined;
+  const req = useRequest(async (cancel): Promise<Outcome<BeanAppHomeEntity[]>> => {
+    if (delayNext.current) {
+      delayNext.current = false;
+      if (!(await pause(RETRY_DELAY_MS, cancel))) return failure('已取消');
+    }
     // a failed list is an empty one: the empty view offers the retry
-    setEntries(outcome.ok ? outcome.value : []);
-    setLoading(false);
-    return outcome;
-  };
-
-  useRootStream((e) => {
-    if (e.code === GlobalCode.reloadHome) void load();
-  });
-
-  useEffect(() => {
-    void load();
-    return () => {
-      running.current?.abort();
-      clearTimeout(timer.current);
-    };
+    return success(valueOr(await HomeModel.getHomeList(0, cancel), []));
   }, []);
 
-  const retry = () => {
-    setLoading(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void load(), RETRY_DELAY_MS);
-    return Promise.resolve(success(entries));
-  };
+  useRootStream((e) => {
+    if (e.code !== GlobalCode.reloadHome) return;
+    setQuiet(true);
+    void req.reload();
+  });
 
-  const req: RequestState<BeanAppHomeEntity[]> = {
-    status: isLoading ? 'loading' : entries.length > 0 ? 'ready' : 'empty',
-    data: entries,
-    reload: retry,
-    setData: () => undefined,
+  const shown: RequestState<BeanAppHomeEntity[]> = {
+    ...req,
+    status: quiet && req.status === 'loading' && req.data !== undefined ? 'empty' : req.status,
+    reload: () => {
+      setQuiet(false);
+      delayNext.current = true;
+      return req.reload();
+    },
   };
   return (
     <ListStates
-      req={req}
+      req={shown}
       ownContent={false}
       refresh={false}
       className="home-entries"

@@ -112,6 +112,17 @@ describe('HomeItemBottomListWidget', () => {
     expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
   });
 
+  it('a 203 from the empty view keeps it, without the spinner, until the list comes', async () => {
+    signInZhangsan();
+    await control.once({ path: HOME, json: { code: 200, data: [] } });
+    render(<HomeItemBottomListWidget />);
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    await control.once({ path: HOME, delayMs: 300 });
+    await send(203);
+    expect(document.querySelector('.home-entries')).toHaveAttribute('data-status', 'empty');
+    await waitFor(() => expect(rows()).toHaveLength(7));
+  });
+
   it('its empty view shows the spinner at once and asks half a second later', async () => {
     const ask = vi.spyOn(HomeModel, 'getHomeList').mockResolvedValue(success([]));
     vi.useFakeTimers();

@@ -13,6 +13,9 @@ const RUNS = 3;
 const GOAL_MS = 200;
 /** How long after the first rows the long tasks still count (the list measuring itself). */
 const SETTLE_MS = 1000;
+/** The home's panes and pictures still starting up are no part of the list: a second without long tasks first. */
+const QUIET_MS = 1000;
+const QUIET_AT_MOST_MS = 20_000;
 
 const zhangsan = demoUsers[0];
 const byName = (username: string) => demoUsers.find((u) => u.user.username === username)!;
@@ -202,6 +205,25 @@ function callDriver(page: Page, [driver, method, ...args]: [string, string, ...u
   );
 }
 
+/** Waits until the main thread has run no long task for QUIET_MS (at most QUIET_AT_MOST_MS). */
+function quiet(page: Page) {
+  return page.evaluate(
+    async ({ quietMs, atMost }) => {
+      let last = performance.now();
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration);
+      });
+      observer.observe({ type: 'longtask', buffered: true });
+      const until = performance.now() + atMost;
+      while (performance.now() - last < quietMs && performance.now() < until) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      observer.disconnect();
+    },
+    { quietMs: QUIET_MS, atMost: QUIET_AT_MOST_MS },
+  );
+}
+
 interface Figures {
   firstRows: number;
   /** When the list's reply had arrived, if the list is asked for once opened. */
@@ -301,6 +323,7 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     }
     const listPath = c.seedFirst ? seeded : await c.seed(api);
     await c.before?.(page);
+    await quiet(page);
     return await measure(page, c, listPath);
   } finally {
     await context.close();

@@ -43,6 +43,7 @@ afterEach(() => {
   Object.assign(nexo.options, defaults);
   helper.exitLogin();
   webAppInfo.setPlatform(undefined);
+  vi.restoreAllMocks();
 });
 
 describe('NexoUtils replies', () => {
@@ -120,6 +121,21 @@ describe('NexoUtils replies', () => {
     const pending = nexo.getRequest(replyUrl(), undefined, token);
     setTimeout(() => token.abort(), 30);
     expect({ ...(await pending) }).toEqual({ ...new ResponseInfo(false, '已取消') });
+  });
+
+  it('reads a long reply whole, and a cancel while it is decoded ends it as "已取消"', async () => {
+    const data = Array.from({ length: 8000 }, (_, i) => ({ id: i, title: `第${i}条 集团安全生产通报` }));
+    await once({ json: { code: 200, data }, times: 2 });
+    expect((await nexo.getRequest(replyUrl())).data).toEqual(data);
+    const token = new AbortController();
+    const decode = TextDecoder.prototype.decode;
+    vi.spyOn(TextDecoder.prototype, 'decode').mockImplementation(function (this: TextDecoder, ...a) {
+      token.abort();
+      return decode.apply(this, a);
+    });
+    expect({ ...(await nexo.getRequest(replyUrl(), undefined, token)) }).toEqual({
+      ...new ResponseInfo(false, '已取消'),
+    });
   });
 
   it('does not send at all with a token cancelled before', async () => {

@@ -1,6 +1,7 @@
 import { isJsonMap } from '@/beans/decode';
 import { appInfo } from '@/platform/appInfo';
 import { UserHelper } from '@/core/session/UserHelper';
+import { yieldToMain } from '@/core/util/slices';
 import { MAX_JSON_BYTES, readBounded, TooLargeError } from './boundedBody';
 import { appConfig } from './config';
 import { HttpHelper } from './HttpHelper';
@@ -33,6 +34,9 @@ class Failure extends Error {
     super(kind);
   }
 }
+
+/** Replies longer than this give the browser a turn between decoding, parsing and evaluating. */
+const LONG_REPLY_BYTES = 256 * 1024;
 
 const isJsonType = (contentType: string | null) => !!contentType && /[/+]json\b/i.test(contentType);
 
@@ -150,12 +154,22 @@ export class NexoUtils {
         throw new Failure('badResponse', res.status);
       }
       timer = setTimeout(() => abort('receiveTimeout'), this.options.receiveTimeout);
-      const raw = new TextDecoder().decode(await readBounded(res, this.options.maxReplyBytes));
+      const bytes = await readBounded(res, this.options.maxReplyBytes);
       clearTimeout(timer);
       inTransport = false;
 
+      // a long reply is decoded, parsed and evaluated in tasks of their own; a cancel meanwhile wins
+      const breathe = async () => {
+        if (bytes.length <= LONG_REPLY_BYTES) return;
+        await yieldToMain();
+        if (abortedAs) throw new Failure(abortedAs);
+      };
+      await breathe();
+      const raw = new TextDecoder().decode(bytes);
+      await breathe();
       const decoded: unknown =
         isJsonType(res.headers.get('content-type')) && raw !== '' ? JSON.parse(raw) : raw;
+      await breathe();
       this.trace?.onResponse(url, res.status, decoded);
       return NexoUtils.evaluate(decoded);
     } catch (e) {

@@ -1,5 +1,6 @@
 import { LogUtils } from '@/core/util/LogUtils';
-import { NexoUtils, type CancelToken } from './NexoUtils';
+import { forEachInSlices, SLICE } from '@/core/util/slices';
+import { failureMessages, NexoUtils, type CancelToken } from './NexoUtils';
 import type { ResponseInfo } from './ResponseInfo';
 
 /** What every request function gives back: the decoded data, or a failure with its message. */
@@ -26,6 +27,13 @@ export function readOutcome<T>(
   }
 }
 
+/** A list decoder's way of reading a long list a slice per task; undefined when cancelled. */
+const inSlices = Symbol('inSlices');
+
+type ListDecoder<T> = ((data: unknown) => T[]) & {
+  [inSlices]: (data: unknown, signal?: AbortSignal) => Promise<T[] | undefined>;
+};
+
 /**
  * A list decoder from a record decoder: a payload that is no list is an empty list (with `strict`,
  * only no data is; anything else fails), elements the record gives nothing for are dropped, and
@@ -35,18 +43,50 @@ export function listDecoder<T>(
   decode: (json: unknown) => T | undefined,
   { strict = false }: { strict?: boolean } = {},
 ): (data: unknown) => T[] {
-  return (data) => {
+  /** The list in `data`, or none for a payload that is no list. */
+  const items = (data: unknown): unknown[] | undefined => {
+    if (Array.isArray(data)) return data;
+    if (strict && data !== undefined && data !== null) throw new Error('expected a list');
+    return undefined;
+  };
+  const into = (out: T[]) => (item: unknown) => {
+    const v = decode(item);
+    if (v !== undefined) out.push(v);
+  };
+  const read = (data: unknown): T[] => {
     const out: T[] = [];
-    if (!Array.isArray(data)) {
-      if (strict && data !== undefined && data !== null) throw new Error('expected a list');
-      return out;
-    }
-    for (const item of data) {
-      const v = decode(item);
-      if (v !== undefined) out.push(v);
-    }
+    items(data)?.forEach(into(out));
     return out;
   };
+  const sliced = async (data: unknown, signal?: AbortSignal): Promise<T[] | undefined> => {
+    const list = items(data);
+    if (!list || list.length <= SLICE) return read(data);
+    const out: T[] = [];
+    return (await forEachInSlices(list, into(out), { signal })) ? out : undefined;
+  };
+  return Object.assign(read, { [inSlices]: sliced }) satisfies ListDecoder<T>;
+}
+
+/**
+ * `readOutcome` for a reply the client gave: a long list from `listDecoder` is read a slice per
+ * task, and a request cancelled meanwhile ends as cancelled without reading on.
+ */
+async function readReply<T>(
+  res: ResponseInfo,
+  decode: (data: unknown) => T,
+  failedLog: string,
+  cancel?: CancelToken,
+): Promise<Outcome<T>> {
+  const sliced = (decode as Partial<ListDecoder<unknown>>)[inSlices];
+  if (!res.success || !sliced) return readOutcome(res, decode, failedLog);
+  try {
+    const value = await sliced(res.data, cancel?.signal);
+    if (value === undefined) return failure(failureMessages.cancel);
+    return success(value as T);
+  } catch (e) {
+    LogUtils.e(`${failedLog} ${String(e)}`);
+    return failure(UNREADABLE);
+  }
 }
 
 /** The reply's payload as it came, for requests whose data nobody reads. */
@@ -69,17 +109,17 @@ const DEFAULT_FAILED_LOG = '数据解析失败';
 /** GET through the one client, read as an outcome. */
 export async function getOutcome<T>(url: string, ask: Ask<T>): Promise<Outcome<T>> {
   const res = await NexoUtils.instance.getRequest(url, ask.params, ask.cancel);
-  return readOutcome(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG);
+  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, ask.cancel);
 }
 
 /** POST through the one client, read as an outcome. */
 export async function postOutcome<T>(url: string, ask: Ask<T>): Promise<Outcome<T>> {
   const res = await NexoUtils.instance.postRequest(url, ask.params, ask.cancel);
-  return readOutcome(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG);
+  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, ask.cancel);
 }
 
 /** PUT through the one client (it takes no body), read as an outcome. */
 export async function putOutcome<T>(url: string, ask: Omit<Ask<T>, 'params'>): Promise<Outcome<T>> {
   const res = await NexoUtils.instance.putRequest(url, ask.cancel);
-  return readOutcome(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG);
+  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, ask.cancel);
 }

@@ -4,6 +4,7 @@ import { BeanDayStat } from '@/beans/question/BeanDayStat';
 import { BeanExamBean } from '@/beans/question/BeanExamBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { failure, success, type Outcome } from '@/core/net/outcome';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { MineMyExamDetailsPage, POLL_MS } from './MineMyExamDetailsPage';
 
@@ -12,18 +13,21 @@ const history = vi.hoisted(() => ({ calls: [] as ((o: Outcome<unknown>) => void)
 vi.mock('../score/ScoreModel', () => ({
   getExamHistory: () => new Promise((answer) => history.calls.push(answer)),
 }));
+// one-off answers of the details request, before the exam itself
+const details = vi.hoisted(() => ({ next: [] as Outcome<unknown>[] }));
 vi.mock('./ExamModel', () => ({
   getExamDetails: () =>
     Promise.resolve(
-      success(
-        Object.assign(new BeanExamBean(), {
-          id: 31,
-          examUid: 'EX-31',
-          examNumber: 3,
-          examPercent: 60,
-          topicNumber: 30,
-        }),
-      ),
+      details.next.shift() ??
+        success(
+          Object.assign(new BeanExamBean(), {
+            id: 31,
+            examUid: 'EX-31',
+            examNumber: 3,
+            examPercent: 60,
+            topicNumber: 30,
+          }),
+        ),
     ),
 }));
 
@@ -34,6 +38,7 @@ let closeQuiz: (() => void) | undefined;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   history.calls = [];
+  details.next = [];
   vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(((
     _n: unknown,
     _p: unknown,
@@ -107,5 +112,21 @@ describe('MineMyExamDetailsPage', () => {
     expect(vi.getTimerCount()).toBe(1);
     act(() => screen.getByText('开始考试').click());
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['fails: its message', failure('服务器忙'), '服务器忙'],
+    ['has no exam: no toast', success(null), undefined],
+  ])('details that %s, then "暂无详情", whose tap asks again', async (_n, first, toast) => {
+    details.next = [first];
+    ToastUtils.showToast(null);
+    renderPage(() => <MineMyExamDetailsPage examBean={Object.assign(new BeanExamBean(), { id: 31 })} />);
+    const empty = await screen.findByText('暂无详情');
+    if (toast) expect(screen.getByRole('status')).toHaveTextContent(toast);
+    else expect(screen.queryByRole('status')).toBeNull();
+    act(() => empty.click());
+    await vi.waitFor(() => expect(history.calls).toHaveLength(1));
+    await act(async () => history.calls[0](success([attempt(600)])));
+    expect(screen.getByText('已参与1次考试 最近一次的考试成绩如下')).toBeInTheDocument();
   });
 });

@@ -5,7 +5,7 @@
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
 import { endpoints } from '../src/core/net/endpoints';
-import { ensureBuilt, median, printTable, startServers } from './benchUtil';
+import { ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 10_000;
@@ -298,13 +298,7 @@ async function measure(page: Page, c: ListCase, listPath: string | undefined): P
 }
 
 async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Promise<Figures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     // pictures of the demo data's file host, which the bench does not reach

@@ -3,7 +3,7 @@
 // end (the rows are drawn in part, so the count stays near that of a short list).
 import { chromium, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
-import { ensureBuilt, printTable, startServers } from './benchUtil';
+import { ensureBuilt, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 1000;
@@ -57,13 +57,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
     page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()));

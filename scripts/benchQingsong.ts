@@ -3,7 +3,7 @@
 // draws on and how many paints it makes per second while shown and while covered.
 import { chromium, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
-import { ensureBuilt, printTable, startServers } from './benchUtil';
+import { ensureBuilt, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const NEWS = 1000;
@@ -51,13 +51,7 @@ async function main() {
   const servers = await startServers();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.addInitScript('window.__name = (f) => f;');
     const control = servers.apiBase.replace(/skillyard\/$/, '__control/once');
@@ -85,13 +79,7 @@ async function main() {
     printTable(`Customer home with ${NEWS} news (budget 1,400 DOM nodes)`, rows);
 
     // layout one's sign-out leads to the bubble page
-    const bubbleContext = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const bubbleContext = await browser.newContext(PHONE);
     const bubble = await bubbleContext.newPage();
     await bubble.addInitScript('window.__name = (f) => f;');
     await seedSignIn(

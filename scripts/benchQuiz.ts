@@ -4,7 +4,7 @@
 // with its slide finished), DOM nodes and the heap after a forced GC.
 import { chromium, type Page } from '@playwright/test';
 import { seedSignIn } from '../e2e/signedIn';
-import { ensureBuilt, median, printTable, startServers } from './benchUtil';
+import { ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const QUESTIONS = 500;
@@ -128,13 +128,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signedInHome(page, servers.appUrl);

@@ -8,6 +8,15 @@ import { chromiumPath } from './chromiumPath';
 const bin = (name: string) => `node_modules/.bin/${name}`;
 
 /** Builds the app only when there is no build yet; otherwise says which build is measured. */
+/** A phone-sized browser context (the size the app is built for, Chinese locale). */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
 export function ensureBuilt(): void {
   if (existsSync('dist/index.html')) {
     const at = statSync('dist/index.html').mtime.toLocaleString();

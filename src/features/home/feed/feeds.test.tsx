@@ -18,6 +18,7 @@ import {
   UNIT_LOGO_FALLBACK,
 } from './HomeItemMainPage';
 import { HomeItemMainV2Page } from './HomeItemMainV2Page';
+import { pull } from '@/test/pull';
 
 vi.mock('@/features/home/news/NewsDetailePage', () => ({
   NewsDetailePage: (p: object) => (
@@ -51,16 +52,6 @@ const zhaoling = (fields: Record<string, unknown> = {}) =>
     unit,
     'tok-zhaoling-1005',
   );
-
-async function pull() {
-  let completed = false;
-  await act(async () => {
-    document
-      .querySelector('ion-refresher')!
-      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
-  });
-  await waitFor(() => expect(completed).toBe(true));
-}
 
 beforeEach(() => ToastUtils.showToast(null));
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { MineBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -12,6 +12,7 @@ import { withStandInServer } from '@/test/standInServer';
 import { API_ROOT } from '../../../../devserver/server';
 import { BlocDetailsPage } from './BlocDetailsPage';
 import { BlocSelectPage, gridColumns, UNIT_LOGO_FALLBACK } from './BlocSelectPage';
+import { pull } from '@/test/pull';
 
 const { control } = withStandInServer();
 const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
@@ -20,16 +21,6 @@ const asked = async (name: EndpointName) =>
 
 // 赵岭 is of the group
 const zhaoling = () => signInAs({ userId: 1005, mineId: 1, userBlocType: 1 }, undefined, 'tok-zhaoling-1005');
-
-async function pull() {
-  let completed = false;
-  await act(async () => {
-    document
-      .querySelector('ion-refresher')!
-      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
-  });
-  await waitFor(() => expect(completed).toBe(true));
-}
 
 beforeEach(() => {
   ToastUtils.showToast(null);

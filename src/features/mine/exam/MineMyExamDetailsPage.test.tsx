@@ -9,9 +9,16 @@ import { renderPage } from '@/test/renderPage';
 import { MineMyExamDetailsPage, POLL_MS } from './MineMyExamDetailsPage';
 
 // the poll's timing is under test: the requests are answered by hand
-const history = vi.hoisted(() => ({ calls: [] as ((o: Outcome<unknown>) => void)[] }));
+const history = vi.hoisted(() => ({
+  calls: [] as ((o: Outcome<unknown>) => void)[],
+  cancels: [] as (AbortController | undefined)[],
+}));
 vi.mock('../score/ScoreModel', () => ({
-  getExamHistory: () => new Promise((answer) => history.calls.push(answer)),
+  getExamHistory: (_uid: string, cancel?: AbortController) =>
+    new Promise((answer) => {
+      history.calls.push(answer);
+      history.cancels.push(cancel);
+    }),
 }));
 // one-off answers of the details request, before the exam itself
 const details = vi.hoisted(() => ({ next: [] as Outcome<unknown>[] }));
@@ -38,6 +45,7 @@ let closeQuiz: (() => void) | undefined;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   history.calls = [];
+  history.cancels = [];
   details.next = [];
   vi.spyOn(NavigatorUtils, 'pushPage').mockImplementation(((
     _n: unknown,
@@ -54,9 +62,12 @@ afterEach(() => {
 });
 
 async function openWith(first: BeanDayStat[]) {
-  renderPage(() => <MineMyExamDetailsPage examBean={Object.assign(new BeanExamBean(), { id: 31 })} />);
+  const view = renderPage(() => (
+    <MineMyExamDetailsPage examBean={Object.assign(new BeanExamBean(), { id: 31 })} />
+  ));
   await vi.waitFor(() => expect(history.calls).toHaveLength(1));
   await act(async () => history.calls[0](success(first)));
+  return view;
 }
 
 describe('MineMyExamDetailsPage', () => {
@@ -111,6 +122,22 @@ describe('MineMyExamDetailsPage', () => {
     act(() => closeQuiz?.());
     expect(vi.getTimerCount()).toBe(1);
     act(() => screen.getByText('开始考试').click());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('cancels the tick in flight when the page goes; its late answer changes nothing', async () => {
+    const { unmount } = await openWith([]);
+    act(() => screen.getByText('开始考试').click());
+    act(() => closeQuiz?.());
+    act(() => void vi.advanceTimersByTime(POLL_MS));
+    expect(history.calls).toHaveLength(2);
+    const tick = history.cancels[1];
+    expect(tick?.signal.aborted).toBe(false);
+    ToastUtils.showToast(null);
+    unmount();
+    expect(tick?.signal.aborted).toBe(true);
+    await act(async () => history.calls[1](failure('已取消')));
+    expect(screen.queryByRole('status')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -68,6 +68,8 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
   // the newest history request; an older answer arriving later changes nothing
   const latest = useRef(0);
   const waiting = useRef(false);
+  // the poll's request in flight, cancelled when the poll stops or the page goes
+  const polling = useRef<AbortController | undefined>(undefined);
 
   // the exam, then its attempts; a failed attempt list is none, with the failure's toast
   const req = useRequest(
@@ -90,8 +92,11 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
     async (uid: string | undefined) => {
       const ticket = ++latest.current;
       waiting.current = true;
-      const o = await getExamHistory(uid);
+      const cancel = new AbortController();
+      polling.current = cancel;
+      const o = await getExamHistory(uid, cancel);
       if (ticket === latest.current) waiting.current = false;
+      if (cancel.signal.aborted) return;
       if (!alive.current || ticket !== latest.current) return;
       // a failed request keeps the attempts shown
       if (o.ok) setData((d) => d && { ...d, history: o.value });
@@ -103,6 +108,9 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
   const stopPoll = () => {
     if (poll.current) clearInterval(poll.current);
     poll.current = undefined;
+    polling.current?.abort();
+    polling.current = undefined;
+    waiting.current = false;
   };
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
 import { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import { readOutcome } from '@/core/net/outcome';
+import { failure, readOutcome, type Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { UserHelper } from './UserHelper';
 
@@ -51,14 +51,19 @@ export const MineQuestionModel = {
     if (o.ok && o.value) helper.questionList = o.value;
   },
 
-  /** The home study model: the only one, or the second of several. */
-  async getStudyModel(cancel?: CancelToken): Promise<StudyModelBean | undefined> {
+  /** The home study model (the only one, or the second of several), or the failure's message. */
+  async studyModel(cancel?: CancelToken): Promise<Outcome<StudyModelBean | undefined>> {
     const res = await NexoUtils.instance.getRequest(HttpHelper.canuseModel, undefined, cancel);
     if (!res.success) {
       LogUtils.e('获取学习模版信息失败');
-      return undefined;
+      return failure(res.message ?? '');
     }
-    const o = readOutcome(res, decodeStudyModel, '获取学习模版信息失败');
+    return readOutcome(res, decodeStudyModel, '获取学习模版信息失败');
+  },
+
+  /** The home study model, or none when it could not be had. */
+  async getStudyModel(cancel?: CancelToken): Promise<StudyModelBean | undefined> {
+    const o = await this.studyModel(cancel);
     return o.ok ? o.value : undefined;
   },
 };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { StudyModelBean } from '@/beans';
+import { success as outcome } from '@/core/net/outcome';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { renderPage } from '@/test/renderPage';
 import { MainExamPage } from './MainExamPage';
@@ -23,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('MainExamPage', () => {
   it('shows every node of the model with the large icons', async () => {
-    vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(model(7));
+    vi.spyOn(MineQuestionModel, 'studyModel').mockResolvedValue(outcome(model(7)));
     renderPage(() => <MainExamPage />);
     expect(await screen.findByText('节点7')).toBeInTheDocument();
     const cells = screen.getAllByTestId('study-cell');
@@ -34,9 +35,9 @@ describe('MainExamPage', () => {
 
   it('without a model shows the empty view, whose tap asks again', async () => {
     const get = vi
-      .spyOn(MineQuestionModel, 'getStudyModel')
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(model(2));
+      .spyOn(MineQuestionModel, 'studyModel')
+      .mockResolvedValueOnce(outcome(undefined))
+      .mockResolvedValueOnce(outcome(model(2)));
     renderPage(() => <MainExamPage />);
     fireEvent.click(await screen.findByRole('button', { name: '暂无数据 点击刷新' }));
     expect(await screen.findByText('节点2')).toBeInTheDocument();
@@ -44,7 +45,7 @@ describe('MainExamPage', () => {
   });
 
   it('the card opens the computer test', async () => {
-    vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(undefined);
+    vi.spyOn(MineQuestionModel, 'studyModel').mockResolvedValue(outcome(undefined));
     scriptServer({ '/app/computerTest/categoryList': success([]), '/examp/app/rule/info': success(null) });
     renderPage(() => <MainExamPage />);
     fireEvent.click(screen.getByRole('button', { name: /机考模式/ }));

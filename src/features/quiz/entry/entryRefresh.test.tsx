@@ -41,7 +41,6 @@ interface Case {
   again: Reply;
   shownAgain: string;
   replies?: Record<string, Reply>;
-  failMessage?: string;
 }
 
 const cases: Case[] = [
@@ -72,8 +71,6 @@ const cases: Case[] = [
     shown: '节点一',
     again: model('节点一', '节点二'),
     shownAgain: '节点二',
-    // the session's model request keeps its reason to the log
-    failMessage: '未知错误',
   },
   {
     page: 'ExamRulePage',
@@ -105,7 +102,7 @@ describe('pull-to-refresh on the entries', () => {
     renderPage(c.render);
     expect(await screen.findByText(c.shown)).toBeInTheDocument();
     await pull();
-    expect(screen.getByRole('status')).toHaveTextContent(c.failMessage ?? '服务器繁忙');
+    expect(screen.getByRole('status')).toHaveTextContent('服务器繁忙');
     expect(screen.getByText(c.shown)).toBeInTheDocument();
   });
 });

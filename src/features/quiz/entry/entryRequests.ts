@@ -1,7 +1,6 @@
 import { CategoryBean } from '@/beans/content/CategoryBean';
 import type { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { ExamTestCountConfigBean } from '@/beans/question/ExamTestCountConfigBean';
-import { failureMessages } from '@/core/net/failureMessages';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import type { CancelToken } from '@/core/net/NexoUtils';
 import {
@@ -72,7 +71,7 @@ export async function getWrongCategorys(cancel: CancelToken): Promise<Outcome<Ca
  * log, so a missing model fails with the generic message.
  */
 export async function getExamModel(cancel: CancelToken): Promise<Outcome<StudyModelBean>> {
-  const model = await MineQuestionModel.getStudyModel(cancel);
-  if (model) return success(model);
-  return failure(cancel.signal.aborted ? failureMessages.cancel : UNREADABLE);
+  const model = await MineQuestionModel.studyModel(cancel);
+  if (!model.ok) return model;
+  return model.value ? success(model.value) : failure(UNREADABLE);
 }

@@ -14,7 +14,7 @@ import { Application } from './Application';
 import { applyAppSettings, isUnderReview, loadPublishedVersion } from './startup';
 import { WelcomePage } from './WelcomePage';
 // the web build's driver of the update check is there from the first page
-import './update/checkAppVersion';
+import '@/features/update';
 
 async function initData(): Promise<void> {
   Application.getInstance().initApplication(Application.APP_QINGSONG);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CordovaPushClient, type JPushCordovaPlugin } from './cordovaPush';
-import type { PushEventHandlers, PushMessage } from './push';
+import type { PushEventHandlers, PushMessage } from './pushLayer';
 
 /** The plugin as its JavaScript half behaves: each call recorded, callbacks answered at once. */
 function fakePlugin(fail?: string) {

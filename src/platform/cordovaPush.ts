@@ -1,4 +1,4 @@
-import type { PushAuthority, PushEventHandlers, PushLayer, PushMessage, PushSetup } from './push';
+import type { PushAuthority, PushEventHandlers, PushLayer, PushMessage, PushSetup } from './pushLayer';
 
 type Ok<T> = (value: T) => void;
 type Err = (error: unknown) => void;

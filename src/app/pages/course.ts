@@ -1,8 +1,12 @@
-import { page } from '@/core/nav/pageRegistry';
+import { page, resultPage } from '@/core/nav/pageRegistry';
 
 export const coursePages = {
   CourseVideoDetailsPage: page(() =>
     import('@/features/course/CourseVideoDetailsPage').then((m) => m.CourseVideoDetailsPage),
+  ),
+  // closes with the player's position in ms when left with the toggle
+  VideoDetailsScreenFullWidget: resultPage<number>()(() =>
+    import('@/features/course/VideoDetailsScreenFullWidget').then((m) => m.VideoDetailsScreenFullWidget),
   ),
   PPTDetailsPage: page(() => import('@/features/course/PPTDetailsPage').then((m) => m.PPTDetailsPage)),
   MainCoursePage: page(() =>

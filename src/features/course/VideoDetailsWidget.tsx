@@ -8,7 +8,6 @@ import { usePage } from '@/core/nav/PageContext';
 import { goBackFrom } from '@/core/nav/pageBack';
 import { html5VideoPlayer, type VideoPlayerFactory } from './NetworkVideoPlayer';
 import { VideoDetailsController } from './VideoDetailsController';
-import { VideoDetailsScreenFullWidget } from './VideoDetailsScreenFullWidget';
 import './video.css';
 
 export interface VideoDetailsWidgetProps {
@@ -85,9 +84,11 @@ export function VideoDetailsWidget({
         videoStream,
         createPlayer,
         openFullScreen: (v, position, train) =>
-          NavigatorUtils.openPageByFade<number>(() => (
-            <VideoDetailsScreenFullWidget video={v} position={position} trainId={train} />
-          )),
+          NavigatorUtils.openPageByFade('VideoDetailsScreenFullWidget', {
+            video: v,
+            position,
+            trainId: train,
+          }),
         closeFullScreen: (position) => page.close(position),
       }),
     // the player is set up once; later videos come through the stream

@@ -17,7 +17,7 @@ import { withStandInServer } from '@/test/standInServer';
 import { SettingsPage, UNREGISTER_TEXT } from './SettingsPage';
 
 const checks = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
-vi.mock('@/app/update/checkAppVersion', () => checks);
+vi.mock('@/features/update', () => checks);
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();

@@ -21,7 +21,7 @@ import { sp_key } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { appInfo } from '@/platform/appInfo';
-import { checkAppVersion } from '@/app/update/checkAppVersion';
+import { checkAppVersion } from '@/features/update';
 import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';

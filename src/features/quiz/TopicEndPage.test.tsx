@@ -97,6 +97,17 @@ describe('TopicEndPage', () => {
     });
   });
 
+  it('a second tap on "再来一次" while the quiz opens opens no second quiz', async () => {
+    await open({ result: result([]), endTitle: '通风安全' });
+    const push = vi.spyOn(navStack, 'push');
+    fireEvent.click(screen.getByText('再来一次'));
+    fireEvent.click(screen.getByText('再来一次'));
+    await quizProps();
+    await act(async () => undefined);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(navStack.depth).toBe(2);
+  });
+
   it('after a computer test there is no "再来一次"', async () => {
     await open({ result: result([]), mode: TopicEnum.pcTest });
     expect(screen.queryByText('再来一次')).toBeNull();

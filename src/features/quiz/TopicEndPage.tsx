@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { close, time, wallet } from 'ionicons/icons';
 import type { ProblemEndModel } from '@/beans/question/ProblemEndModel';
@@ -6,7 +6,6 @@ import type { ProblemModel } from '@/beans/question/ProblemModel';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { TopicDetilsPage } from './TopicDetilsPage';
 import { TopicEnum } from './TopicEnum';
 import { submitError } from './TopicRequests';
 import { answerTimeText, scoreText } from './quizTexts';
@@ -43,21 +42,31 @@ export function TopicEndPage({ result, endTitle, mode, categoryOne, categoryTwo 
       ToastUtils.showToast('暂无错题可查看');
       return;
     }
-    void NavigatorUtils.openPageByFade(() => (
-      <TopicDetilsPage title="我的错题" mode={TopicEnum.error} reviewList={wrong} />
-    ));
+    void NavigatorUtils.openPageByFade('TopicDetilsPage', {
+      title: '我的错题',
+      mode: TopicEnum.error,
+      reviewList: wrong,
+    });
   };
 
+  const again$ = useRef(false);
   const again = () => {
-    const build = () => (
-      <TopicDetilsPage
-        title={endTitle}
-        mode={TopicEnum.common}
-        categoryOne={result.categoryOne}
-        categoryTwo={result.categoryTwo}
-      />
-    );
-    if (page.isTop()) void NavigatorUtils.openPageByFade(build, { isReplace: true });
+    // the quiz's module may still be loading: a second tap meanwhile opens nothing more
+    if (!page.isTop() || again$.current) return;
+    again$.current = true;
+    void NavigatorUtils.openPageByFade(
+      'TopicDetilsPage',
+      {
+        title: endTitle,
+        mode: TopicEnum.common,
+        categoryOne: result.categoryOne,
+        categoryTwo: result.categoryTwo,
+      },
+      { isReplace: true },
+    ).then(() => {
+      // settles at once when the module could not be loaded: a tap may try again
+      again$.current = false;
+    });
   };
 
   return (

@@ -14,7 +14,7 @@ import { pushKeys } from '../push/pushKeys';
 import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
-vi.mock('@/app/update/checkAppVersion', () => update);
+vi.mock('@/features/update', () => update);
 // The tab pages, as pages that show their name (each is tested on its own).
 vi.mock('@/features/home/feed/HomeItemMainV2Page', () => ({
   HomeItemMainV2Page: () => <p>HomeItemMainV2Page</p>,

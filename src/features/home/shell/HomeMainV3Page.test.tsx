@@ -9,7 +9,7 @@ import { HomeMainV3Page } from './HomeMainV3Page';
 import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
-vi.mock('@/app/update/checkAppVersion', () => update);
+vi.mock('@/features/update', () => update);
 vi.mock('@/features/login/QingsongLoginPage', () => ({
   QingsongLoginPage: ({ showClose }: { showClose?: boolean }) => <div>landing {String(showClose)}</div>,
 }));

@@ -10,7 +10,7 @@ import { pushKeys } from '../push/pushKeys';
 import { send, stubHomeRequests } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
-vi.mock('@/app/update/checkAppVersion', () => update);
+vi.mock('@/features/update', () => update);
 vi.mock('@/app/IndexPage', () => ({ IndexPage: () => <div>start-up</div> }));
 // the scaffold is under test here; the feed has its own tests
 vi.mock('@/features/home/feed/HomeItemMainV4Page', () => ({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { checkAppVersion } from '@/app/update/checkAppVersion';
+import { checkAppVersion } from '@/features/update';
 import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
 import { NavigatorUtils, type PageBuilder } from '@/core/nav/NavigatorUtils';

@@ -9,10 +9,8 @@ import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { CountModel } from '../CountModel';
-import { TopicDetilsPage } from '../TopicDetilsPage';
-import { TopicEnum } from '../TopicEnum';
 import { TopicTextModel } from '../TopicTextModel';
-import { TopicSelectTwoPage } from './TopicSelectTwoPage';
+import { CategoryQuiz, TopicSelectTwoPage } from './TopicSelectTwoPage';
 import { getCategorys } from './entryRequests';
 import './entry.css';
 
@@ -97,14 +95,7 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
         ))}
       />
       {single ? (
-        <div className="entry-body">
-          <TopicDetilsPage
-            endTitle={title}
-            categoryOne={categoryOneCode}
-            categoryTwo={single.categoryCode}
-            mode={TopicEnum.common}
-          />
-        </div>
+        <CategoryQuiz title={title} categoryOneCode={categoryOneCode} categoryTwoCode={single.categoryCode} />
       ) : (
         <TopicSelectTwoPage title={title} categoryOneCode={categoryOneCode} req={retryReq} />
       )}

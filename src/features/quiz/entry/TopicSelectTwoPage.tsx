@@ -27,11 +27,26 @@ export function TopicSelectTwoPage({ title, categoryOneCode, list, req }: TopicS
     );
   }
   return (
+    <CategoryQuiz title={title} categoryOneCode={categoryOneCode} categoryTwoCode={chosen.categoryCode} />
+  );
+}
+
+/** The practice quiz of a chosen category, in the practice page's body box below its app bar. */
+export function CategoryQuiz({
+  title,
+  categoryOneCode,
+  categoryTwoCode,
+}: {
+  title?: string;
+  categoryOneCode?: string;
+  categoryTwoCode?: string;
+}) {
+  return (
     <div className="entry-body">
       <TopicDetilsPage
         endTitle={title}
         categoryOne={categoryOneCode}
-        categoryTwo={chosen.categoryCode}
+        categoryTwo={categoryTwoCode}
         mode={TopicEnum.common}
       />
     </div>

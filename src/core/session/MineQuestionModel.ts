@@ -3,7 +3,7 @@ import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
 import { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import { failure, readOutcome, type Outcome } from '@/core/net/outcome';
+import { readOutcome, type Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { UserHelper } from './UserHelper';
 
@@ -54,10 +54,7 @@ export const MineQuestionModel = {
   /** The home study model (the only one, or the second of several), or the failure's message. */
   async studyModel(cancel?: CancelToken): Promise<Outcome<StudyModelBean | undefined>> {
     const res = await NexoUtils.instance.getRequest(HttpHelper.canuseModel, undefined, cancel);
-    if (!res.success) {
-      LogUtils.e('获取学习模版信息失败');
-      return failure(res.message ?? '');
-    }
+    if (!res.success) LogUtils.e('获取学习模版信息失败');
     return readOutcome(res, decodeStudyModel, '获取学习模版信息失败');
   },
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { HomeMainPage, NAV_GREEN } from './HomeMainPage';
 import { pushKeys } from '../push/pushKeys';
-import { send, stubHomeRequests } from './scaffoldTesting';
+import { homeEachTest, send } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/features/update', () => update);
@@ -24,15 +24,7 @@ vi.mock('@/features/login/BobbleLoginPage', () => ({
   BobbleLoginPage: () => <div>bubble sign-in</div>,
 }));
 
-let requests: ReturnType<typeof stubHomeRequests>;
-beforeEach(() => {
-  requests = stubHomeRequests();
-  webPush.reset();
-});
-afterEach(() => {
-  UserHelper.getInstance().exitLogin();
-  vi.restoreAllMocks();
-});
+const requests = homeEachTest();
 
 const labels = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const paneShows = async (text: string) =>

@@ -11,7 +11,7 @@ import { signInAs } from '@/test/signIn';
 import { BAR_BLUE, BAR_GREY, BAR_RED_ACCENT } from './CustomBottomAppBar';
 import { HEADER_ASSET, HomeMainV2Page } from './HomeMainV2Page';
 import { pushKeys } from '../push/pushKeys';
-import { send, stubHomeRequests } from './scaffoldTesting';
+import { homeEachTest, send } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/features/update', () => update);
@@ -32,18 +32,12 @@ vi.mock('@/features/login/TolvaneLogin2Page', () => ({
 const user = { userId: 1001, mineId: 1, isCheck: 0, userBlocType: 0 };
 const unit = { id: 1, name: '青嵩矿业第一煤矿', logoUrl: '/files/images/mine_logo.png' };
 
-let requests: ReturnType<typeof stubHomeRequests>;
-beforeEach(() => {
-  requests = stubHomeRequests();
-  webPush.reset();
-  webProcessExit.resetExitCalls();
-});
+beforeEach(() => webProcessExit.resetExitCalls());
 afterEach(() => {
-  UserHelper.getInstance().exitLogin();
   vi.useRealTimers();
-  vi.restoreAllMocks();
   LogUtils.init({ debug: false });
 });
+const requests = homeEachTest();
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const labelColour = (label: string) => within(tab(label)).getByText(label).style.color;

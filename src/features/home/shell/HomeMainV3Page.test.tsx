@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { webBackKey } from '@/platform/backKey';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { HomeMainV3Page } from './HomeMainV3Page';
-import { send, stubHomeRequests } from './scaffoldTesting';
+import { homeEachTest, send } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/features/update', () => update);
@@ -18,15 +18,7 @@ vi.mock('@/features/home/qingsong/QingsongHomeItem1Page', () => ({
   QingsongHomeItem1Page: () => <p>QingsongHomeItem1Page</p>,
 }));
 
-let requests: ReturnType<typeof stubHomeRequests>;
-beforeEach(() => {
-  requests = stubHomeRequests();
-  webPush.reset();
-});
-afterEach(() => {
-  UserHelper.getInstance().exitLogin();
-  vi.restoreAllMocks();
-});
+const requests = homeEachTest();
 
 async function mount() {
   renderPage(() => <HomeMainV3Page />);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
@@ -7,7 +7,7 @@ import { signInAs } from '@/test/signIn';
 import { BAR_BLUE, BAR_RED_ACCENT } from './CustomBottomAppBar';
 import { HomeMainV4Page } from './HomeMainV4Page';
 import { pushKeys } from '../push/pushKeys';
-import { send, stubHomeRequests } from './scaffoldTesting';
+import { homeEachTest, send } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/features/update', () => update);
@@ -17,15 +17,7 @@ vi.mock('@/features/home/feed/HomeItemMainV4Page', () => ({
   HomeItemMainV4Page: () => <div role="tab">精选</div>,
 }));
 
-let requests: ReturnType<typeof stubHomeRequests>;
-beforeEach(() => {
-  requests = stubHomeRequests();
-  webPush.reset();
-});
-afterEach(() => {
-  UserHelper.getInstance().exitLogin();
-  vi.restoreAllMocks();
-});
+const requests = homeEachTest();
 
 const bar = () => document.querySelector('.custom-bottom-app-bar') as HTMLElement;
 const tab = (label: string) => within(bar()).getByRole('tab', { name: label });

@@ -33,6 +33,17 @@ export interface CommonDialogProps {
 export const DIALOG_GREY = '#9E9E9E';
 export const DIALOG_BLUE = '#2196F3';
 
+/** The translucent black over the page behind a dialog or a drawer. */
+export const SCRIM: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' };
+
+/** The scrim with its content centred. */
+export const CENTRED_SCRIM: CSSProperties = {
+  ...SCRIM,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** While the calling page is on top, the back key does nothing at all. */
 export function useSwallowBackKey(): void {
   const { id } = usePage();
@@ -95,15 +106,7 @@ export function CommonDialogPage({
       aria-label={title ?? '温馨提示'}
       // every tap beside the card is taken and ignored
       onClick={(e) => e.stopPropagation()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 10,
-      }}
+      style={{ ...CENTRED_SCRIM, zIndex: 10 }}
     >
       <div
         className="common-dialog-card"

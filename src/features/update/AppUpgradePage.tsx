@@ -7,7 +7,7 @@ import { useBackKey } from '@/core/nav/pageBack';
 import { appInfo } from '@/platform/appInfo';
 import { files, type DirKind } from '@/platform/files';
 import { InstallPluginCustom } from '@/platform/installer';
-import { DialogRoute } from '@/widgets/CommonDialogPage';
+import { CENTRED_SCRIM, DialogRoute } from '@/widgets/CommonDialogPage';
 import { LogUtils } from '@/core/util/LogUtils';
 
 export type InstallStatues = 'none' | 'downing' | 'downFinish' | 'downFaile' | 'installFaile';
@@ -137,14 +137,7 @@ export function AppUpgradePage({
         aria-modal="true"
         aria-label="升级版本"
         onClick={(e) => e.stopPropagation()}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0, 0, 0, 0.54)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={CENTRED_SCRIM}
       >
         <div
           style={{

@@ -5,6 +5,7 @@ import { NavigatorUtils, pageBuilder } from '@/core/nav/NavigatorUtils';
 import { loadPage } from '@/core/nav/pageRegistry';
 import { useBackKey } from '@/core/nav/pageBack';
 import { AppBar } from '@/widgets/AppBar';
+import { SCRIM } from '@/widgets/CommonDialogPage';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 
 const tabs: LazyTab[] = [pageBuilder('QingsongHomeItem1Page', {})];
@@ -46,9 +47,7 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
         data-testid="drawer-backdrop"
         onClick={onClose}
         style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0, 0, 0, 0.54)',
+          ...SCRIM,
           opacity: open ? 1 : 0,
           transition: 'opacity 200ms',
         }}

@@ -1,4 +1,5 @@
 import { usePage } from '@/core/nav/PageContext';
+import { CENTRED_SCRIM } from '@/widgets/CommonDialogPage';
 import { AVATAR_TAG, LOGO } from './headerParts';
 
 /** The avatar's picture over the page, on translucent black; a tap on it closes the view. */
@@ -8,12 +9,7 @@ export function HeaderImagePage() {
     <div
       data-page="HeaderImagePage"
       style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...CENTRED_SCRIM,
         padding: 20,
         boxSizing: 'border-box',
       }}

@@ -2,6 +2,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { createHash } from 'node:crypto';
+import { relative } from 'node:path';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 
 // The stand-in API server; the app reaches it through this proxy so both share one origin.
@@ -39,8 +41,18 @@ function cspMeta(): Plugin {
   };
 }
 
+/**
+ * Class names of our CSS Modules: the local name, "_", five hex digits of the file's path. Readable
+ * in the inspector, the same on every machine, and `e2e/cls.ts` can find a class by its local name.
+ */
+export function scopedClassName(local: string, file: string): string {
+  const path = relative(fileURLToPath(new URL('.', import.meta.url)), file.split('?')[0]);
+  return `${local}_${createHash('sha1').update(path).digest('hex').slice(0, 5)}`;
+}
+
 export default defineConfig({
   plugins: [react(), cspMeta()],
+  css: { modules: { generateScopedName: scopedClassName } },
   server: { port: 8788, strictPort: true, host: '127.0.0.1', proxy },
   preview: { port: 8789, strictPort: true, host: '127.0.0.1', proxy },
   build: {
@@ -64,6 +76,8 @@ export default defineConfig({
   },
   test: {
     testTimeout: 15000,
+    // component tests see a module's class by its local name ("train-row"), as written in the sheet
+    css: { modules: { classNameStrategy: 'non-scoped' } },
     // Logic, records, the stand-in server and scripts run in plain Node (`*.test.ts`); only UI
     // tests (`*.test.tsx`) pay for jsdom and the Ionic set-up.
     projects: [

@@ -4,7 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/flex-utils.css';
-import './theme.css';
+import '../theme/theme.css';
 import { useEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';

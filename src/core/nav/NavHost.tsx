@@ -6,7 +6,7 @@ import { navStack, type NavEntry, type Transition } from './navStack';
 import { PageContext, type PageHandle } from './PageContext';
 import { useEdgeSwipeBack } from './edgeSwipe';
 import { goBackFrom } from './pageBack';
-import './nav.css';
+import s from './NavHost.module.css';
 
 /** The standard fast-out-slow-in curve. */
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -132,7 +132,7 @@ function Layer({ entry, hidden, z }: { entry: NavEntry; hidden: boolean; z: numb
   return (
     <div
       ref={ref}
-      className="nav-layer"
+      className={s['nav-layer']}
       data-page-id={entry.id}
       style={{
         zIndex: z,
@@ -182,7 +182,7 @@ export function NavHost() {
   const fadeClearing = top?.transition.kind === 'fade' && top.phase === 'entering';
 
   return (
-    <div className="nav-host" ref={host}>
+    <div className={s['nav-host']} ref={host}>
       {entries.map((e, i) => (
         <Layer key={e.id} entry={e} z={i + 1} hidden={i < coveredFrom || (fadeClearing && e.cleared)} />
       ))}

@@ -1,4 +1,4 @@
-import type { DevState } from '../state.ts';
+import type { DemoUser, DevState } from '../state.ts';
 import { ok, refuse, signedIn, type Api, type Handler } from '../server.ts';
 
 type Json = Record<string, unknown>;
@@ -56,6 +56,11 @@ const initial = (): Json[] => [
 ];
 
 const applications = (state: DevState) => state.slot('approve.applications', initial);
+
+/** Whether the user decides applications for this training (and so may read its details). */
+export function decidesFor(state: DevState, user: DemoUser, trainId: number): boolean {
+  return user.user.isApprove !== 0 && applications(state).some((a) => a.trainId === trainId);
+}
 
 /** Only users who may approve; a record without the switch counts as allowed. */
 const approver = (handler: Parameters<typeof signedIn>[0]): Handler =>

@@ -1,5 +1,7 @@
 import { fixture, type DevState } from '../state.ts';
 import { ok, signedIn, type Api } from '../server.ts';
+import { homeEntries } from './home.ts';
+import { qingsongNews } from './qingsong.ts';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +17,8 @@ export interface Article extends Json {
   type: 'NEWS_INFO' | 'FACTION';
   category: string;
   createTime: string;
+  /** Shown to visitors too (the customer home lists it before anyone signs in). */
+  visitors?: boolean;
 }
 
 /** A picture of our own for an article or a banner: a gradient with its number. */
@@ -53,7 +57,34 @@ function allArticles(): Article[] {
       }
     }
   }
-  return out;
+  return [...out, ...featuredArticles()];
+}
+
+/**
+ * The articles the homes point at outside the catalogues (unit 0: in no category list): the
+ * layout-four banner and home list's news, and the customer home's, which visitors may read.
+ */
+function featuredArticles(): Article[] {
+  const home = homeEntries()
+    .filter((e) => e.listType === 1)
+    .map((e) => ({
+      id: e.id as number,
+      title: e.title,
+      createTime: (e.createTime as string | undefined) ?? '2024-11-05 08:30:00',
+      bannerImgUrl: e.image ?? undefined,
+      readCount: ((e.id as number) * 37) % 1000,
+      createUserName: '集团办公室',
+    }));
+  const unique = home.filter((a, i) => home.findIndex((b) => b.id === a.id) === i);
+  const customer: Json[] = qingsongNews().map((a) => ({ ...a, visitors: true }));
+  return [...unique, ...customer].map((a: Json) => ({
+    ...a,
+    id: a.id as number,
+    createTime: a.createTime as string,
+    mineId: 0,
+    type: 'NEWS_INFO' as const,
+    category: 'HOME',
+  }));
 }
 
 /** The articles the server holds this run (the news details read them too). */
@@ -62,7 +93,7 @@ export function articlesOf(state: DevState): Article[] {
 }
 
 /** What the app reads of an article. */
-export const shown = ({ mineId: _m, type: _t, category: _c, ...a }: Article): Json => a;
+export const shown = ({ mineId: _m, type: _t, category: _c, visitors: _v, ...a }: Article): Json => a;
 
 // News categories and articles by type, category and unit; the home's two news lists and banners.
 export function register(api: Api, state: DevState): void {

@@ -56,7 +56,7 @@ function studyModels(): Json[] {
  * Layout four's banner (banner 1) and home list (0): articles, course videos, trainings and a notice,
  * some with a picture of our own (a path on this server) and some without.
  */
-function homeEntries(): Json[] {
+export function homeEntries(): Json[] {
   const base = fixture<Json>('records/BeanAppHomeEntity.json');
   const entry = (e: Json): Json => ({ ...base, url: null, image: null, id2: undefined, ...e });
   return [
@@ -70,7 +70,7 @@ function homeEntries(): Json[] {
       image: homePicturePath(1),
     }),
     entry({ banner: 1, id: 301, listType: 1, title: '集团召开二季度安全生产工作会议', flagType: '新闻' }),
-    entry({ banner: 1, id: 88, id2: 7, listType: 3, title: '2024年度班组长安全培训班', flagType: '培训' }),
+    entry({ banner: 1, id: 101, id2: 801, listType: 3, title: '综采设备安全操作培训', flagType: '培训' }),
     entry({ banner: 1, id: 73, id2: 7, listType: 2, title: '煤矿安全规程：第三编 通风', flagType: '课程' }),
     entry({
       banner: 0,
@@ -84,10 +84,10 @@ function homeEntries(): Json[] {
     }),
     entry({
       banner: 0,
-      id: 88,
-      id2: 7,
+      id: 101,
+      id2: 801,
       listType: 3,
-      title: '2024年度班组长安全培训班',
+      title: '综采设备安全操作培训',
       flagType: '培训',
       createTime: '2024-11-04 16:40:00',
     }),
@@ -127,10 +127,10 @@ function homeEntries(): Json[] {
     }),
     entry({
       banner: 0,
-      id: 89,
-      id2: 9,
+      id: 102,
+      id2: 802,
       listType: 3,
-      title: '井下电工复训班',
+      title: '一通三防知识培训',
       flagType: '培训',
       image: homePicturePath(3),
       createTime: '2024-10-28 09:00:00',

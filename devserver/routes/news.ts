@@ -2,6 +2,7 @@ import { DevState, fixture, type DemoUser } from '../state.ts';
 import { articlesOf, shown, type Article } from './catalogue.ts';
 import { ok, refuse, signedIn, type Api, type ApiRequest, type Handler } from '../server.ts';
 import { feedbackOf, timeText } from './mine.ts';
+import { knownCaller } from './qingsong.ts';
 
 type Json = Record<string, unknown>;
 
@@ -58,16 +59,14 @@ function letters(state: DevState): Json[] {
 // News details with their article pages, the reading points and the leaders' mailbox (the ticker's
 // entries come from the personal centre's routes).
 export function register(api: Api, _state: DevState): void {
-  api.endpoint(
-    'getNewsDetail',
-    signedIn((req, _user, s) => {
-      const id = Number(req.query.get('newsId'));
-      const a = articlesOf(s).find((x) => x.id === id);
-      return a
-        ? ok({ ...shown(a), detailUrl: `${originOf(req)}${articlePath(a.id)}` })
-        : refuse('资讯不存在');
-    }),
-  );
+  // an article of the customer home opens for visitors too; every other one needs a user
+  api.endpoint('getNewsDetail', (req, s) => {
+    const id = Number(req.query.get('newsId'));
+    const a = articlesOf(s).find((x) => x.id === id);
+    const allowed = a?.visitors ? knownCaller(req, s) : s.userFor(req.headers) !== undefined;
+    if (!allowed) return refuse('请登录', 401);
+    return a ? ok({ ...shown(a), detailUrl: `${originOf(req)}${articlePath(a.id)}` }) : refuse('资讯不存在');
+  });
   api.endpoint(
     'addNewsIntegarlUrl',
     signedIn(() => ok(null, '积分添加成功')),

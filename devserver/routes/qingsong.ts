@@ -33,7 +33,7 @@ export function qingsongNews(): Record<string, unknown>[] {
 }
 
 /** A request from a signed-in user or from the app without one. */
-const knownCaller = (req: ApiRequest, state: DevState) =>
+export const knownCaller = (req: ApiRequest, state: DevState) =>
   req.headers['token'] === ANONYMOUS_TOKEN || state.userFor(req.headers) !== undefined;
 
 // The customer home's news, shown to visitors too.

@@ -1,6 +1,7 @@
 import { ok, refuse, signedIn, type Api, type ApiRequest } from '../server.ts';
 import { fixture, type DemoUser, type DevState } from '../state.ts';
 import type { ProgressReport } from './course.ts';
+import { decidesFor } from './approve.ts';
 
 type Json = Record<string, unknown>;
 
@@ -197,6 +198,11 @@ export function register(api: Api, state: DevState): void {
     const t = trainingById(req.query.get('trainId') ?? bodyOf(req).trainId);
     return t && takesPart(t, user) ? t : undefined;
   };
+  // the details also open for the approver of an application for the training
+  const readable = (req: ApiRequest, user: DemoUser) => {
+    const t = trainingById(req.query.get('trainId') ?? bodyOf(req).trainId);
+    return t && (takesPart(t, user) || decidesFor(state, user, t.trainId)) ? t : undefined;
+  };
 
   /** A run as the level-one course carrying its section, as the class controls read it. */
   const runJson = (t: TrainingFixture, run: Run): Json | undefined => {
@@ -220,7 +226,7 @@ export function register(api: Api, state: DevState): void {
   api.endpoint(
     'trainApproveDetails',
     signedIn((req, user) => {
-      const t = training(req, user);
+      const t = readable(req, user);
       return t ? ok(trainingJson(t, user, false)) : refuse('培训不存在');
     }),
   );
@@ -228,7 +234,7 @@ export function register(api: Api, state: DevState): void {
   api.endpoint(
     'trainApproveDetails2',
     signedIn((req, user) => {
-      const t = training(req, user);
+      const t = readable(req, user);
       return t ? ok(trainingJson(t, user, true)) : refuse('培训不存在');
     }),
   );

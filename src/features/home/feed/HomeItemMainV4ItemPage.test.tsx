@@ -42,7 +42,7 @@ describe('HomeItemMainV4ItemPage', () => {
       '煤矿安全规程：第三编 通风',
     );
     expect(within(area).getAllByText('培训学习')[0].closest('button')).toHaveTextContent(
-      '2024年度班组长安全培训班',
+      '综采设备安全操作培训',
     );
     const news = within(area).getAllByText('集团召开二季度安全生产工作会议')[0].closest('button')!;
     expect(news.querySelector('img')).toHaveAttribute('src', 'assets/images/2.0x/train_icon.png');

@@ -1,13 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { nativePushSettings } from './src/features/home/push/pushSettings';
-import { phoneApiBaseProblem, productionEnv } from './scripts/phoneBuild';
+import { builtBundleProblem, productionEnv } from './scripts/phoneBuild';
 
 const env = productionEnv(process.cwd());
 
-// Copying the web build into the phone projects needs the server it will talk to.
+// What is copied into the phone projects must have been built for the server it will talk to:
+// the bundle itself is checked, not the environment of the copy.
 const phoneBuildSteps = ['sync', 'copy', 'update', 'run', 'build'];
 if (process.argv.some((a) => phoneBuildSteps.includes(a))) {
-  const problem = phoneApiBaseProblem(env.VITE_API_BASE);
+  const problem = builtBundleProblem('dist');
   if (problem) throw new Error(problem);
 }
 

@@ -7,8 +7,6 @@ import { ensureBuilt, printTable, startServers } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 1000;
-const API_PORT = 8796;
-const APP_PORT = 8797;
 
 const courses = Array.from({ length: ROWS }, (_, i) => ({
   id: 5000 + i,
@@ -69,7 +67,7 @@ async function nodesWhileScrolling(page: Page, list: string, scroller: string): 
 
 async function main() {
   ensureBuilt();
-  const servers = await startServers({ apiPort: API_PORT, appPort: APP_PORT });
+  const servers = await startServers();
   const origin = new URL(servers.apiBase).origin;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const rows: (string | number)[][] = [];

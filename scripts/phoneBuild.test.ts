@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { phoneApiBaseProblem, productionEnv } from './phoneBuild';
+import { contentSecurityPolicy } from './csp';
+import { builtBundleProblem, phoneApiBaseProblem, productionEnv } from './phoneBuild';
 
 describe('the phone build', () => {
   it.each([
@@ -28,5 +29,32 @@ describe('the phone build', () => {
       VITE_PUSH_CHANNEL: 'store',
     });
     expect(productionEnv(dir, { VITE_API_BASE: 'https://c/' }).VITE_API_BASE).toBe('https://c/');
+  });
+
+  describe('the bundle copied into the phone projects', () => {
+    const bundle = (base: string | undefined) => {
+      const dir = mkdtempSync(join(tmpdir(), 'phone-dist-'));
+      // escaped as the build writes it
+      const csp = contentSecurityPolicy(base).replaceAll("'", '&#39;');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${csp}">`;
+      writeFileSync(join(dir, 'index.html'), `<!doctype html><html><head>${meta}</head></html>`);
+      return dir;
+    };
+
+    it.each([
+      [undefined, /built without an https API base/],
+      ['/skillyard/', /built without an https API base/],
+      ['http://api.example.cn/skillyard/', /built without an https API base/],
+      ['https://localhost/skillyard/', /points at the phone itself/],
+      ['https://api.example.cn/skillyard/', undefined],
+    ])('built for %j: %s', (base, problem) => {
+      const found = builtBundleProblem(bundle(base));
+      if (problem) expect(found).toMatch(problem);
+      else expect(found).toBeUndefined();
+    });
+
+    it('refuses a folder without a build', () => {
+      expect(builtBundleProblem(mkdtempSync(join(tmpdir(), 'phone-none-')))).toMatch(/No web bundle/);
+    });
   });
 });

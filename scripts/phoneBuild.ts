@@ -32,3 +32,32 @@ export function phoneApiBaseProblem(base: string | undefined): string | undefine
     return `VITE_API_BASE points at the phone itself: ${base}`;
   return undefined;
 }
+
+/**
+ * Why the web bundle in `dist` cannot go into the phone projects, or nothing: it must have been
+ * built for an https API base, which its Content-Security-Policy names among the request targets.
+ */
+export function builtBundleProblem(distDir: string): string | undefined {
+  const how =
+    'build it with npm run build:phone (VITE_API_BASE=https://example.cn/skillyard/ npm run build:phone)';
+  const index = join(distDir, 'index.html');
+  if (!existsSync(index)) return `No web bundle in ${distDir}: ${how}`;
+  const attr = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+    readFileSync(index, 'utf8'),
+  )?.[1];
+  // the build writes the attribute HTML-escaped
+  const csp = attr?.replace(
+    /&#39;|&quot;|&amp;/g,
+    (e) => ({ '&#39;': "'", '&quot;': '"', '&amp;': '&' })[e]!,
+  );
+  const connect = csp
+    ?.split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .find(([name]) => name === 'connect-src')
+    ?.slice(1)
+    .filter((s) => s !== "'self'");
+  const api = connect?.find((s) => s.startsWith('https://'));
+  if (!api) return `The web bundle in ${distDir} was built without an https API base: ${how}`;
+  const problem = phoneApiBaseProblem(`${api}/`);
+  return problem ? `The web bundle in ${distDir}: ${problem}` : undefined;
+}

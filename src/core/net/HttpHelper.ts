@@ -3,9 +3,26 @@ import { endpoints, type EndpointName } from './endpoints';
 
 export { endpoints, type EndpointName } from './endpoints';
 
+/**
+ * A URL part encoded; a text that cannot be encoded (a lone surrogate) stays as it is, and the
+ * client refuses the URL it ends up in.
+ */
+function encodePart(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Whether the text can go into a URL: no lone surrogate, which no encoding can carry. */
+export function isWellFormed(text: string): boolean {
+  return !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+}
+
 /** The URL followed by "/" (unless it already ends in one) and the encoded id. */
 function withId(url: string, id: string | number): string {
-  return `${url}${url.endsWith('/') ? '' : '/'}${encodeURIComponent(String(id))}`;
+  return `${url}${url.endsWith('/') ? '' : '/'}${encodePart(String(id))}`;
 }
 
 /**
@@ -18,7 +35,7 @@ function withQuery(url: string, params?: Record<string, unknown>): string {
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
     const values: unknown[] = Array.isArray(value) ? value : [value];
-    for (const v of values) parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryText(v))}`);
+    for (const v of values) parts.push(`${encodePart(key)}=${encodePart(queryText(v))}`);
   }
   if (parts.length === 0) return url;
   const sep = !url.includes('?') ? '?' : url.endsWith('?') || url.endsWith('&') ? '' : '&';

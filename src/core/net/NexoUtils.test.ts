@@ -233,6 +233,16 @@ describe('NexoUtils requests', () => {
   });
 });
 
+it.each([
+  ['GET with a query value', () => nexo.getRequest(HttpHelper.newsMore, { categoryCode: 'NEWS_INFO\ud800' })],
+  ['GET with a query key', () => nexo.getRequest(HttpHelper.newsMore, { ['k\udc00']: 1 })],
+  ['POST to an id', () => nexo.postRequest(HttpHelper.withId(HttpHelper.pcTestExamDetails, 'x\ud800y'))],
+  ['PUT to an id', () => nexo.putRequest(HttpHelper.withId(HttpHelper.barmasterletterDelRead, '\udfff'))],
+])('fails a URL it cannot encode (%s) with "未知错误", unsent', async (_, send) => {
+  await expect(send()).resolves.toEqual(new ResponseInfo(false, '未知错误'));
+  expect(await control.log()).toEqual([]);
+});
+
 describe('NexoUtils headers', () => {
   const user = (userId: number, token = 'user-token') => UserBean.fromJson({ userId, mineId: 1, token });
   const login = (userId: number, token: string) =>

@@ -4,7 +4,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { yieldToMain } from '@/core/util/slices';
 import { MAX_JSON_BYTES, readBounded, TooLargeError } from './boundedBody';
 import { appConfig } from './config';
-import { HttpHelper } from './HttpHelper';
+import { HttpHelper, isWellFormed } from './HttpHelper';
 import { LogsInterceptors } from './LogsInterceptors';
 import { ResponseInfo } from './ResponseInfo';
 import { failureMessages, type FailureKind } from './failureMessages';
@@ -66,13 +66,7 @@ export class NexoUtils {
     queryParameters?: Record<string, unknown>,
     cancelTag?: CancelToken,
   ): Promise<ResponseInfo> {
-    return this.request(
-      'GET',
-      HttpHelper.withQuery(url, queryParameters),
-      queryParameters,
-      undefined,
-      cancelTag,
-    );
+    return this.request('GET', url, queryParameters, undefined, cancelTag);
   }
 
   postRequest(
@@ -118,7 +112,7 @@ export class NexoUtils {
 
   private async request(
     method: Method,
-    url: string,
+    base: string,
     queryParameters?: Record<string, unknown>,
     jsonMap?: Record<string, unknown>,
     cancelTag?: CancelToken,
@@ -136,7 +130,11 @@ export class NexoUtils {
     let inTransport = false;
     // a sign-out cancels what was asked for the user signed in now
     const session = UserHelper.getInstance().sessionSignal;
+    let url = base;
     try {
+      // a text from the server that cannot be encoded ends the request here, unsent
+      url = HttpHelper.withQuery(base, queryParameters);
+      if (!isWellFormed(url)) throw new Failure('unknown', url);
       if (cancelTag?.signal.aborted) throw new Failure('cancel');
       cancelTag?.signal.addEventListener('abort', onCancel);
       session.addEventListener('abort', onCancel);

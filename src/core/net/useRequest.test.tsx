@@ -86,4 +86,22 @@ describe('useRequest', () => {
     expect(m.calls).toHaveLength(2);
     expect(m.calls[0].cancel.signal.aborted).toBe(true);
   });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new URIError('URI malformed');
+      },
+    ],
+    ['rejects', () => Promise.reject(new URIError('URI malformed'))],
+  ])('a request that %s ends failed with "未知错误", and a reload still works', async (_, fetch) => {
+    let answer: () => Promise<Outcome<number[]>> = fetch;
+    const { result } = renderHook(() => useRequest(() => answer(), []));
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.message).toBe('未知错误');
+    answer = () => Promise.resolve(success([1]));
+    await act(async () => void (await result.current.reload()));
+    expect(result.current).toMatchObject({ status: 'ready', data: [1] });
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CancelToken } from './NexoUtils';
-import { success, type Outcome } from './outcome';
+import { LogUtils } from '@/core/util/LogUtils';
+import { failure, success, UNREADABLE, type Outcome } from './outcome';
 
 export type RequestStatus = 'loading' | 'empty' | 'failed' | 'ready';
 
@@ -62,7 +63,14 @@ export function useRequest<T>(
     const cancel = new AbortController();
     running.current = cancel;
     setHeld((h) => (h.status === 'ready' ? h : { status: 'loading', data: h.data }));
-    const outcome = await fetchRef.current(cancel);
+    let outcome: Outcome<T>;
+    try {
+      outcome = await fetchRef.current(cancel);
+    } catch (e) {
+      // a page's request that throws ends in the failed state, not in a spinner for good
+      LogUtils.e(`请求失败 ${String(e)}`);
+      outcome = failure(UNREADABLE);
+    }
     if (!alive.current || running.current !== cancel || cancel.signal.aborted) return outcome;
     running.current = undefined;
     const { isEmpty = defaultEmpty, onFailure } = optsRef.current;

@@ -89,6 +89,7 @@ describe('dialling links', () => {
     ['10086#1', 'tel:10086%231'],
     ['1?a=b&c', 'tel:1%3Fa%3Db%26c'],
     [' - ', undefined],
+    ['138\ud800', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('%j dials %j', (mobile, link) => expect(telLink(mobile)).toBe(link));

@@ -53,7 +53,7 @@ export async function fetchQuestions(
       break;
     case TopicEnum.pcExam:
       res = await http.postRequest(
-        `${HttpHelper.questionPcExpamw}/${encodeURIComponent(p.examUid ?? '')}`,
+        HttpHelper.withId(HttpHelper.questionPcExpamw, p.examUid ?? ''),
         undefined,
         cancel,
       );
@@ -117,9 +117,10 @@ export async function submitError(
   categoryTwo: string | undefined,
   wrong: ProblemModel[],
 ): Promise<void> {
-  const url =
-    `${HttpHelper.submitErrorList}?categoryOne=${encodeURIComponent(categoryOne ?? '')}` +
-    `&categoryTwo=${encodeURIComponent(categoryTwo ?? '')}`;
+  const url = HttpHelper.withQuery(HttpHelper.submitErrorList, {
+    categoryOne: categoryOne ?? '',
+    categoryTwo: categoryTwo ?? '',
+  });
   const res = await NexoUtils.instance.postRequest(url, {
     categoryOne: categoryOne ?? null,
     categoryTwo: categoryTwo ?? null,

@@ -132,6 +132,23 @@ describe('a category list', () => {
     expect(await within(shownList()).findAllByTestId('catalogue-row')).toHaveLength(3);
   });
 
+  it('a category code that cannot go into a URL ends in the empty view, not a spinner', async () => {
+    await control.once({
+      path: path('newstype'),
+      json: {
+        code: 200,
+        data: [
+          { categoryCode: 'NEWS_INFO', children: [{ categoryName: '公司新闻', categoryCode: 'GSXW\ud800' }] },
+        ],
+      },
+    });
+    renderPage(() => <CatalogueMainPage newsType={2} showAppBar />);
+    expect(
+      await within(await screen.findByRole('tabpanel')).findByRole('button', { name: '暂无数据 点击刷新' }),
+    ).toBeInTheDocument();
+    expect(await queries('newsMore')).toEqual([]);
+  });
+
   it('keeps the list after a failed pull, saying nothing', async () => {
     renderPage(() => <CatalogueMainPage newsType={2} showAppBar />);
     await within(await screen.findByRole('tabpanel')).findAllByTestId('catalogue-row');

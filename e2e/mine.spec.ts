@@ -1,7 +1,7 @@
 import { shot } from './shots';
 import { test, expect, type Page } from './fixtures';
-import { homeTabs, minePage } from './pages';
-import { demoUsers, homeBank, signedInHome } from './signedIn';
+import { homeTabs, minePage, signInPage } from './pages';
+import { agreementAccepted, demoUsers, homeBank, seedStore, signedInHome } from './signedIn';
 
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const toast = (page: Page) => page.getByRole('status');
@@ -41,6 +41,27 @@ test('layout four: the personal entries open their pages', async ({ page, api: _
     if (title === '我的收藏') await shot(page, 'my-collect');
     await back(page, name);
   }
+});
+
+test('layout four: signed in by hand, the personal centre shows both rankings; "学习排行榜" opens the answer ranking', async ({
+  page,
+  api: _api,
+}) => {
+  await seedStore(page, agreementAccepted());
+  await page.goto('/');
+  await signInPage(page).account().fill('zhangsan');
+  await signInPage(page).password().fill('123456');
+  await signInPage(page).tapLogin();
+  await homeTabs(page).open('个人中心');
+  const mine = minePage(page).root;
+  await expect(mine.getByRole('button', { name: /排行榜$/ })).toHaveText(['积分排行榜', '学习排行榜']);
+  await shot(page, 'layout-four-personal-rankings');
+
+  await minePage(page).open('学习排行榜');
+  const scores = onPage(page, 'MyScorePage');
+  await expect(scores.getByRole('heading')).toHaveText('答题排行榜');
+  await expect(scores.getByRole('group').getByText('勤奋榜')).toBeVisible();
+  await shot(page, 'answer-ranking');
 });
 
 test('layout four: the address card, the resume saved and kept through a restart, the growth record', async ({

@@ -35,9 +35,8 @@ export class UserHelper {
     return (UserHelper.instance ??= new UserHelper());
   }
 
-  /** The feature switches of the last home feed; assigned directly, never stored. */
-  commonConfigList?: CommonConfigBean[];
-
+  private _commonConfigList?: CommonConfigBean[];
+  private configListeners = new Set<() => void>();
   private _userBean?: UserBean;
   private _mineBean?: MineBean;
   private _loginBean?: LoginBean;
@@ -58,6 +57,21 @@ export class UserHelper {
   get sessionSignal(): AbortSignal {
     return this.session.signal;
   }
+
+  /** The feature switches of the last home feed; never stored. Its readers hear of every change. */
+  get commonConfigList(): CommonConfigBean[] | undefined {
+    return this._commonConfigList;
+  }
+  set commonConfigList(value: CommonConfigBean[] | undefined) {
+    this._commonConfigList = value;
+    for (const l of [...this.configListeners]) l();
+  }
+
+  /** Calls `listener` after every change of `commonConfigList`; returns the unsubscribe. */
+  subscribeCommonConfigList = (listener: () => void): (() => void) => {
+    this.configListeners.add(listener);
+    return () => this.configListeners.delete(listener);
+  };
 
   get userIsLogin(): boolean {
     return this._userBean !== undefined;

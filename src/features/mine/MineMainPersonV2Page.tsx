@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useCommonConfigList } from '@/core/session/useCommonConfigList';
 import { asset } from './header/headerParts';
 import { CollapsingPage, useHeaderDriver } from './header/CollapsingPage';
 import { LATER_LAYOUT_HEADER } from './header/headerDriver';
@@ -10,8 +11,9 @@ import { buildListFunction, openEntry } from './mineEntries';
 /** The signed-in personal page of layouts two and four: the compact header over the entries. */
 export function MineMainPersonV2Page() {
   const { driver, offset } = useHeaderDriver(LATER_LAYOUT_HEADER);
-  const helper = UserHelper.getInstance();
-  const entries = buildListFunction(helper.userBean, helper.commonConfigList);
+  // the switches may come after this page was built: it draws again when they do
+  const configs = useCommonConfigList();
+  const entries = buildListFunction(UserHelper.getInstance().userBean, configs);
   return (
     <CollapsingPage driver={driver} offset={offset} collapseAt={110} className="mine-person-v2">
       <MineSliverHeaderV2Widget

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { CommonConfigBean } from '@/beans/user/CommonConfigBean';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
@@ -106,5 +107,27 @@ describe('personal headers', () => {
     expect(push).toHaveBeenCalledWith('MineAddresPersionInfoPage', {
       userBean: UserHelper.getInstance().userBean,
     });
+  });
+});
+
+describe('the ranking rows of layouts two and four', () => {
+  const rows = () => screen.queryAllByRole('button', { name: /排行榜$/ }).map((b) => b.textContent);
+  const switches = (list: object[] | undefined) =>
+    act(() => {
+      UserHelper.getInstance().commonConfigList = list?.map((c) => CommonConfigBean.fromMap(c));
+    });
+
+  it('follow the switches whenever they arrive, also after the page was built', async () => {
+    signInAs(zhang);
+    renderPage(() => <MineMainV2Page />);
+    expect(screen.getByText('我的收藏')).toBeInTheDocument();
+    expect(rows()).toEqual([]);
+    switches([
+      { configType: 1, open: 0 },
+      { configType: 2, open: 0 },
+    ]);
+    expect(rows()).toEqual(['积分排行榜', '学习排行榜']);
+    switches([{ configType: 2, open: 1 }]);
+    expect(rows()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
+import { cls } from './cls';
 import { expect, test } from './fixtures';
 
 test('the built app renders at the phone viewport without console errors', async ({ page, api: _api }) => {
   await page.goto('/');
-  await expect(page.locator('ion-app .nav-layer').first()).toBeVisible();
+  await expect(page.locator(`ion-app ${cls('nav-layer')}`).first()).toBeVisible();
   const size = await page.evaluate(() => ({
     w: window.innerWidth,
     h: window.innerHeight,

@@ -1,10 +1,12 @@
+import { cls } from './cls';
 import { shot } from './shots';
 import { expect, test, type Page } from './fixtures';
 import { homeTabs } from './pages';
 import { signedInHome } from './signedIn';
 
 const feed = (page: Page) => page.locator('[data-page="HomeItemMainV4ItemPage"]');
-const top = (page: Page, name: string) => page.locator(`.nav-layer:last-child [data-page="${name}"]`);
+const top = (page: Page, name: string) =>
+  page.locator(`${cls('nav-layer')}:last-child [data-page="${name}"]`);
 
 test("zhangsan's home: the selection feed with its highlights, grid and home list", async ({ page }) => {
   await signedInHome(page);
@@ -157,7 +159,7 @@ for (const f of failures) {
     await api.once({ path: COURSE_SEARCH, ...f.reply });
     await search.getByPlaceholder('请输入搜索的视频课程名称').fill('安全');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect(search.locator('.no-data-widget')).toHaveText(f.message);
+    await expect(search.locator(cls('no-data-widget'))).toHaveText(f.message);
     await expect(page.getByRole('status')).toHaveText(f.message);
   });
 

@@ -1,3 +1,4 @@
+import { cls } from './cls';
 import { test, expect, type Page } from './fixtures';
 import { homeTabs } from './pages';
 import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
@@ -119,13 +120,13 @@ test('the sign-in page of the landing, seen with the keyboard open', async ({ pa
       window as unknown as { __platform: { keyboard: { simulateKeyboard(n: number): void } } }
     ).__platform.keyboard.simulateKeyboard(300),
   );
-  await expect(signIn.locator('.qingsong-form')).toHaveClass(/keyboard/);
+  await expect(signIn.locator(cls('qingsong-form'))).toHaveClass(/keyboard/);
   await page.evaluate(() =>
     (
       window as unknown as { __platform: { keyboard: { simulateKeyboard(n: number): void } } }
     ).__platform.keyboard.simulateKeyboard(0),
   );
-  await expect(signIn.locator('.qingsong-form')).not.toHaveClass(/keyboard/);
+  await expect(signIn.locator(cls('qingsong-form'))).not.toHaveClass(/keyboard/);
   await shot(page, 'customer-sign-in');
   await signIn.getByRole('button', { name: '关闭' }).click();
   await expect(onPage(page, 'QingsongLoginPage')).toBeVisible();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { storedText } from '../src/core/store/encoding';
 import { sp_key, userKey } from '../src/core/store/sp_key';
+import { cls } from './cls';
 import { test, expect, type Page } from './fixtures';
 import { agreementAccepted, signInEntries, webStoreEntries, webStoreKey } from './signedIn';
 
@@ -175,16 +176,19 @@ test.describe('start pictures', () => {
 
 /** Counts the distinct layers a page has been opened in. */
 async function watchOpenings(page: Page, name: string) {
-  await page.evaluate((n) => {
-    const seen = new Set<string>();
-    const w = window as unknown as { __openings: () => number };
-    const scan = () =>
-      document.querySelectorAll(`.nav-layer [data-page="${n}"]`).forEach((el) => {
-        seen.add(el.closest('.nav-layer')!.getAttribute('data-page-id')!);
-      });
-    new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
-    w.__openings = () => seen.size;
-  }, name);
+  await page.evaluate(
+    ({ n, layer }) => {
+      const seen = new Set<string>();
+      const w = window as unknown as { __openings: () => number };
+      const scan = () =>
+        document.querySelectorAll(`${layer} [data-page="${n}"]`).forEach((el) => {
+          seen.add(el.closest(layer)!.getAttribute('data-page-id')!);
+        });
+      new MutationObserver(scan).observe(document.body, { childList: true, subtree: true });
+      w.__openings = () => seen.size;
+    },
+    { n: name, layer: cls('nav-layer') },
+  );
   return () => page.evaluate(() => (window as unknown as { __openings: () => number }).__openings());
 }
 

@@ -14,6 +14,7 @@ import { navStack } from '@/core/nav/navStack';
 import { ToastHost } from '@/core/util/ToastHost';
 import { IndexPage } from './IndexPage';
 import './pages';
+import s from './AppRootPage.module.css';
 
 setupIonicReact({ mode: 'ios', swipeBackEnabled: false });
 
@@ -31,7 +32,7 @@ export function useFilterColour(): string {
 export function ColourFilter() {
   const colour = useFilterColour();
   if (colour === TRANSPARENT) return null;
-  return <div className="app-color-filter" data-testid="colour-filter" style={{ background: colour }} />;
+  return <div className={s['app-color-filter']} data-testid="colour-filter" style={{ background: colour }} />;
 }
 
 /** The app root: the colour filter, the toast and the page stack with start-up as its first page. */

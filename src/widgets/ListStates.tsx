@@ -7,9 +7,14 @@ import type { RequestState } from '@/core/net/useRequest';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { LoadingWidget } from './LoadingWidget';
 import { NO_DATA_RELOAD, NoDataWidget } from './NoDataWidget';
-import './listStates.css';
+import s from './ListStates.module.css';
 
 export const REFRESHED = '已刷新';
+
+/** A box that fills the rest of the list's height and centres what it holds (a spinner, a note). */
+export function ListCentre({ children }: { children: ReactNode }) {
+  return <div className={s['list-states-centre']}>{children}</div>;
+}
 
 /** Longer lists draw only the rows in view. */
 export const VIRTUALIZE_AFTER = 40;
@@ -140,14 +145,16 @@ export function ListStates<T>({
   let body: ReactNode;
   if (req.status === 'loading') {
     body = loading ?? (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   } else if (req.status === 'empty') {
-    body = <NoDataWidget message={emptyText} callback={again} />;
+    body = <NoDataWidget className={s['list-states-fill']} message={emptyText} callback={again} />;
   } else if (req.status === 'failed') {
-    body = <NoDataWidget message={failedText ?? emptyText} callback={again} />;
+    body = (
+      <NoDataWidget className={s['list-states-fill']} message={failedText ?? emptyText} callback={again} />
+    );
   } else if (virtual) {
     body = scroller ? (
       <Virtuoso
@@ -167,7 +174,7 @@ export function ListStates<T>({
   const list = (
     <div
       ref={holder}
-      className={['list-states', className].filter(Boolean).join(' ')}
+      className={[s['list-states'], className].filter(Boolean).join(' ')}
       data-status={req.status}
     >
       {header}

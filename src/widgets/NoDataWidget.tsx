@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import s from './NoDataWidget.module.css';
 
 export const NO_DATA_RELOAD = '暂无数据 点击刷新';
 
@@ -11,22 +12,15 @@ export const NO_DATA_RELOAD = '暂无数据 点击刷新';
 export function NoDataWidget({
   message = NO_DATA_RELOAD,
   callback,
+  className,
 }: {
   message?: string;
   callback?: () => void;
+  /** The place's own class beside the widget's. */
+  className?: string;
 }) {
   return (
-    <div
-      className="no-data-widget"
-      style={{
-        width: '100%',
-        height: '100%',
-        minHeight: 60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={className ? `${s['no-data-widget']} ${className}` : s['no-data-widget']}>
       <div
         role={callback ? 'button' : undefined}
         tabIndex={callback ? 0 : undefined}

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import './tabBar.css';
+import s from './TabBar.module.css';
 
 export interface TabBarProps {
   labels: readonly string[];
   selected: number;
   onChange: (index: number) => void;
-  /** The page's own class on the bar, where it sets the bar's look (see tabBar.css). */
+  /** The page's own class on the bar, where it sets the bar's look (see TabBar.module.css). */
   className?: string;
   /** Tabs keep their own width and the bar scrolls, instead of sharing the width. */
   scrollable?: boolean;
@@ -40,7 +40,7 @@ export function TabBar({
     buttons.current[i]?.focus();
     if (i !== selected) onChange(i);
   };
-  const classes = ['tab-bar', scrollable && 'scrollable', indicator === 'tab' && 'tab-line', className];
+  const classes = [s['tab-bar'], scrollable && s.scrollable, indicator === 'tab' && s['tab-line'], className];
   return (
     <div role="tablist" aria-label={ariaLabel} className={classes.filter(Boolean).join(' ')} style={style}>
       {labels.map((label, i) => (
@@ -51,11 +51,11 @@ export function TabBar({
           role="tab"
           aria-selected={i === selected}
           tabIndex={i === selected ? 0 : -1}
-          className="tab-bar-tab"
+          className={s['tab-bar-tab']}
           onClick={() => onChange(i)}
           onKeyDown={(e) => move(e, i)}
         >
-          <span className="tab-bar-label">{label}</span>
+          <span className={s['tab-bar-label']}>{label}</span>
         </button>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import s from './NavHost.module.css';
 
 /** How near the left edge a swipe must start, in CSS pixels. */
 export const EDGE_WIDTH = 20;
@@ -34,7 +35,7 @@ export function useEdgeSwipeBack(
     };
     const down = (e: PointerEvent) => {
       if (drag || e.clientX - el.getBoundingClientRect().left > EDGE_WIDTH || !canGoBack()) return;
-      const layers = el.querySelectorAll<HTMLElement>(':scope > .nav-layer');
+      const layers = el.querySelectorAll<HTMLElement>(`:scope > .${s['nav-layer']}`);
       const top = layers[layers.length - 1];
       if (!top) return;
       const below = layers.length > 1 ? layers[layers.length - 2] : undefined;

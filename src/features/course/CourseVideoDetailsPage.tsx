@@ -14,7 +14,7 @@ import { addIntegral } from './courseIntegral';
 import { CourseHttpModel } from './CourseHttpModel';
 import { PPTDetailsPage } from './PPTDetailsPage';
 import { VideoDetailsWidget } from './VideoDetailsWidget';
-import './course.css';
+import s from './CourseStudy.module.css';
 
 export interface CourseVideoDetailsPageProps {
   initialIndex: number;
@@ -76,12 +76,12 @@ function CourseStrip({
       <button
         type="button"
         key={`${v.id}-${i}`}
-        className={`course-tile${current ? ' current' : ''}`}
+        className={`${s['course-tile']} ${current ? s.current : ''}`}
         data-testid="course-tile"
         onClick={() => onTap(v, i)}
       >
-        <span className="course-chip">{isDeck(v) ? 'PPT' : current ? '播放中' : '视频'}</span>
-        <span className="course-tile-name">
+        <span className={s['course-chip']}>{isDeck(v) ? 'PPT' : current ? '播放中' : '视频'}</span>
+        <span className={s['course-tile-name']}>
           {i + 1} {v.videoName}
         </span>
       </button>
@@ -91,7 +91,7 @@ function CourseStrip({
     return (
       <Virtuoso
         horizontalDirection
-        className="course-strip virtual"
+        className={`${s['course-strip']} ${s.virtual}`}
         data-testid="course-strip"
         data={videoList}
         // the tiles' marks change with the current one
@@ -104,7 +104,7 @@ function CourseStrip({
     );
   }
   return (
-    <div className="course-strip" ref={strip as RefObject<HTMLDivElement>} data-testid="course-strip">
+    <div className={s['course-strip']} ref={strip as RefObject<HTMLDivElement>} data-testid="course-strip">
       {videoList.map(tile)}
     </div>
   );
@@ -159,7 +159,7 @@ export function CourseVideoDetailsPage({
 
   return (
     <IonPage data-page="CourseVideoDetailsPage">
-      <AppBar title="课程学习" className="course-toolbar" />
+      <AppBar title="课程学习" />
       <ListStates
         req={req}
         contentClassName="course-content"
@@ -167,13 +167,13 @@ export function CourseVideoDetailsPage({
         tapToReload={false}
         refresh={false}
         loading={
-          <div className="course-centre">
+          <div className={s['course-centre']}>
             <LoadingWidget />
           </div>
         }
         renderItem={({ list }) => (
           <>
-            <div className="course-player">
+            <div className={s['course-player']}>
               <VideoDetailsWidget
                 videoStream={videoEvents}
                 isFullScreen={false}

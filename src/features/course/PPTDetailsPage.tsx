@@ -8,7 +8,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CourseHttpModel } from './CourseHttpModel';
 import { VideoProgressRequestModel } from './VideoProgressRequestModel';
-import './course.css';
+import s from './CourseStudy.module.css';
 
 export interface PPTDetailsPageProps {
   video: VideoModel;
@@ -38,7 +38,7 @@ export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
   let layer;
   if (req.status === 'loading') {
     layer = (
-      <div className="course-centre">
+      <div className={s['course-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -53,7 +53,7 @@ export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
     );
   } else {
     layer = (
-      <div className="course-centre">
+      <div className={s['course-centre']}>
         <NoDataWidget callback={() => void req.reload()} />
       </div>
     );
@@ -62,15 +62,15 @@ export function PPTDetailsPage({ video, trainId }: PPTDetailsPageProps) {
   return (
     <IonPage data-page="PPTDetailsPage">
       <AppBar title="课件详情" background="#fff" />
-      <IonContent scrollY={false} className="course-content">
-        <div className="ppt-body">
-          <div className="ppt-notes">
+      <IonContent scrollY={false} className={s['course-content']}>
+        <div className={s['ppt-body']}>
+          <div className={s['ppt-notes']}>
             <p>当前课程：{video.videoName}</p>
             <hr />
             <p>1、可双指放大查看</p>
             <p>2、可左右滑动查看</p>
           </div>
-          <div className="ppt-layer">{layer}</div>
+          <div className={s['ppt-layer']}>{layer}</div>
         </div>
       </IonContent>
     </IonPage>

@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import type { VideoModel } from '@/beans';
 import { screen } from '@/platform/screen';
 import { VideoDetailsWidget } from './VideoDetailsWidget';
+import s from './VideoDetailsScreenFullWidget.module.css';
 
 export interface VideoDetailsScreenFullWidgetProps {
   video: VideoModel;
@@ -29,7 +30,7 @@ export function VideoDetailsScreenFullWidget({
     };
   }, []);
   return (
-    <IonPage data-page="VideoDetailsScreenFullWidget" className="video-full-page">
+    <IonPage data-page="VideoDetailsScreenFullWidget" className={s['video-full-page']}>
       <VideoDetailsWidget isFullScreen showBack video={video} trainId={trainId} startPosition={position} />
     </IonPage>
   );

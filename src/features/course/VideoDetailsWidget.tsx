@@ -8,7 +8,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { goBackFrom } from '@/core/nav/pageBack';
 import { html5VideoPlayer, type VideoPlayerFactory } from './NetworkVideoPlayer';
 import { VideoDetailsController } from './VideoDetailsController';
-import './video.css';
+import s from './VideoDetailsWidget.module.css';
 
 export interface VideoDetailsWidgetProps {
   videoStream?: EventStream<VideoModel>;
@@ -24,15 +24,15 @@ export interface VideoDetailsWidgetProps {
 function BottomBar({ c }: { c: VideoDetailsController }) {
   const [, setTick] = useState(0);
   useEffect(() => c.onBar(() => setTick((n) => n + 1)), [c]);
-  if (c.notStarted) return <div className="video-bottom-bar" />;
+  if (c.notStarted) return <div className={s['video-bottom-bar']} />;
   const stop = (e: React.SyntheticEvent) => e.stopPropagation();
   return (
-    <div className="video-bottom-bar">
-      <span className="video-time" data-testid="video-position">
+    <div className={s['video-bottom-bar']}>
+      <span className={s['video-time']} data-testid="video-position">
         {c.buildStartText()}
       </span>
       <input
-        className="video-slider"
+        className={s['video-slider']}
         type="range"
         min={0}
         max={1000}
@@ -42,12 +42,12 @@ function BottomBar({ c }: { c: VideoDetailsController }) {
         onPointerDown={stop}
         onChange={(e) => c.dragSlider(Number(e.target.value) / 1000)}
       />
-      <span className="video-time" data-testid="video-duration">
+      <span className={s['video-time']} data-testid="video-duration">
         {c.buildEndText()}
       </span>
       <button
         type="button"
-        className="video-full-toggle"
+        className={s['video-full-toggle']}
         aria-label={c.isFullScreen ? '退出全屏' : '全屏'}
         onClick={(e) => {
           stop(e);
@@ -115,23 +115,23 @@ export function VideoDetailsWidget({
   const isPlaying = value?.isPlaying ?? false;
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the picture shows the controls, which are buttons
-    <div className="video-details" data-testid="video-details" onClick={() => c.tapArea()}>
+    <div className={s['video-details']} data-testid="video-details" onClick={() => c.tapArea()}>
       <div
         ref={host}
-        className="video-details-picture"
+        className={s['video-details-picture']}
         style={{ aspectRatio: value ? String(value.aspectRatio) : undefined }}
       />
       <div
-        className="video-details-controls"
+        className={s['video-details-controls']}
         data-testid="video-controls"
         data-opacity={c.controlsOpacity}
         style={{ opacity: c.controlsOpacity }}
       >
-        <div className="video-top-row">
+        <div className={s['video-top-row']}>
           {showBack && (
             <button
               type="button"
-              className="video-back"
+              className={s['video-back']}
               aria-label="返回"
               onClick={(e) => {
                 e.stopPropagation();
@@ -142,10 +142,10 @@ export function VideoDetailsWidget({
             </button>
           )}
         </div>
-        <div className="video-centre">
+        <div className={s['video-centre']}>
           <button
             type="button"
-            className="video-centre-button"
+            className={s['video-centre-button']}
             aria-label={isPlaying ? '暂停' : '播放'}
             onClick={(e) => {
               e.stopPropagation();

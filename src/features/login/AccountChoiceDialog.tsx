@@ -3,7 +3,7 @@ import { IonModal } from '@ionic/react';
 import { IonItem, IonLabel, IonList } from '@/widgets/ionic/IonList';
 import type { UserBean } from '@/beans';
 import { onBackKey, Priority } from '@/platform/backKey';
-import './login.css';
+import s from './AccountChoiceDialog.module.css';
 
 type Settle = (user: UserBean | undefined) => void;
 
@@ -42,8 +42,8 @@ export function useAccountChoice() {
   }, [state.open, settle]);
 
   const dialog = (
-    <IonModal className="account-choice" isOpen={state.open} onDidDismiss={() => settle(undefined)}>
-      <IonList className="account-choice-list" lines="full" data-testid="account-choice">
+    <IonModal className={s['account-choice']} isOpen={state.open} onDidDismiss={() => settle(undefined)}>
+      <IonList className={s['account-choice-list']} lines="full" data-testid="account-choice">
         {state.users.map((user, i) => (
           <IonItem key={i} button detail={false} onClick={() => settle(user)}>
             {/* Ionic's slot patch sets a lone text child as HTML: the name goes in an element of its own */}

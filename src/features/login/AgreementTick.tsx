@@ -1,21 +1,25 @@
 import { IonCheckbox } from '@/widgets/ionic/IonCheckbox';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 
-/**
- * The registration's agreement: its tick, and the text that opens the user agreement. `className`
- * names the row; its text takes the same name with `-text`, and `ticked` once ticked.
- */
+/** The classes of the agreement row: the row, its text, and the text once ticked. */
+export interface AgreementLook {
+  row: string;
+  text: string;
+  ticked: string;
+}
+
+/** The registration's agreement: its tick, and the text that opens the user agreement. */
 export function AgreementTick({
   agreed,
   onChange,
-  className,
+  look,
 }: {
   agreed: boolean;
   onChange: (agreed: boolean) => void;
-  className: string;
+  look: AgreementLook;
 }) {
   return (
-    <div className={className}>
+    <div className={look.row}>
       <IonCheckbox
         checked={agreed}
         aria-label="同意用户协议"
@@ -23,7 +27,7 @@ export function AgreementTick({
       />
       <button
         type="button"
-        className={agreed ? `${className}-text ticked` : `${className}-text`}
+        className={agreed ? `${look.text} ${look.ticked}` : look.text}
         onClick={() => void showUserProtocolPage({ isOneButton: true })}
       >
         注册即代表同意用户协议

@@ -9,7 +9,7 @@ import { BubbleWidget } from './bubble/BubbleWidget';
 import { TextFieldWidget } from './bubble/TextFieldWidget';
 import { LoginModel } from './LoginModel';
 import { useKeyboardShown } from './useKeyboardShown';
-import './bubble/bubble.css';
+import s from './bubble/BubblePages.module.css';
 
 export const logoSrc = `${import.meta.env.BASE_URL}assets/images/2.0x/qing_song.jpg`;
 
@@ -37,19 +37,19 @@ export function BobbleLoginPage() {
 
   return (
     <IonPage data-page="BobbleLoginPage">
-      <div className="bubble-page">
-        <div className="bubble-gradient" />
+      <div className={s['bubble-page']}>
+        <div className={s['bubble-gradient']} />
         <BubbleWidget />
-        <div className="bubble-blur" />
-        <div className="bubble-title">
-          <button type="button" className="bubble-logo" aria-label="返回" onClick={() => page.close()}>
+        <div className={s['bubble-blur']} />
+        <div className={s['bubble-title']}>
+          <button type="button" className={s['bubble-logo']} aria-label="返回" onClick={() => page.close()}>
             <img src={logoSrc} alt="" />
           </button>
           <span>欢迎登录</span>
         </div>
         <form
           ref={form.formRef}
-          className={shown ? 'bubble-form keyboard' : 'bubble-form'}
+          className={shown ? `${s['bubble-form']} ${s.keyboard}` : s['bubble-form']}
           onSubmit={(e) => e.preventDefault()}
           onClick={form.onFormClick}
         >
@@ -75,13 +75,17 @@ export function BobbleLoginPage() {
               void form.signIn(mobile, password);
             }}
           />
-          <button type="button" className="bubble-button" onClick={() => void form.signIn(mobile, password)}>
+          <button
+            type="button"
+            className={s['bubble-button']}
+            onClick={() => void form.signIn(mobile, password)}
+          >
             登录
           </button>
-          <button type="button" className="bubble-button" onClick={() => void openRegister()}>
+          <button type="button" className={s['bubble-button']} onClick={() => void openRegister()}>
             注册
           </button>
-          <div className="bubble-band" />
+          <div className={s['bubble-band']} />
         </form>
       </div>
       {form.dialog}

@@ -9,7 +9,7 @@ import { logoSrc } from './BobbleLoginPage';
 import { TextFieldWidget } from './bubble/TextFieldWidget';
 import { LoginModel } from './LoginModel';
 import { useKeyboardShown } from './useKeyboardShown';
-import './bubble/bubble.css';
+import s from './bubble/BubblePages.module.css';
 
 /** How long "注册成功" shows before the page closes with the new account. */
 export const CLOSE_AFTER_MS = 1200;
@@ -43,16 +43,21 @@ export function BobbleRegisterPage() {
 
   return (
     <IonPage data-page="BobbleRegisterPage">
-      <div className="bubble-page">
-        <div className="bubble-gradient" />
-        <div className="bubble-blur" />
+      <div className={s['bubble-page']}>
+        <div className={s['bubble-gradient']} />
+        <div className={s['bubble-blur']} />
         <div
           ref={form.formRef}
-          className={shown ? 'bubble-register-form keyboard' : 'bubble-register-form'}
+          className={shown ? `${s['bubble-register-form']} ${s.keyboard}` : s['bubble-register-form']}
           onClick={form.onFormClick}
         >
-          <div className="bubble-register-title">
-            <button type="button" className="bubble-logo" aria-label="关闭注册" onClick={() => page.close()}>
+          <div className={s['bubble-register-title']}>
+            <button
+              type="button"
+              className={s['bubble-logo']}
+              aria-label="关闭注册"
+              onClick={() => page.close()}
+            >
               <img src={logoSrc} alt="" />
             </button>
             <span>欢迎注册</span>
@@ -79,13 +84,21 @@ export function BobbleRegisterPage() {
             onChange={form.setConfirm}
             onSubmitted={registerAfterCheck}
           />
-          <AgreementTick agreed={form.agreed} onChange={form.setAgreed} className="bubble-agreement" />
-          <button type="button" className="bubble-button tall" onClick={() => void form.register()}>
+          <AgreementTick
+            agreed={form.agreed}
+            onChange={form.setAgreed}
+            look={{ row: s['bubble-agreement'], text: s['bubble-agreement-text'], ticked: s.ticked }}
+          />
+          <button
+            type="button"
+            className={`${s['bubble-button']} ${s.tall}`}
+            onClick={() => void form.register()}
+          >
             注册
           </button>
-          <div className="bubble-band" />
+          <div className={s['bubble-band']} />
         </div>
-        <button type="button" className="bubble-close" aria-label="关闭" onClick={() => page.close()}>
+        <button type="button" className={s['bubble-close']} aria-label="关闭" onClick={() => page.close()}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import './login.css';
+import s from './CustumOvalButton.module.css';
 
 /** A round 50 × 50 button with a thin grey border and a dark icon. */
 export function CustumOvalButton({
@@ -12,7 +12,12 @@ export function CustumOvalButton({
   label?: string;
 }) {
   return (
-    <button type="button" className="custum-oval-button ion-activatable" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`${s['custum-oval-button']} ion-activatable`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
       <IonRippleEffect />
     </button>

@@ -3,6 +3,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { usePasswordEye, useSignInForm } from './accountForm';
 import { LoginModel } from './LoginModel';
+import { ButtonBorderWidget } from './qingsong/ButtonBorderWidget';
 import { QingsongFormPage } from './qingsong/QingsongFormPage';
 import { TextFieldBottomBorderWidget } from './qingsong/TextFieldBottomBorderWidget';
 
@@ -58,14 +59,11 @@ export function QingsongLogin2Page({ mobile, password }: { mobile?: string; pass
         }}
       />
       <div style={{ height: 30 }} />
-      <button
-        type="button"
-        className="button-border-widget"
-        style={{ viewTransitionName: 'loginButton' }}
-        onClick={() => void form.signIn(mobileText, passwordText)}
-      >
-        登 录
-      </button>
+      <ButtonBorderWidget
+        text="登 录"
+        tag="loginButton"
+        onTap={() => void form.signIn(mobileText, passwordText)}
+      />
       <div style={{ height: 60, marginTop: 10 }} />
     </QingsongFormPage>
   );

@@ -5,7 +5,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { logoSrc } from './BobbleLoginPage';
 import { ButtonBorderWidget } from './qingsong/ButtonBorderWidget';
 import { useKeyboardShown } from './useKeyboardShown';
-import './qingsong/qingsong.css';
+import s from './qingsong/QingsongPages.module.css';
 
 export const loginBgSrc = `${import.meta.env.BASE_URL}assets/images/2.0x/login_bg.webp`;
 
@@ -16,16 +16,16 @@ export function QingsongLoginPage({ showClose = false }: { showClose?: boolean }
   useKeyboardShown(true);
   return (
     <IonPage data-page="QingsongLoginPage">
-      <div className="qingsong-page">
-        <img className="qingsong-bg" src={loginBgSrc} alt="" />
-        <div className="qingsong-veil" />
-        <div className="qingsong-header qingsong-landing-header">
-          <button type="button" className="qingsong-logo" aria-label="返回" onClick={() => page.close()}>
+      <div className={s['qingsong-page']}>
+        <img className={s['qingsong-bg']} src={loginBgSrc} alt="" />
+        <div className={s['qingsong-veil']} />
+        <div className={`${s['qingsong-header']} ${s['qingsong-landing-header']}`}>
+          <button type="button" className={s['qingsong-logo']} aria-label="返回" onClick={() => page.close()}>
             <img src={logoSrc} alt="" />
           </button>
-          <span className="qingsong-title">青嵩云课堂</span>
+          <span className={s['qingsong-title']}>青嵩云课堂</span>
         </div>
-        <div className="qingsong-landing-buttons">
+        <div className={s['qingsong-landing-buttons']}>
           <ButtonBorderWidget
             text="登 录"
             tag="loginButton"
@@ -38,7 +38,7 @@ export function QingsongLoginPage({ showClose = false }: { showClose?: boolean }
           />
         </div>
         {showClose && (
-          <button type="button" className="qingsong-close-row" onClick={() => page.close()}>
+          <button type="button" className={s['qingsong-close-row']} onClick={() => page.close()}>
             <IonIcon icon={closeOutline} aria-hidden="true" />
             <span>关闭</span>
           </button>

@@ -3,8 +3,10 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { usePasswordEye, useRegistrationForm, type PasswordFieldProps } from './accountForm';
 import { AgreementTick } from './AgreementTick';
 import { LoginModel } from './LoginModel';
+import { ButtonBorderWidget } from './qingsong/ButtonBorderWidget';
 import { QingsongFormPage } from './qingsong/QingsongFormPage';
 import { TextFieldWidget } from './qingsong/TextFieldBottomBorderWidget';
+import s from './qingsong/QingsongPages.module.css';
 
 function HiddenRow({ label, ...field }: PasswordFieldProps) {
   return (
@@ -60,16 +62,13 @@ export function QingsongRegister2Page() {
         onSubmitted={registerIfPasses}
       />
       <div style={{ height: 10 }} />
-      <AgreementTick agreed={form.agreed} onChange={form.setAgreed} className="qingsong-agreement" />
+      <AgreementTick
+        agreed={form.agreed}
+        onChange={form.setAgreed}
+        look={{ row: s['qingsong-agreement'], text: s['qingsong-agreement-text'], ticked: s.ticked }}
+      />
       <div style={{ height: 20 }} />
-      <button
-        type="button"
-        className="button-border-widget"
-        style={{ viewTransitionName: 'registerButton' }}
-        onClick={() => void form.register()}
-      >
-        注 册
-      </button>
+      <ButtonBorderWidget text="注 册" tag="registerButton" onTap={() => void form.register()} />
       <div style={{ height: 60 }} />
     </QingsongFormPage>
   );

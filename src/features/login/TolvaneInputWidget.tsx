@@ -1,5 +1,5 @@
 import { FormInput, type FormInputProps } from './FormInput';
-import './login.css';
+import s from './TolvaneInputWidget.module.css';
 
 export interface TolvaneInputProps extends FormInputProps {
   labelText: string;
@@ -12,13 +12,13 @@ export function TolvaneInputWidget({ labelText, hintText, ...input }: TolvaneInp
     <FormInput
       {...input}
       look={{
-        className: 'tolvane-input',
+        className: s['tolvane-input'],
         label: labelText,
         labelPlacement: 'floating',
         fill: 'solid',
         placeholder: hintText,
       }}
-      suffixClassName="tolvane-input-suffix"
+      suffixClassName={s['tolvane-input-suffix']}
     />
   );
 }

@@ -12,7 +12,7 @@ import { CustumOvalButton } from './CustumOvalButton';
 import { LoginModel } from './LoginModel';
 import { LoginType, loginTypeCode, loginTypesByIndex } from './LoginType';
 import { TolvaneInputWidget } from './TolvaneInputWidget';
-import './login.css';
+import s from './TolvaneLogin2Page.module.css';
 
 /** The identifier input's label for each kind; its hint and empty toast are "请输入" and the label. */
 export const loginTypeLabel: Record<LoginType, string> = {
@@ -164,8 +164,8 @@ export function TolvaneLogin2Page() {
     <IonPage data-page="TolvaneLogin2Page">
       <IonContent>
         {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the fields only puts the keyboard away */}
-        <div className="tolvane-login" ref={rootRef} onClick={onPageTap}>
-          <div className="tolvane-login-title">
+        <div className={s['tolvane-login']} ref={rootRef} onClick={onPageTap}>
+          <div className={s['tolvane-login-title']}>
             <img src={logo} alt="" />
             <span>欢迎登录 精彩每一天</span>
           </div>
@@ -185,7 +185,7 @@ export function TolvaneLogin2Page() {
           />
           <button
             type="button"
-            className="tolvane-login-button"
+            className={s['tolvane-login-button']}
             onClick={() => {
               LogUtils.e('点击了手机号登录');
               void _submitLoginFunction();
@@ -193,7 +193,7 @@ export function TolvaneLogin2Page() {
           >
             登 录
           </button>
-          <div className="tolvane-login-bottom">
+          <div className={s['tolvane-login-bottom']}>
             <CustumOvalButton
               icon={ellipsisHorizontal}
               label="更多登录方式"
@@ -204,7 +204,7 @@ export function TolvaneLogin2Page() {
       </IonContent>
       <IonActionSheet
         isOpen={sheetOpen}
-        cssClass="login-kind-sheet"
+        cssClass={s['login-kind-sheet']}
         buttons={[
           ...sheetRows.map(([text, rowKind]) => ({ text, data: rowKind })),
           { text: '取消', role: 'cancel' },

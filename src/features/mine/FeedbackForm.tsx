@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { SolidButton } from '@/widgets/SolidButton';
 import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
@@ -84,14 +85,13 @@ export function FeedbackForm({ name, title, emptyToast, url }: FeedbackFormProps
             }}
           />
           <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 12 }}>
-            <IonButton
-              className="app-solid-button"
+            <SolidButton
               style={{ width: 100 }}
               disabled={state !== 'editing'}
               onClick={() => void commitNetDataFunction()}
             >
               提交
-            </IonButton>
+            </SolidButton>
           </div>
         </div>
       </IonContent>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { pointerEvt } from './domPointers';
 import { PagerState } from './PagerState';
 import { TouchableContainer } from './TouchableContainer';
-import './imagePager.css';
+import s from './ImageShowPageView.module.css';
 
 export enum ImageShowType {
   NET = 'NET',
@@ -65,7 +65,7 @@ export function ImageShowPageView({ imageUrls, fit = 'contain', onPageChanged }:
   return (
     <div
       ref={ref}
-      className="image-pager"
+      className={s['image-pager']}
       data-testid="image-pager"
       data-can-scroll={pager.canScroll}
       onPointerDown={onDown}
@@ -74,7 +74,7 @@ export function ImageShowPageView({ imageUrls, fit = 'contain', onPageChanged }:
       onPointerCancel={onOther}
     >
       <div
-        className="image-pager-track"
+        className={s['image-pager-track']}
         style={{
           transform: `translateX(${-pager.pixels}px)`,
           transition: pager.settling ? `transform ${SETTLE_MS}ms ease-out` : 'none',
@@ -85,7 +85,7 @@ export function ImageShowPageView({ imageUrls, fit = 'contain', onPageChanged }:
           pager.visiblePages().map((i) => (
             <div
               key={i}
-              className="image-pager-page"
+              className={s['image-pager-page']}
               style={{ left: i * width, width, height }}
               data-page={i + 1}
             >
@@ -93,7 +93,7 @@ export function ImageShowPageView({ imageUrls, fit = 'contain', onPageChanged }:
                 state={pager.page(i)}
                 child={
                   <img
-                    className="image-pager-image"
+                    className={s['image-pager-image']}
                     src={safeMediaUrl(imageUrls[i])}
                     alt=""
                     draggable={false}
@@ -104,7 +104,7 @@ export function ImageShowPageView({ imageUrls, fit = 'contain', onPageChanged }:
             </div>
           ))}
       </div>
-      <div className="image-pager-indicator" data-testid="image-pager-indicator">
+      <div className={s['image-pager-indicator']} data-testid="image-pager-indicator">
         {pager.currentPage}/{count}
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { CourseCover } from './CourseCover';
 import { studyProgress } from './courseRules';
+import s from './VideoItemPage.module.css';
 
 const RING_R = 15;
 const RING_LENGTH = 2 * Math.PI * RING_R;
@@ -10,20 +11,20 @@ const RING_LENGTH = 2 * Math.PI * RING_R;
 function StudyRing({ course }: { course: BeanVideoCourse }) {
   const { fraction, text } = studyProgress(course.myStudyNumber, course.videoNumber);
   return (
-    <div className="course-ring" data-fraction={fraction}>
+    <div className={s['course-ring']} data-fraction={fraction}>
       <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden>
-        <circle cx="18" cy="18" r={RING_R} className="course-ring-track" />
+        <circle cx="18" cy="18" r={RING_R} className={s['course-ring-track']} />
         {fraction > 0 ? (
           <circle
             cx="18"
             cy="18"
             r={RING_R}
-            className="course-ring-fill"
+            className={s['course-ring-fill']}
             strokeDasharray={`${fraction * RING_LENGTH} ${RING_LENGTH}`}
           />
         ) : null}
       </svg>
-      <span className="course-ring-text">{text}</span>
+      <span className={s['course-ring-text']}>{text}</span>
     </div>
   );
 }
@@ -32,14 +33,19 @@ function StudyRing({ course }: { course: BeanVideoCourse }) {
 export function VideoCourseRow({ course, imageHeight }: { course: BeanVideoCourse; imageHeight: number }) {
   const open = () => void NavigatorUtils.pushPage('MainCoursePage', { course, isTrainCourse: false });
   return (
-    <button type="button" className="course-row ion-activatable" data-testid="course-row" onClick={open}>
+    <button
+      type="button"
+      className={`${s['course-row']} ion-activatable`}
+      data-testid="course-row"
+      onClick={open}
+    >
       <CourseCover image={course.videoCourseImage} height={imageHeight} />
-      <div className="course-row-foot">
-        <div className="course-row-text">
-          <div className="course-row-name">{course.videoCourseName ?? ''}</div>
-          <div className="course-row-meta">
+      <div className={s['course-row-foot']}>
+        <div className={s['course-row-text']}>
+          <div className={s['course-row-name']}>{course.videoCourseName ?? ''}</div>
+          <div className={s['course-row-meta']}>
             {`${course.videoNumber ?? 0}章节`}
-            <span className="course-row-dot" />
+            <span className={s['course-row-dot']} />
             {`${course.studyUserNumber ?? 0}人学习`}
           </div>
         </div>

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { ListStates, REFRESHED } from '@/widgets/ListStates';
 import { CourseHttpModel } from '../CourseHttpModel';
 import { VideoCourseRow } from './VideoItemPage';
+import s from './VideoItemRequestPage.module.css';
 
 export const NO_COURSES = '暂无数据 请等等更新';
 
@@ -45,7 +46,7 @@ export function VideoItemRequestPage({
       ownContent={false}
       refresh={false}
       emptyText={NO_COURSES}
-      className="course-rows"
+      className={s['course-rows']}
       itemKey={(c, i) => c.id ?? i}
       renderItem={(c) => <VideoCourseRow course={c} imageHeight={imageHeight} />}
     />

@@ -12,7 +12,7 @@ import { CourseHttpModel } from '../CourseHttpModel';
 import { firstSelection } from './courseRules';
 import { SearchWidget } from './SearchWidget';
 import { VideoItemRequestPage } from './VideoItemRequestPage';
-import './browser.css';
+import s from './VideoStudyMainV2Page.module.css';
 
 /** The categories, the one to show first marked. */
 async function readCategories(cancel: CancelToken): Promise<Outcome<BeanVideoCategory[]>> {
@@ -46,12 +46,12 @@ export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
   };
 
   return (
-    <IonPage data-page="VideoStudyMainV2Page" className="course-browser-page">
+    <IonPage data-page="VideoStudyMainV2Page" className={s['course-browser-page']}>
       {showHeader !== 0 ? (
-        <div className="course-browser-header">
+        <div className={s['course-browser-header']}>
           <button
             type="button"
-            className="course-browser-close"
+            className={s['course-browser-close']}
             aria-label="关闭"
             onClick={() => page.close()}
           >
@@ -59,7 +59,7 @@ export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
           </button>
           <button
             type="button"
-            className="course-browser-search"
+            className={s['course-browser-search']}
             onClick={() => void NavigatorUtils.pushPage('VideoSearchPage', {})}
           >
             <SearchWidget />
@@ -67,28 +67,28 @@ export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
         </div>
       ) : null}
       {categoryList.length === 0 ? (
-        <div className="course-browser-body">
+        <div className={s['course-browser-body']}>
           <NoDataWidget message="暂无数据" />
         </div>
       ) : (
-        <div className="course-browser-body course-browser-panes">
-          <div className="course-categories" role="tablist">
+        <div className={`${s['course-browser-body']} ${s['course-browser-panes']}`}>
+          <div className={s['course-categories']} role="tablist">
             {categoryList.map((c, i) => {
               const place =
                 i === selectedIndex
-                  ? 'at'
+                  ? s.at
                   : i === selectedIndex - 1
-                    ? 'above'
+                    ? s.above
                     : i === selectedIndex + 1
-                      ? 'below'
+                      ? s.below
                       : '';
               return (
-                <div key={c.id ?? i} className={`course-category-cell ${place}`}>
+                <div key={c.id ?? i} className={`${s['course-category-cell']} ${place}`}>
                   <button
                     type="button"
                     role="tab"
                     aria-selected={c.isSelect}
-                    className={`course-category${c.isSelect ? ' selected' : ''}`}
+                    className={`${s['course-category']} ${c.isSelect ? s.selected : ''}`}
                     onClick={() => choose(i)}
                   >
                     {c.categoryName ?? ''}
@@ -97,10 +97,10 @@ export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
               );
             })}
             <div
-              className={`course-category-rest${selectedIndex === categoryList.length - 1 ? ' below' : ''}`}
+              className={`${s['course-category-rest']} ${selectedIndex === categoryList.length - 1 ? s.below : ''}`}
             />
           </div>
-          <IonContent className="course-pane">
+          <IonContent className={s['course-pane']}>
             <VideoItemRequestPage key={paneKey} category={selectedCategory} imageHeight={120} />
           </IonContent>
         </div>

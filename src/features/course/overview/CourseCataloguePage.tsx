@@ -4,6 +4,7 @@ import { useRequest } from '@/core/net/useRequest';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CourseHttpModel } from '../CourseHttpModel';
+import s from './CourseCataloguePage.module.css';
 
 /** The catalogue tab: the course's videos and slide decks, each opening the study page at its place. */
 export function CourseCataloguePage({
@@ -20,7 +21,7 @@ export function CourseCataloguePage({
   const list: VideoModel[] = req.status === 'ready' ? (req.data ?? []) : [];
   if (list.length === 0) {
     return (
-      <div className="course-catalogue-empty">
+      <div className={s['course-catalogue-empty']}>
         <NoDataWidget message="暂无课程内容" />
       </div>
     );
@@ -32,12 +33,16 @@ export function CourseCataloguePage({
       trainId,
     });
   return (
-    <ul className="course-catalogue">
+    <ul className={s['course-catalogue']}>
       {list.map((v, i) => (
-        <li key={v.id ?? i} className="course-catalogue-row ion-activatable" data-testid="catalogue-row">
-          <span className="course-catalogue-chip">{v.videoTypes !== 0 ? 'PPT' : '视频'}</span>
-          <span className="course-catalogue-number">{` ${i + 1} `}</span>
-          <button type="button" className="course-catalogue-name" onClick={() => open(i)}>
+        <li
+          key={v.id ?? i}
+          className={`${s['course-catalogue-row']} ion-activatable`}
+          data-testid="catalogue-row"
+        >
+          <span className={s['course-catalogue-chip']}>{v.videoTypes !== 0 ? 'PPT' : '视频'}</span>
+          <span className={s['course-catalogue-number']}>{` ${i + 1} `}</span>
+          <button type="button" className={s['course-catalogue-name']} onClick={() => open(i)}>
             {v.videoName ?? ''}
           </button>
         </li>

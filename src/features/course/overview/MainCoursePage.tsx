@@ -8,7 +8,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { CourseHttpModel } from '../CourseHttpModel';
 import { CourseCataloguePage } from './CourseCataloguePage';
 import { CourseIntroducePage } from './CourseIntroducePage';
-import './overview.css';
+import s from './MainCoursePage.module.css';
 
 export interface MainCoursePageProps {
   course: BeanVideoCourse;
@@ -84,42 +84,42 @@ export function MainCoursePage({ course, isTrainCourse = false, trainId }: MainC
 
   return (
     <IonPage data-page="MainCoursePage">
-      <div className={`course-overview-bar${collapsed ? ' collapsed' : ''}`}>
+      <div className={`${s['course-overview-bar']} ${collapsed ? s.collapsed : ''}`}>
         <AppBar title="课程" background="transparent" />
       </div>
       <IonContent
         fullscreen
         scrollEvents
-        className="course-overview"
+        className={s['course-overview']}
         onIonScroll={(e) => setCollapsed(e.detail.scrollTop > HEADER_HEIGHT - 56)}
       >
         <IonRefresher slot="fixed" onIonRefresh={pull}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="course-overview-header" style={{ height: HEADER_HEIGHT }}>
+        <div className={s['course-overview-header']} style={{ height: HEADER_HEIGHT }}>
           {course.videoCourseImage ? (
-            <img className="course-overview-cover" src={course.videoCourseImage} alt="" />
+            <img className={s['course-overview-cover']} src={course.videoCourseImage} alt="" />
           ) : null}
-          <div className="course-overview-veil" />
-          <button type="button" className="course-overview-start ion-activatable" onClick={start}>
+          <div className={s['course-overview-veil']} />
+          <button type="button" className={`${s['course-overview-start']} ion-activatable`} onClick={start}>
             {isStarted.current ? '继续学习' : '开始学习'}
           </button>
         </div>
-        <div className="course-overview-tabs" role="tablist">
+        <div className={s['course-overview-tabs']} role="tablist">
           {TABS.map((label, i) => (
             <button
               key={label}
               type="button"
               role="tab"
               aria-selected={tab === i}
-              className={tab === i ? 'selected' : undefined}
+              className={tab === i ? s.selected : undefined}
               onClick={() => choose(i)}
             >
               {label}
             </button>
           ))}
         </div>
-        <div className="course-overview-body">
+        <div className={s['course-overview-body']}>
           <div hidden={tab !== 0}>
             <CourseIntroducePage course={course} />
           </div>

@@ -6,7 +6,7 @@ import { BackButton } from '@/widgets/BackButton';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CourseHttpModel } from '../CourseHttpModel';
 import { VideoSearchItemPage } from './VideoSearchItemPage';
-import './search.css';
+import s from './VideoSearchPage.module.css';
 
 export const SEARCH_TEXTS = {
   initial: '请输入关键字进行搜索',
@@ -51,24 +51,24 @@ export function VideoSearchPage() {
   };
 
   return (
-    <IonPage data-page="VideoSearchPage" className="course-search-page">
-      <div className="course-search-bar">
+    <IonPage data-page="VideoSearchPage" className={s['course-search-page']}>
+      <div className={s['course-search-bar']}>
         <BackButton />
-        <div className="course-search-box">
+        <div className={s['course-search-box']}>
           <input
             ref={field}
-            className="course-search-field"
+            className={s['course-search-field']}
             type="search"
             enterKeyHint="search"
             placeholder="请输入搜索的视频课程名称"
             aria-label="请输入搜索的视频课程名称"
           />
-          <button type="button" className="course-search-go" onClick={() => void search()}>
+          <button type="button" className={s['course-search-go']} onClick={() => void search()}>
             搜索
           </button>
         </div>
       </div>
-      <div className="course-search-results">
+      <div className={s['course-search-results']}>
         {searchResults && searchResults.length > 0 ? (
           <VideoSearchItemPage courses={searchResults} />
         ) : (

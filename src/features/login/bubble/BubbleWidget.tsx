@@ -50,7 +50,6 @@ export function BubbleWidget({ random }: { random?: Random }) {
   return (
     <canvas
       ref={canvas}
-      className="bubble-widget"
       aria-hidden="true"
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
     />

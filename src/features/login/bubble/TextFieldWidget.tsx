@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { FormInput, type FormInputProps } from '../FormInput';
-import './bubble.css';
+import s from './TextFieldWidget.module.css';
 
 export interface TextFieldProps extends FormInputProps {
   labelText: string;
@@ -14,13 +14,13 @@ export function TextFieldWidget({ labelText, prefixIcon, inputMode, ...input }: 
     <FormInput
       {...input}
       look={{
-        className: 'bubble-input',
+        className: s['bubble-input'],
         label: labelText,
         labelPlacement: 'floating',
         fill: 'solid',
         inputmode: inputMode,
       }}
-      suffixClassName="bubble-input-suffix"
+      suffixClassName={s['bubble-input-suffix']}
     >
       <IonIcon slot="start" icon={prefixIcon} aria-hidden="true" />
     </FormInput>

@@ -6,7 +6,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { logoSrc } from '../BobbleLoginPage';
 import { loginBgSrc } from '../QingsongLoginPage';
 import { useKeyboardShown } from '../useKeyboardShown';
-import './qingsong.css';
+import s from './QingsongPages.module.css';
 
 /** The landing in place of the page it is called from. */
 export function backToLanding(): void {
@@ -36,25 +36,30 @@ export function QingsongFormPage({
   const shown = useKeyboardShown(true);
   return (
     <IonPage data-page={name}>
-      <div className="qingsong-page">
-        <img className="qingsong-bg" src={loginBgSrc} alt="" />
-        <div className="qingsong-veil dark" />
+      <div className={s['qingsong-page']}>
+        <img className={s['qingsong-bg']} src={loginBgSrc} alt="" />
+        <div className={`${s['qingsong-veil']} ${s.dark}`} />
         <div
           ref={formRef}
-          className={shown ? 'qingsong-form keyboard' : 'qingsong-form'}
+          className={shown ? `${s['qingsong-form']} ${s.keyboard}` : s['qingsong-form']}
           onClick={onFormClick}
         >
           <div style={{ height: 80 }} />
-          <div className="qingsong-header">
-            <button type="button" className="qingsong-logo" aria-label="返回" onClick={() => page.close()}>
+          <div className={s['qingsong-header']}>
+            <button
+              type="button"
+              className={s['qingsong-logo']}
+              aria-label="返回"
+              onClick={() => page.close()}
+            >
               <img src={logoSrc} alt="" />
             </button>
-            <span className="qingsong-title">{title}</span>
+            <span className={s['qingsong-title']}>{title}</span>
           </div>
           <div style={{ height: 80 }} />
           {children}
         </div>
-        <button type="button" className="qingsong-x" aria-label="关闭" onClick={backToLanding}>
+        <button type="button" className={s['qingsong-x']} aria-label="关闭" onClick={backToLanding}>
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { FormInput, type FormInputProps } from '../FormInput';
-import './qingsong.css';
+import s from './TextFieldBottomBorderWidget.module.css';
 
 export interface BottomBorderFieldProps extends FormInputProps {
   labelText: string;
@@ -8,18 +8,19 @@ export interface BottomBorderFieldProps extends FormInputProps {
 
 function Row({ lineWidth, labelText, hintText, ...input }: BottomBorderFieldProps & { lineWidth: 1 | 2 }) {
   return (
-    <div className="bottom-border-row">
-      <span className="bottom-border-label" aria-hidden="true">
+    <div className={s['bottom-border-row']}>
+      <span className={s['bottom-border-label']} aria-hidden="true">
         {labelText}
       </span>
       <FormInput
         {...input}
         look={{
-          className: lineWidth === 2 ? 'bottom-border-input wide-line' : 'bottom-border-input',
+          className:
+            lineWidth === 2 ? `${s['bottom-border-input']} ${s['wide-line']}` : s['bottom-border-input'],
           'aria-label': labelText,
           placeholder: hintText,
         }}
-        suffixClassName="bottom-border-suffix"
+        suffixClassName={s['bottom-border-suffix']}
       />
     </div>
   );

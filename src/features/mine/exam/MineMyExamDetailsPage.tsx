@@ -10,6 +10,7 @@ import { DurationUtils } from '@/core/util/DurationUtils';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
+import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { getExamHistory } from '../score/ScoreModel';
@@ -151,9 +152,9 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
   let body;
   if (req.status === 'loading') {
     body = (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   } else if (!exam) {
     body = <NoDataWidget message="暂无详情" callback={() => void req.reload()} />;

@@ -10,7 +10,7 @@ import { UserModel } from '@/core/session/UserModel';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
-import { PullToRefresh, REFRESHED } from '@/widgets/ListStates';
+import { PullToRefresh, REFRESHED, ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { FOOTER_AFTER, filterByName, wantsMore, type MineSelectType } from './pickerLogic';
@@ -134,19 +134,19 @@ export function MineSelectDepartmentUserPage({
   let body;
   if (loading) {
     body = (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   } else if (loaded.length === 0) {
     body = <NoDataWidget callback={() => void getUserDetails()} />;
   } else if (searching && shown.length === 0) {
     body = (
-      <div className="list-states-centre">
+      <ListCentre>
         <button type="button" className="picker-more" onClick={() => void getUserDetails()}>
           点击搜索更多
         </button>
-      </div>
+      </ListCentre>
     );
   } else if (shown.length > VIRTUAL_AFTER && scroller) {
     body = (

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRequest } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
+import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { getIntegralConfig } from './ScoreModel';
 
@@ -13,13 +14,13 @@ export function MineIntegralRoulesPage() {
       <AppBar title="积分规则" background="#fff" />
       <IonContent className="rules-page">
         {req.status === 'loading' ? (
-          <div className="list-states-centre">
+          <ListCentre>
             <LoadingWidget />
-          </div>
+          </ListCentre>
         ) : remark ? (
           <p className="rules-text">{remark}</p>
         ) : (
-          <div className="list-states-centre">暂无详情</div>
+          <ListCentre>暂无详情</ListCentre>
         )}
       </IonContent>
     </IonPage>

@@ -4,7 +4,7 @@ import type { MonthStatisticItemBean } from '@/beans/question/RankStatBean';
 import { useRequest } from '@/core/net/useRequest';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { PullToRefresh, REFRESHED } from '@/widgets/ListStates';
+import { PullToRefresh, REFRESHED, ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { useKeepTab } from './KeepTabs';
@@ -37,9 +37,9 @@ export function MineMyScoreItemLevelPage(props: ScoreLevelProps) {
 
   if (req.status === 'loading') {
     return (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   }
   if (!stats) {

@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import { EventStream } from '@/core/events/EventStream';
 import { useRequest } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
+import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { KeepTabs } from './KeepTabs';
 import { MineMyIntegralItemLevelPage } from './MineMyIntegralItemLevelPage';
@@ -48,9 +49,9 @@ export function MyScorePage({ scoreRankType }: { scoreRankType: ScoreRankType })
   let body;
   if (req.status === 'loading') {
     body = (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   } else if (scoreRankType === ScoreRankType.integral) {
     body = <MineMyIntegralItemLevelPage monthStream={stream} />;

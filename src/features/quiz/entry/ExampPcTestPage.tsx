@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { SolidButton } from '@/widgets/SolidButton';
 import { IonRadio, IonRadioGroup } from '@/widgets/ionic/IonRadio';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
@@ -111,9 +112,9 @@ export function ExampPcTestPage() {
             </IonRadio>
           ))}
         </IonRadioGroup>
-        <IonButton className="pc-start app-solid-button" expand="block" onClick={start}>
+        <SolidButton className="pc-start" expand="block" onClick={start}>
           开始考试
-        </IonButton>
+        </SolidButton>
         <IonButton
           className="pc-rules"
           fill="clear"

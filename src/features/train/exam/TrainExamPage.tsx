@@ -6,6 +6,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { getOutcome } from '@/core/net/outcome';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
+import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { durationParts, tenths } from '../shell/examTexts';
@@ -70,9 +71,9 @@ export function TrainExamPage({
   let body;
   if (loading) {
     body = (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   } else if (!exam) {
     body = <NoDataWidget callback={() => void getExamDetails()} />;

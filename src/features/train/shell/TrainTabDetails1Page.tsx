@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
+import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { TrainDetailsPage } from '../TrainDetailsPage';
 import { CancelSlot, TrainModel } from '../TrainModel';
@@ -46,9 +47,9 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
   let action;
   if (loading) {
     action = (
-      <div className="list-states-centre">
+      <ListCentre>
         <LoadingWidget />
-      </div>
+      </ListCentre>
     );
   } else if (record && record.trainStatus === 6) {
     action = (

@@ -74,7 +74,9 @@ export function useTraining(fetch: (slot: CancelSlot) => Promise<Outcome<TrainBe
  * leaves it to the newer one.
  */
 export function useCourseSections(courseId: number | undefined, initial: CourseBean[]) {
-  const [sections, setSections] = useState<CourseBean[]>(initial);
+  // what was asked for holds only for this course while its record brings none
+  const [asked, setAsked] = useState<{ courseId: number; list: CourseBean[] }>();
+  const sections = initial.length === 0 && asked && asked.courseId === courseId ? asked.list : initial;
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState(false);
   const slot = useRef(new CancelSlot());
@@ -89,7 +91,7 @@ export function useCourseSections(courseId: number | undefined, initial: CourseB
     setLoading(true);
     const o = await getCourseLevelList(courseId, slot.current);
     if (!alive.current || (!o.ok && o.message === CANCELLED)) return;
-    if (o.ok) setSections(o.value);
+    if (o.ok) setAsked({ courseId, list: o.value });
     setLoading(false);
   }, [alive, courseId]);
   const toggle = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonButton } from '@ionic/react';
 import type { BeanTrainExamAppro } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -7,29 +7,37 @@ import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { durationParts, tenths } from '../shell/examTexts';
 import { decidedText, updateTrainExamAppro } from './reviewRequests';
 
-/** One submitted review with its learner's figures and the approver's decision. */
-export function TrainExamApproListItemWidget({ trainExamAppro }: { trainExamAppro: BeanTrainExamAppro }) {
-  const [current, setCurrent] = useState(trainExamAppro);
+/**
+ * One submitted review with its learner's figures and the approver's decision. The record a
+ * decision returns goes to the list (`onDecided`), so the row always shows the list's record.
+ */
+export function TrainExamApproListItemWidget({
+  trainExamAppro,
+  onDecided,
+}: {
+  trainExamAppro: BeanTrainExamAppro;
+  onDecided: (decided: BeanTrainExamAppro) => void;
+}) {
+  const a = trainExamAppro;
   const deciding = useRef(false);
-  const { minutes, seconds } = durationParts(trainExamAppro.examAnswerTime);
+  const { minutes, seconds } = durationParts(a.examAnswerTime);
 
   const pass = async () => {
     // one decision at a time
     if (deciding.current) return;
     deciding.current = true;
-    const o = await updateTrainExamAppro(current.id, 1, '合格');
+    const o = await updateTrainExamAppro(a.id, 1, '合格');
     deciding.current = false;
     if (!o.ok) ToastUtils.showToast(o.message);
-    else if (o.value) setCurrent(o.value);
+    else if (o.value) onDecided(o.value);
   };
   const fail = () => {
     if (deciding.current) return;
-    void NavigatorUtils.pushPage('TrainExamApproNoPassWidget', { id: current.id }).then((r) => {
-      if (r) setCurrent(r);
+    void NavigatorUtils.pushPage('TrainExamApproNoPassWidget', { id: a.id }).then((r) => {
+      if (r) onDecided(r);
     });
   };
 
-  const a = trainExamAppro;
   return (
     <div className="review-row">
       <div className="review-row-title">
@@ -43,7 +51,7 @@ export function TrainExamApproListItemWidget({ trainExamAppro }: { trainExamAppr
       <p>{`考试得分 ${tenths(a.examObtainScore)} 分`}</p>
       <p>{`申请时间 ${a.createTime ?? ''}`}</p>
       <div className="review-decision">
-        {current.approStatues === 0 ? (
+        {a.approStatues === 0 ? (
           <>
             <IonButton size="small" className="review-fail" onClick={fail}>
               不合格
@@ -61,7 +69,7 @@ export function TrainExamApproListItemWidget({ trainExamAppro }: { trainExamAppr
             </IonButton>
           </>
         ) : (
-          <span className="review-decided">{decidedText(current.approStatues)}</span>
+          <span className="review-decided">{decidedText(a.approStatues)}</span>
         )}
       </div>
     </div>

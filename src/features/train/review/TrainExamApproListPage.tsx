@@ -17,7 +17,13 @@ export function TrainExamApproListPage() {
         req={req}
         className="review-list"
         itemKey={(a, i) => a.id ?? i}
-        renderItem={(a) => <TrainExamApproListItemWidget trainExamAppro={a} />}
+        renderItem={(a) => (
+          <TrainExamApproListItemWidget
+            trainExamAppro={a}
+            // the decided record takes the listed one's place, unless a newer list came meanwhile
+            onDecided={(d) => req.setData((list) => list?.map((x) => (x === a ? d : x)))}
+          />
+        )}
       />
     </IonPage>
   );

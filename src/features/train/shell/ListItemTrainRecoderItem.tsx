@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { SignRecoderBean } from '@/beans';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
@@ -10,7 +10,8 @@ import { signLine } from './signLine';
 export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean: SignRecoderBean }) {
   const r = signRecoderBean;
   const [loading, setLoading] = useState(false);
-  const [signUpTime, setSignUpTime] = useState(r.signUpTime);
+  // the sign-out time lives on the record, so a newer answer's record shows its own
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const slot = useRef(new CancelSlot());
   const alive = useRef(true);
   useEffect(() => {
@@ -32,20 +33,20 @@ export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean:
       const now = KoDateUtils.getNowDateStr('yyyy-MM-dd HH:mm:ss');
       // kept on the record until the next load replaces the list
       r.signUpTime = now;
-      setSignUpTime(now);
+      redraw();
     }
     setLoading(false);
   };
 
   let line = null;
   if (isClass) {
-    const state = signLine(signUpTime, r.signToTime, Date.now());
+    const state = signLine(r.signUpTime, r.signToTime, Date.now());
     if (loading) line = <IonSpinner name="lines-small" />;
     else if (state === 'signedOut')
       line = (
         <>
           <span>{`签到时间:${r.createTime ?? ''}`}</span>
-          <span>{`签退时间:${signUpTime ?? ''}`}</span>
+          <span>{`签退时间:${r.signUpTime ?? ''}`}</span>
         </>
       );
     else if (state === 'signOut')

@@ -78,7 +78,14 @@ test('the learner finishes, takes the exam, sends the review to 赵岭 through t
 
   await shell.getByText('提交合格审核').click();
   await page.getByRole('button', { name: '提交审核' }).click();
-  await page.locator('[data-page="MineSelectDepartmentPage"]').getByText('矿领导').click();
+  const departments = page.locator('[data-page="MineSelectDepartmentPage"]');
+  const users = page.locator('[data-page="MineSelectDepartmentUserPage"]');
+  // ten rows of 掘进二队 do not fill the page: the next ten come without a scroll
+  await departments.getByText('掘进二队').click();
+  await expect(users.locator('button').filter({ hasText: /^\d+/ })).toHaveCount(20);
+  await shot(page, 'picker-paged');
+  await users.getByRole('button', { name: '返回' }).click();
+  await departments.getByText('矿领导').click();
   await shot(page, 'picker-users');
   await page.locator('[data-page="MineSelectDepartmentUserPage"]').getByText('赵岭').click();
   await expect(page.getByText('已选择审批人 【 矿长 - 赵岭 】')).toBeVisible();

@@ -36,6 +36,8 @@ export function MineSelectDepartmentUserPage({
   const [scroller, setScroller] = useState<HTMLElement>();
   const pageNo = useRef(1);
   const pendingMore = useRef(false);
+  // a later page came back empty (or failed): the server has no more until a refresh
+  const exhausted = useRef(false);
   const alive = useRef(true);
   const loadedRef = useRef<UserBean[]>([]);
   const textRef = useRef('');
@@ -75,6 +77,7 @@ export function MineSelectDepartmentUserPage({
     if (users.length > 0) next = at === 1 ? users : [...loadedRef.current, ...users];
     else if (at === 1) next = [];
     else pageNo.current = at - 1;
+    exhausted.current = users.length === 0;
     loadedRef.current = next;
     pendingMore.current = false;
     if (alive.current) {
@@ -96,6 +99,13 @@ export function MineSelectDepartmentUserPage({
     pageNo.current += 1;
     void getUserDetails();
   };
+
+  // rows that do not fill the view give nothing to scroll: the next page is asked straight away
+  useEffect(() => {
+    if (loading || searching || loaded.length === 0 || !scroller || exhausted.current) return;
+    const { clientHeight, scrollHeight } = scroller;
+    if (clientHeight > 0 && scrollHeight <= clientHeight) loadingMore();
+  });
 
   const search = (v: string) => {
     LogUtils.e(`搜索 title ${v}`);

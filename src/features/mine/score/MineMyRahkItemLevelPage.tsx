@@ -8,7 +8,7 @@ import { BoardSwitch, OwnRow, RankHeader, RankRow, rowsOf } from './RankParts';
 import { getRankStatistics } from './ScoreModel';
 import { myScoreCurrentSelectDate } from './scoreMonth';
 import { wholePoints } from './scoreTexts';
-import { useMonthEvents } from './useMonthEvents';
+import { useChosenMonth } from './useMonthEvents';
 
 /** The answer ranking's boards: by number of runs, by average score. */
 export const RankType = { times: 'times', tianfu: 'tianfu' } as const;
@@ -29,13 +29,12 @@ const figures = (line: RankUserStatBean | undefined) => (
 
 /** The answer ranking of one second-level category in the chosen month. */
 export function MineMyRahkItemLevelPage({ categoryOne, categoryItem, monthStream }: ScoreLevelProps) {
-  const [month, setMonth] = useState(myScoreCurrentSelectDate.get);
+  const { month, events } = useChosenMonth(monthStream, myScoreCurrentSelectDate.get);
   const [board, setBoard] = useState<RankType>(RankType.times);
-  useMonthEvents(monthStream, setMonth);
   // one token: a newer request (month, board, pull, tap) cancels the one running
   const req = useRequest<RankStatBean>(
     (cancel) => getRankStatistics(categoryOne, categoryItem.categoryCode, sortOf(board), month, cancel),
-    [month, board],
+    [month, events, board],
   );
   useKeepTab(req.status === 'ready');
   const ranking = req.data;

@@ -7,8 +7,7 @@ import { ListStates } from '@/widgets/ListStates';
 import { getTopicHistory } from './ScoreModel';
 import { myScoreCurrentSelectDate, type MonthStream } from './scoreMonth';
 import { historyLine, markColour } from './scoreTexts';
-import { useMonthEvents } from './useMonthEvents';
-import { useState } from 'react';
+import { useChosenMonth } from './useMonthEvents';
 
 export interface ScoreLevelProps {
   categoryOne?: string;
@@ -35,8 +34,8 @@ function HistoryRow({ row, first, last }: { row: BeanDayStat; first: boolean; la
 
 /** The answer history of one category in the chosen month, following the month box. */
 export function MineMyScoreHisPage({ categoryOne, categoryItem, monthStream }: ScoreLevelProps) {
-  const [month, setMonth] = useState(myScoreCurrentSelectDate.get);
-  useMonthEvents(monthStream, () => setMonth(myScoreCurrentSelectDate.get()));
+  // an event's month is the shared one, which the scores page sets before sending it
+  const { month, events } = useChosenMonth(monthStream, myScoreCurrentSelectDate.get);
   const req = useRequest(
     async (cancel) => {
       const o = await getTopicHistory(categoryOne, categoryItem.categoryCode, month, cancel);
@@ -45,7 +44,7 @@ export function MineMyScoreHisPage({ categoryOne, categoryItem, monthStream }: S
       if (!cancel.signal.aborted) ToastUtils.showToast(o.message);
       return success<BeanDayStat[]>([]);
     },
-    [month],
+    [month, events],
   );
   const rows = req.data ?? [];
   return (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { MonthStatisticItemBean } from '@/beans/question/RankStatBean';
 import { useRequest } from '@/core/net/useRequest';
@@ -12,7 +11,7 @@ import { MineMyScoreHisPage, type ScoreLevelProps } from './MineMyScoreHisPage';
 import { getMonthStatistics } from './ScoreModel';
 import { monthOf, myScoreCurrentSelectDate } from './scoreMonth';
 import { wholePoints } from './scoreTexts';
-import { useMonthEvents } from './useMonthEvents';
+import { useChosenMonth } from './useMonthEvents';
 
 function firstMonth(): string {
   const chosen = myScoreCurrentSelectDate.get();
@@ -25,11 +24,10 @@ function firstMonth(): string {
 /** The month's average and count of one second-level category, over its answer history. */
 export function MineMyScoreItemLevelPage(props: ScoreLevelProps) {
   const { categoryOne, categoryItem, monthStream } = props;
-  const [month, setMonth] = useState(firstMonth);
-  useMonthEvents(monthStream, setMonth);
+  const { month, events } = useChosenMonth(monthStream, firstMonth);
   const req = useRequest<MonthStatisticItemBean>(
     (cancel) => getMonthStatistics(categoryOne, categoryItem.categoryCode, month, cancel),
-    [month],
+    [month, events],
     { isEmpty: (r) => !r.monthStatistics },
   );
   const stats = req.status === 'ready' ? req.data?.monthStatistics : undefined;

@@ -85,6 +85,32 @@ describe('MyScorePage', () => {
     });
   });
 
+  it.each([
+    ['score', ['questionmonthstatistics', 'myTopicHistoryUrl']],
+    ['rank', ['questionrankstatistics']],
+    ['integral', ['integralRankUrl']],
+  ] as const)('%s: the same month picked again asks again', async (mode, names) => {
+    // a record for the picked month, so that the score mode shows its history too
+    await control.once({
+      path: `/skillyard/${endpoints.questionmonthstatistics.path}`,
+      json: { code: 200, data: { monthStatistics: { averageScore: 800, extractingTimes: 1 } } },
+      times: 3,
+    });
+    renderPage(() => <MyScorePage scoreRankType={mode} />);
+    const counts = async () =>
+      Promise.all(
+        names.map(async (n) => (await requestsTo(n)).filter((e) => e.url.includes('2026-11')).length),
+      );
+    const box = await screen.findByText(`月份 ${thisMonth}`);
+    await waitFor(async () => expect(await counts()).toEqual(names.map(() => 0)));
+    for (const times of [1, 2]) {
+      ToastUtils.showToast(null);
+      fireEvent.click(box);
+      expect(await screen.findByText('正在刷新数据')).toBeInTheDocument();
+      await waitFor(async () => expect(await counts()).toEqual(names.map(() => times)));
+    }
+  });
+
   it('points ranking: a board switch shows its cached ranking without asking, a new month empties both caches', async () => {
     renderPage(() => <MyScorePage scoreRankType="integral" />);
     expect(await screen.findByText('积分排行榜')).toBeInTheDocument();

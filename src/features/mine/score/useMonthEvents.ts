@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import type { MonthStream } from './scoreMonth';
 
@@ -17,4 +17,17 @@ export function useMonthEvents(monthStream: MonthStream, onMonth: (month: string
     });
     return () => sub.cancel();
   }, [monthStream]);
+}
+
+/**
+ * The month a page shows, with a count of the month events so far: a request keyed on both runs
+ * again at every event, the same month picked again included.
+ */
+export function useChosenMonth(
+  monthStream: MonthStream,
+  first: () => string,
+): { month: string; events: number } {
+  const [chosen, setChosen] = useState(() => ({ month: first(), events: 0 }));
+  useMonthEvents(monthStream, (month) => setChosen((c) => ({ month, events: c.events + 1 })));
+  return chosen;
 }

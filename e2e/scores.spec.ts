@@ -9,7 +9,7 @@ test('the layout-four cells open the points ranking and the exams with their rec
   await signedInHome(page);
   await page.getByText('积分排行', { exact: true }).click();
   await expect(page.locator('[data-page="MyScorePage"]')).toBeVisible();
-  await expect(page.getByText('积分排行榜')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '积分排行榜' })).toBeVisible();
   await expect(page.getByRole('button', { name: '查看积分规则' })).toBeVisible();
   await shot(page, 'points');
   await page.getByRole('button', { name: '部门排名' }).click();

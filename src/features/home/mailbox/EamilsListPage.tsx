@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import type { EailsBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useRequest } from '@/core/net/useRequest';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { getEamilsList } from './EamilsModel';
@@ -10,7 +11,8 @@ import './mailbox.css';
 
 /** The leaders' mailbox: the letters with their senders, unread ones with a red dot. */
 export function EamilsListPage() {
-  const req = useRequest(getEamilsList, []);
+  // a refusal says why, as the other lists do
+  const req = useRequest(getEamilsList, [], { onFailure: (m) => ToastUtils.showToast(m) });
 
   const open = (letter: EailsBean) =>
     void NavigatorUtils.pushPage(

@@ -123,6 +123,13 @@ describe('reading letters', () => {
     expect(document.querySelector('.eails-dot') !== null).toBe(dot);
   });
 
+  it("a refusal shows the empty view and the server's reason", async () => {
+    signInZhangsan();
+    renderPage(() => <EamilsListPage />);
+    expect(await screen.findByRole('status')).toHaveTextContent('无权限');
+    expect(screen.getByText('暂无数据 点击刷新')).toBeInTheDocument();
+  });
+
   it('an empty answer says "暂无数据 点击刷新"; its tap shows the spinner and loads', async () => {
     await control.once({ path: boxPath, json: { code: 200, data: [] } });
     renderPage(() => <EamilsListPage />);

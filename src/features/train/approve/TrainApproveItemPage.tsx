@@ -4,6 +4,7 @@ import { EventStream } from '@/core/events/EventStream';
 import { success } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
 import { LogUtils } from '@/core/util/LogUtils';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { ListStates } from '@/widgets/ListStates';
 import { getMyTrainList } from './approveRequests';
 import { TrainApproveItemWidget } from './TrainApproveItemWidget';
@@ -22,6 +23,8 @@ export function TrainApproveItemPage({ statues }: { statues: number }) {
       return success(list);
     },
     [statues],
+    // a refusal says why, as the other lists do
+    { onFailure: (m) => ToastUtils.showToast(m) },
   );
   useEffect(() => {
     LogUtils.e(`页面创建 ${statues}`);

@@ -5,6 +5,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainApproveWidget } from '../TrainApproveWidget';
+import { TrainApproveItemPage } from './TrainApproveItemPage';
 import { approveStatus, mayApprove } from './approveStatus';
 
 const { control } = withStandInServer();
@@ -39,6 +40,13 @@ describe('the approval centre', () => {
     await act(async () => undefined);
     expect(screen.queryByText('审批中心')).toBeNull();
     expect(await calls('/train/app/approve/number')).toHaveLength(0);
+  });
+
+  it("a refused list shows the empty view and the server's reason", async () => {
+    signInAs({ userId: 1001, mineId: 1 }, undefined, 'tok-zhangsan-1001');
+    renderPage(() => <TrainApproveItemPage statues={1} />);
+    expect(await screen.findByRole('status')).toHaveTextContent('无审批权限');
+    expect(screen.getByText('暂无数据 点击刷新')).toBeInTheDocument();
   });
 
   it('an approver agrees to an application: "操作成功", the details close and only that tab reloads', async () => {

@@ -4,6 +4,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Ionic components built in src/widgets/ionic so that they load with the pages using them.
 const ionicOnDemand = readdirSync(`${import.meta.dirname}/src/widgets/ionic`)
@@ -46,6 +48,16 @@ const featureBoundary = (feature) => ({
 });
 
 export default tseslint.config(
+  // no import circles, static or dynamic, anywhere in our code
+  {
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     ignores: [
       'dist',

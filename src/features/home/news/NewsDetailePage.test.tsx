@@ -4,7 +4,8 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { webViewDriver } from '@/platform/webView';
 import { renderPage } from '@/test/renderPage';
-import { signInZhangsan } from '@/test/signIn';
+import { signInAs, signInZhangsan } from '@/test/signIn';
+import { UserHelper } from '@/core/session/UserHelper';
 import { withStandInServer } from '@/test/standInServer';
 import { READING_POINTS_MS } from './NewsDetailePage';
 
@@ -67,6 +68,18 @@ describe('the news detail page', () => {
     await waitFor(async () => expect(await points()).toHaveLength(1));
     await act(async () => vi.advanceTimersByTime(READING_POINTS_MS));
     expect(await points()).toHaveLength(1);
+  });
+
+  it('a sign-out within 20 s drops the points: the next user earns none for it', async () => {
+    void open();
+    await waitFor(() => expect(frame()).not.toBeNull());
+    await act(async () => vi.advanceTimersByTime(5000));
+    act(() => UserHelper.getInstance().exitLogin());
+    signInAs({ userId: 1005, mineId: 1 }, undefined, 'tok-zhaoling-1005');
+    await act(async () => vi.advanceTimersByTime(READING_POINTS_MS));
+    // time for a request to reach the server, had one gone out
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(await points()).toEqual([]);
   });
 
   it('a refused detail shows "暂无数据 点击刷新" without a toast; its tap asks again', async () => {

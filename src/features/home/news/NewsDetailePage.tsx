@@ -9,6 +9,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { WebViewWidget } from '@/widgets/WebViewWidget';
 import { addIntegral, getNewsDetails } from './NewsModel';
 import './news.css';
+import { sessionTimeout } from '@/core/session/sessionTimeout';
 
 /** How long an article is open before it earns its reading points. */
 export const READING_POINTS_MS = 20000;
@@ -23,7 +24,8 @@ function callBack(_code: number, _message: string, _content: unknown): void {}
 
 /**
  * One article in the web view. 20 s after opening, the reading points are asked for once, also
- * when the reader has left by then; the title goes with them when the article had loaded.
+ * when the reader has left by then (not once they signed out); the title goes with them when the
+ * article had loaded.
  */
 export function NewsDetailePage({ newsId }: NewsDetailePageProps) {
   const req = useRequest((cancel) => getNewsDetails(newsId, cancel), [newsId]);
@@ -38,8 +40,9 @@ export function NewsDetailePage({ newsId }: NewsDetailePageProps) {
     if (timerStarted.current) return;
     timerStarted.current = true;
     const holder = loaded.current;
-    // never cancelled: leaving the page early still earns the points at 20 s
-    setTimeout(() => void addIntegral(newsId, holder.article?.title), READING_POINTS_MS);
+    // not cancelled with the page: leaving early still earns the points at 20 s, but only for
+    // the reader, so a sign-out drops it
+    sessionTimeout(() => void addIntegral(newsId, holder.article?.title), READING_POINTS_MS);
   }, [newsId]);
 
   let body;

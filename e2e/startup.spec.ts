@@ -94,7 +94,9 @@ test.describe('consent', () => {
     const pdf = byPage(page, 'PdfWidgetPage');
     await expect(pdf.getByText('用户协议')).toBeVisible();
     await expect(pdf.getByLabel('第1页')).toBeVisible();
-    await expect(pdf.locator('.pdf-viewer')).toHaveAttribute('data-pages', '1');
+    // every page of the agreement is drawn, one under the other
+    await expect(pdf.locator(cls('pdf-viewer'))).toHaveAttribute('data-pages', '2');
+    await expect(pdf.getByLabel('第2页')).toBeAttached();
     await page.evaluate(() => (window as unknown as W).__platform.backKey.pressBack());
     await expect(pdf).toHaveCount(0);
     await expect(page.getByRole('dialog').getByRole('button', { name: '同意' })).toBeVisible();

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { agreements } from '../fixtures/agreement/texts.ts';
 import { startTestServer } from '../testServer.ts';
 import { compareVersions, PACKAGE_CHUNK, PACKAGE_CHUNKS } from './startup.ts';
 
@@ -43,16 +45,25 @@ describe('start-up routes', () => {
     expect((await res.arrayBuffer()).byteLength).toBe(PACKAGE_CHUNK * PACKAGE_CHUNKS);
   });
 
-  it.each(['user_agreement', 'privacy_agreement'])('serves a PDF for the %s', async (name) => {
-    const res = await fetch(`${srv.origin}/files/agreement/${name}.pdf`);
+  it.each(agreements)('serves $file as phone-sized pages whose text is the agreement', async (a) => {
+    const res = await fetch(`${srv.origin}/files/agreement/${a.file}`);
     expect(res.headers.get('content-type')).toContain('application/pdf');
-    const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
-    expect(text.startsWith('%PDF-1.4')).toBe(true);
-    // the cross-reference table points at each object
-    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
-    expect(text.slice(xref, xref + 4)).toBe('xref');
-    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    offsets.forEach((o, i) => expect(text.slice(o).startsWith(`${i + 1} 0 obj`)).toBe(true));
+    const task = getDocument({ data: new Uint8Array(await res.arrayBuffer()) });
+    const doc = await task.promise;
+    let text = '';
+    for (let n = 1; n <= doc.numPages; n++) {
+      const page = await doc.getPage(n);
+      expect(page.getViewport({ scale: 1 }).width).toBe(360);
+      const content = await page.getTextContent();
+      text += content.items.map((i) => ('str' in i ? i.str : '')).join('');
+    }
+    await task.destroy();
+    for (const wanted of [
+      a.title,
+      ...a.sections.map((s) => s.heading),
+      a.sections[0].paragraphs[0].slice(0, 20),
+    ])
+      expect(text).toContain(wanted);
   });
 
   it.each([

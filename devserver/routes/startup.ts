@@ -1,5 +1,5 @@
 import { Readable } from 'node:stream';
-import { tinyPdf } from '../pdf.ts';
+import { readFileSync } from 'node:fs';
 import { ok, RawReply, type Api, type ApiRequest, type Handler } from '../server.ts';
 
 const header = (req: ApiRequest, name: string) => {
@@ -83,8 +83,9 @@ function packageReply(withLength: boolean): Handler {
     });
 }
 
-const pdf = (accent: [number, number, number]): Handler => {
-  const bytes = tinyPdf(accent);
+/** An agreement of devserver/fixtures/agreement/ (written by scripts/agreementPdfs.ts). */
+const pdf = (file: string): Handler => {
+  const bytes = readFileSync(new URL(`../fixtures/agreement/${file}`, import.meta.url));
   return () => ({ httpStatus: 200, body: bytes, contentType: 'application/pdf' });
 };
 
@@ -105,8 +106,8 @@ export function register(api: Api): void {
   api.endpoint('appdetection', versionAnswer);
   api.endpoint('appdetection', versionAnswer, 'POST');
 
-  api.root('GET', '/files/agreement/user_agreement.pdf', pdf([0.13, 0.59, 0.95]));
-  api.root('GET', '/files/agreement/privacy_agreement.pdf', pdf([0.3, 0.69, 0.31]));
+  api.root('GET', '/files/agreement/user_agreement.pdf', pdf('user_agreement.pdf'));
+  api.root('GET', '/files/agreement/privacy_agreement.pdf', pdf('privacy_agreement.pdf'));
   api.root('GET', '/files/app/qingsong.apk', packageReply(true));
   api.root('GET', '/files/app/qingsong-nolength.apk', packageReply(false));
   for (let n = 1; n <= 6; n++) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import s from './PdfViewer.module.css';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -60,5 +61,5 @@ export function PdfViewer({ data, onError }: { data: Uint8Array; onError: () => 
     };
   }, [data, onError]);
 
-  return <div ref={host} className="pdf-viewer" data-pages={pages} style={{ background: '#fff' }} />;
+  return <div ref={host} className={s['pdf-viewer']} data-pages={pages} />;
 }

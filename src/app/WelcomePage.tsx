@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const WELCOME_PICTURE = 'assets/images/2.0x/qing_song_welcome.webp';
 export const WELCOME_TICK_MS = 100;
@@ -15,7 +16,7 @@ export function welcomePicture(
   startUrlList: readonly string[] | undefined,
 ): string {
   if (isCheck === 2) return WELCOME_PICTURE;
-  if (startUrlList?.length === 5) return startUrlList[4];
+  if (startUrlList?.length === 5) return safeMediaUrl(startUrlList[4]) || WELCOME_PICTURE;
   return WELCOME_PICTURE;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { imageCache } from '@/core/cache/ImageCache';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export interface NetworkImageProps {
   src?: string;
@@ -15,9 +16,11 @@ type Shown = { src: string; url?: string; direct?: boolean; failed?: boolean };
 /**
  * A picture from the network through the picture cache, so that it still shows without a
  * connection; a picture that is missing or fails shows a plain box. One the cache cannot get
- * (another site that refuses to be read) loads straight from its address.
+ * (another site that refuses to be read) loads straight from its address. An address no picture
+ * may come from (javascript:, file:, plain http from elsewhere) is a missing picture.
  */
-export function NetworkImage({ src, alt = '', className, style, fit = 'fill' }: NetworkImageProps) {
+export function NetworkImage({ src: given, alt = '', className, style, fit = 'fill' }: NetworkImageProps) {
+  const src = safeMediaUrl(given);
   const [shown, setShown] = useState<Shown>();
 
   useEffect(() => {

@@ -1,17 +1,45 @@
-import { describe, expect, it } from 'vitest';
-import { safeMediaUrl } from './safeUrl';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appConfig, setApiBase } from '@/core/net/config';
+import { isSafePackageUrl, safeMediaUrl } from './safeUrl';
+import { HOSTILE_PICTURE_URLS } from '@/test/hostileUrls';
+
+const apiBase = appConfig.apiBase;
+afterEach(() => setApiBase(apiBase));
 
 describe('safeMediaUrl', () => {
   it.each([
     ['https://cdn.example.com/a.mp4', 'https://cdn.example.com/a.mp4'],
-    ['http://10.0.0.1/b.png', 'http://10.0.0.1/b.png'],
     ['/files/slides/1.png', '/files/slides/1.png'],
     ['assets/images/x.png', 'assets/images/x.png'],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
-    ['javascript:window.__pwned=1', ''],
-    [' JavaScript:alert(1)', ''],
-    ['file:///etc/passwd', ''],
+    ['http://10.0.0.1:8790/files/b.png', 'http://10.0.0.1:8790/files/b.png'],
     ['', ''],
     [undefined, ''],
-  ])('%s gives %s', (url, out) => expect(safeMediaUrl(url)).toBe(out));
+  ])('%s gives %s', (url, out) => {
+    // the API's own server may speak plain http
+    setApiBase('http://10.0.0.1:8790/skillyard/');
+    expect(safeMediaUrl(url)).toBe(out);
+  });
+
+  it.each(HOSTILE_PICTURE_URLS)('refuses %j', (url) => {
+    setApiBase('http://10.0.0.1:8790/skillyard/');
+    expect(safeMediaUrl(url)).toBe('');
+  });
+});
+
+describe('isSafePackageUrl', () => {
+  it.each([
+    ['https://files.example.cn/app/rk.apk', true],
+    ['http://10.0.0.1:8790/files/rk.apk', true],
+    ['http://files.example.cn/app/rk.apk', false],
+    ['http://10.0.0.1:8791/files/rk.apk', false],
+    ['//files.example.cn/app/rk.apk', false],
+    ['/files/rk.apk', false],
+    ['file:///sdcard/evil.apk', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s: %s', (url, ok) => {
+    setApiBase('http://10.0.0.1:8790/skillyard/');
+    expect(isSafePackageUrl(url)).toBe(ok);
+  });
 });

@@ -13,6 +13,7 @@ import { FeedRefresher } from './FeedRefresher';
 import { FeedTabs, type FeedTab } from './FeedTabs';
 import { useFeedLists } from './useFeedLists';
 import './feedOneTwo.css';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/3.0x/${name}`;
 export const HEADER_BACKGROUND = asset('home_wh_yin.png');
@@ -35,7 +36,7 @@ export function feedOneHeaderHeight(user: UserBean | undefined, studyLoaded: boo
 function UnitTitle() {
   const unit = UserHelper.getInstance().mineBean;
   if (!unit) return null;
-  const logo = unit.logoUrl ? unit.logoUrl : UNIT_LOGO_FALLBACK;
+  const logo = safeMediaUrl(unit.logoUrl) || UNIT_LOGO_FALLBACK;
   return (
     <div className="feed-unit">
       <img className="feed-unit-logo" src={logo} alt="" data-testid="unit-logo" />

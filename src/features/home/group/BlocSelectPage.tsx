@@ -14,6 +14,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { BlocModel } from './BlocModel';
 import './group.css';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const UNIT_LOGO_FALLBACK = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_header.png`;
 
@@ -40,7 +41,7 @@ function useColumns(el: React.RefObject<HTMLElement | null>): number {
 }
 
 function UnitCell({ unit }: { unit: MineBean }) {
-  const logo = unit.logoUrl;
+  const logo = safeMediaUrl(unit.logoUrl);
   const open = () => void NavigatorUtils.pushPage('BlocDetailsPage', { mine: unit });
   return (
     <button type="button" className="bloc-cell" data-testid="bloc-cell" onClick={open}>

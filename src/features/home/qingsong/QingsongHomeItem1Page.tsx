@@ -12,6 +12,7 @@ import { QingsongHomeHeaderPage } from './QingsongHomeHeaderPage';
 import { badgeText, getNewsList } from './QingsongHomeModel';
 import { staggeredLayout, visibleTiles } from './staggeredLayout';
 import './qingsong.css';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const EMPTY_TEXT = '暂无数据 请稍后重试';
 const logo = `${import.meta.env.BASE_URL}assets/images/2.0x/qing_song.jpg`;
@@ -23,6 +24,7 @@ function tellRefresh(outcome: Outcome<unknown>): void {
 }
 
 function NewsTile({ news, index }: { news: NewsBean; index: number }) {
+  const picture = safeMediaUrl(news.bannerImgUrl);
   return (
     <button
       type="button"
@@ -30,7 +32,7 @@ function NewsTile({ news, index }: { news: NewsBean; index: number }) {
       onClick={() => void NavigatorUtils.pushPage('NewsDetailePage', { newsId: news.id })}
     >
       <span className="qingsong-tile-picture">
-        {news.bannerImgUrl ? <img src={news.bannerImgUrl} alt="" loading="lazy" /> : null}
+        {picture ? <img src={picture} alt="" loading="lazy" /> : null}
       </span>
       <span className="qingsong-tile-title">
         <span className="qingsong-badges" aria-hidden="true">

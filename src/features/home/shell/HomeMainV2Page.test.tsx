@@ -103,7 +103,18 @@ describe('HomeMainV2Page', () => {
     ['no unit', undefined, HEADER_ASSET, false],
     ['a unit with an empty logo', { id: 1, name: '一矿', logoUrl: '' }, HEADER_ASSET, true],
     ['a unit without a logo', { id: 1, name: '一矿' }, HEADER_ASSET, true],
-    ['a unit with a logo', { id: 1, name: '一矿', logoUrl: 'http://x/logo.png' }, 'http://x/logo.png', true],
+    [
+      'a unit with a logo',
+      { id: 1, name: '一矿', logoUrl: 'https://x/logo.png' },
+      'https://x/logo.png',
+      true,
+    ],
+    [
+      'a unit with a script for a logo',
+      { id: 1, name: '一矿', logoUrl: 'javascript:alert(1)' },
+      HEADER_ASSET,
+      true,
+    ],
   ])('header with %s', async (_n, unitJson, src, title) => {
     signInAs(user, unitJson);
     await mount();

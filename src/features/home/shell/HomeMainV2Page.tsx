@@ -10,6 +10,7 @@ import { processExit } from '@/platform/processExit';
 import { AppBar } from '@/widgets/AppBar';
 import { CustomBottomAppBar } from './CustomBottomAppBar';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const HEADER_ASSET = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_header.png`;
 const PERSONAL_TAB = 4;
@@ -24,8 +25,8 @@ const checkPassData: LazyTab[] = [
 
 /** The unit's logo, or our own picture without one. */
 function buildHeaderImage() {
-  const logo = UserHelper.getInstance().mineBean?.logoUrl;
-  if (typeof logo === 'string' && logo !== '') {
+  const logo = safeMediaUrl(UserHelper.getInstance().mineBean?.logoUrl);
+  if (logo !== '') {
     return (
       <img
         src={logo}

@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { StudyModelItemBean } from '@/beans/content/StudyModelBean';
 import { openStudyNode } from './studyRouting';
 import './study.css';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const STUDY_DEFAULT_ICON = 'assets/images/2.0x/qing_song.jpg';
 
@@ -26,7 +27,7 @@ export function StudyItemWidget({ item, iconWidth, radius, padding, wrapLabel }:
       <span className="study-cell-box" style={{ borderRadius: radius, padding }}>
         <img
           className="study-cell-icon"
-          src={item.nodeLogo ?? STUDY_DEFAULT_ICON}
+          src={safeMediaUrl(item.nodeLogo) || STUDY_DEFAULT_ICON}
           alt=""
           style={{ width: iconWidth, height: iconWidth }}
         />

@@ -10,6 +10,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { asset, LOGO } from '../header/headerParts';
 import { InfoCard, InfoRow, isReduced, shown, UserInfoCard, WORK_LIFE_FIELDS } from './infoRows';
 import { telLink } from './telLink';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const DIAL_FAILED = '拨号失败！';
 
@@ -40,7 +41,7 @@ const textButton: React.CSSProperties = {
 export function MineAddresPersionInfoPage({ userBean }: { userBean: UserBean }) {
   const [user] = useState(userBean);
   useEffect(() => refreshUserInformation(user), [user]);
-  const photo = user.identifImg ? user.identifImg : LOGO;
+  const photo = safeMediaUrl(user.identifImg) || LOGO;
   return (
     <IonPage data-page="MineAddresPersionInfoPage">
       <AppBar title="个人信息" />

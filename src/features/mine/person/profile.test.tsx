@@ -9,9 +9,11 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
 import { webUrlLauncher } from '@/platform/urlLauncher';
+import { HOSTILE_PICTURE_URLS } from '@/test/hostileUrls';
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
+import { LOGO } from '../header/headerParts';
 import { PersionInfoPage } from '../PersionInfoPage';
 import { MineAddresPersionInfoPage } from './MineAddresPersionInfoPage';
 import { MinePersonResumAddPage, RESUME_MAX } from './MinePersonResumAddPage';
@@ -120,6 +122,15 @@ describe('MineAddresPersionInfoPage', () => {
     );
     await new Promise((r) => setTimeout(r, 50));
     expect((await control.log()).slice(before).filter((l) => l.url.includes('userInfo'))).toEqual([]);
+  });
+
+  it.each([
+    ...HOSTILE_PICTURE_URLS.map((url) => [url, LOGO]),
+    ['https://files.example.cn/photo/1.jpg', 'https://files.example.cn/photo/1.jpg'],
+  ])('a photo at %j shows %s', async (identifImg, shown) => {
+    signInZhangsan();
+    await open(() => <MineAddresPersionInfoPage userBean={UserBean.fromJson({ userId: 7, identifImg })} />);
+    expect(screen.getByAltText('照片').getAttribute('src')).toBe(shown);
   });
 
   it.each([

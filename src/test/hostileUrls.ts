@@ -1,0 +1,21 @@
+/** Picture addresses a server might send that must never reach a picture's source (tests). */
+export const HOSTILE_PICTURE_URLS = [
+  'javascript:window.__pwned=1',
+  ' JavaScript:alert(1)',
+  'java\tscript:alert(1)',
+  '\u0001javascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  'data:,hello',
+  'file:///etc/passwd',
+  'FILE:///sdcard/DCIM/1.jpg',
+  'content://media/external/images/1',
+  'capacitor://localhost/_capacitor_file_/var/mobile/a.jpg',
+  '/_capacitor_file_/data/user/0/app/files/a.jpg',
+  'http://evil.example/x.png',
+  '//evil.example/x.png',
+  'http://10.0.0.1:8791/files/b.png',
+  'ftp://files.example.cn/a.png',
+  'http://[::1',
+];

@@ -9,6 +9,7 @@ import { files, type DirKind } from '@/platform/files';
 import { InstallPluginCustom } from '@/platform/installer';
 import { CENTRED_SCRIM, DialogRoute } from '@/widgets/CommonDialogPage';
 import { LogUtils } from '@/core/util/LogUtils';
+import { isSafePackageUrl } from '@/core/util/safeUrl';
 
 export type InstallStatues = 'none' | 'downing' | 'downFinish' | 'downFaile' | 'installFaile';
 
@@ -37,8 +38,6 @@ function packageDir(): DirKind {
 export async function getPhoneLocalPath(): Promise<string> {
   return files.directoryPath(packageDir());
 }
-
-const isWebUrl = (url: string) => /^https?:\/\//i.test(url);
 
 /** The upgrade dialog: the update text and one button that downloads and installs the package. */
 export function AppUpgradePage({
@@ -72,8 +71,8 @@ export function AppUpgradePage({
     const token = new AbortController();
     cancelToken.current = token;
     try {
-      // only a package from a web address is fetched
-      if (!isWebUrl(packageUrl)) throw new Error(`不支持的下载地址 ${packageUrl}`);
+      // code to install comes only over https, or from the API's own server
+      if (!isSafePackageUrl(packageUrl)) throw new Error(`不支持的下载地址 ${packageUrl}`);
       await files.downloadToFile(
         packageUrl,
         { dir: packageDir(), name: PACKAGE_NAME },

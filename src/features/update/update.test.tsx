@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navStack } from '@/core/nav/navStack';
+import { appConfig } from '@/core/net/config';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { ResponseInfo } from '@/core/net/ResponseInfo';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -13,7 +14,7 @@ import { buildButtonText, showAppUpgradeDialog } from './AppUpgradePage';
 import { checkAppVersion, UP_TO_DATE } from './checkAppVersion';
 
 const answer = (res: ResponseInfo) => vi.spyOn(NexoUtils.instance, 'getRequest').mockResolvedValue(res);
-const needUpdate = (isNeed: string) => ({ isNeed, updateContent: '新版本', packageUrl: 'http://h/rk.apk' });
+const needUpdate = (isNeed: string) => ({ isNeed, updateContent: '新版本', packageUrl: 'https://h/rk.apk' });
 
 /** A package reply whose chunks the test sends one by one. */
 function controlledDownload(length?: number) {
@@ -34,7 +35,7 @@ function controlledDownload(length?: number) {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const open = async () => {
   renderPage(() => <p>home</p>);
-  await act(async () => void showAppUpgradeDialog('http://h/rk.apk', '1.修复问题'));
+  await act(async () => void showAppUpgradeDialog('https://h/rk.apk', '1.修复问题'));
 };
 
 beforeEach(() => {
@@ -185,13 +186,31 @@ describe('AppUpgradePage', () => {
     expect(screen.getByText('升级版本')).toBeInTheDocument();
   });
 
-  it('refuses a package address that is not a web address', async () => {
+  it.each([
+    'file:///sdcard/evil.apk',
+    'http://files.example.cn/app/rk.apk',
+    '//files.example.cn/app/rk.apk',
+    'javascript:alert(1)',
+  ])('refuses to download the package from %s', async (url) => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     renderPage(() => <p>home</p>);
-    await act(async () => void showAppUpgradeDialog('file:///sdcard/evil.apk', ''));
+    await act(async () => void showAppUpgradeDialog(url, ''));
     fireEvent.click(button('升级'));
     await waitFor(() => expect(button('重新下载')).toBeInTheDocument());
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("takes the package over plain http from the API's own server", async () => {
+    const dl = controlledDownload(10);
+    renderPage(() => <p>home</p>);
+    const url = new URL('/files/app/rk.apk', appConfig.apiBase).href;
+    expect(url).toMatch(/^http:/);
+    await act(async () => void showAppUpgradeDialog(url, ''));
+    fireEvent.click(button('升级'));
+    await dl.send(10);
+    await dl.end();
+    await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
+    expect(dl.fetch.mock.calls[0][0]).toBe(url);
   });
 });

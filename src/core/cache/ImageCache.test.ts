@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import initSqlJs from 'sql.js';
 import { memoryFiles } from '@/platform/cacheFiles';
-import { ImageCache, INDEX_FILE, type Picture } from './ImageCache';
+import { downloadPicture, ImageCache, INDEX_FILE, MAX_PICTURE_BYTES, type Picture } from './ImageCache';
 
 const pic = (text: string, mime = 'image/png'): Picture => ({ bytes: new TextEncoder().encode(text), mime });
 const text = (p?: Picture) => (p ? new TextDecoder().decode(p.bytes) : undefined);
@@ -107,5 +107,56 @@ describe('the picture cache', () => {
     t.online.set('u', pic('one'));
     const cache = await t.open();
     expect(text(await cache.load('u'))).toBe('one');
+  });
+});
+
+describe('downloadPicture', () => {
+  const MB = 1024 * 1024;
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A picture reply of `chunks` chunks of 1 MB, counting how many the reader pulled. */
+  function serve(chunks: number, headers: Record<string, string> = {}) {
+    const chunk = new Uint8Array(MB);
+    const seen = { pulled: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>(
+      {
+        pull(c) {
+          if (seen.pulled === chunks) return c.close();
+          seen.pulled++;
+          c.enqueue(chunk);
+        },
+        cancel: () => void (seen.cancelled = true),
+      },
+      { highWaterMark: 0 },
+    );
+    vi.stubGlobal('location', { href: 'http://localhost/' });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { headers: { 'content-type': 'image/jpeg', ...headers } })),
+    );
+    return seen;
+  }
+
+  it.each([
+    ['without a length', {}],
+    ['with a false length', { 'content-length': String(MB) }],
+  ])('stops reading a picture %s once it passes the bound', async (_name, headers) => {
+    const seen = serve(200, headers);
+    expect(await downloadPicture('https://a/big.jpg')).toBeUndefined();
+    expect(seen.pulled).toBe(MAX_PICTURE_BYTES / MB + 1);
+    expect(seen.cancelled).toBe(true);
+  });
+
+  it('reads nothing of a picture whose announced length is over the bound', async () => {
+    const seen = serve(200, { 'content-length': String(MAX_PICTURE_BYTES + 1) });
+    expect(await downloadPicture('https://a/big.jpg')).toBeUndefined();
+    expect(seen.pulled).toBe(0);
+  });
+
+  it('keeps a picture within the bound without a length', async () => {
+    serve(3);
+    const got = await downloadPicture('https://a/ok.jpg');
+    expect(got?.bytes.length).toBe(3 * MB);
+    expect(got?.mime).toBe('image/jpeg');
   });
 });

@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import { readBounded } from '@/core/net/boundedBody';
 import { LogUtils } from '@/core/util/LogUtils';
 import { cacheFiles, type CacheFiles } from '@/platform/cacheFiles';
 
@@ -161,13 +162,14 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 export async function downloadPicture(url: string): Promise<Picture | undefined> {
   if (!/^https?:/i.test(new URL(url, location.href).protocol)) return undefined;
   const res = await fetch(url);
-  if (!res.ok) return undefined;
-  const length = Number(res.headers.get('content-length') ?? 0);
-  if (length > MAX_PICTURE_BYTES) return undefined;
   const mime = (res.headers.get('content-type') ?? '').split(';')[0].trim();
-  if (!mime.startsWith('image/')) return undefined;
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  return bytes.length > MAX_PICTURE_BYTES ? undefined : { bytes, mime };
+  if (!res.ok || !mime.startsWith('image/')) {
+    res.body?.cancel().catch(() => {});
+    return undefined;
+  }
+  // read as it comes: a picture past the bound stops the transfer, announced length or not
+  const bytes = await readBounded(res, MAX_PICTURE_BYTES).catch(() => undefined);
+  return bytes && { bytes, mime };
 }
 
 async function loadSqlInBrowser(): Promise<SqlJsStatic> {

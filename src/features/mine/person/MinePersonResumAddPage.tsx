@@ -35,14 +35,18 @@ export function MinePersonResumAddPage() {
     setSaving(false);
     const me = helper.userBean;
     // a reply after sign-out or for someone else changes nothing
-    if (!me || me.userId !== asker || !page.isOpen()) return;
+    if (!me || me.userId !== asker) return;
+    if (outcome.ok) {
+      LogUtils.e('修改成功');
+      // kept through the setter, so the saved text is what the next start shows, even when the
+      // page was left before the answer came
+      helper.userBean = UserBean.fromJson({ ...me.toJson(), userResume: resume });
+    }
+    if (!page.isOpen()) return;
     if (!outcome.ok) {
       ToastUtils.showToast(`修改失败${outcome.message}`);
       return;
     }
-    LogUtils.e('修改成功');
-    // kept through the setter, so the saved text is what the next start shows
-    helper.userBean = UserBean.fromJson({ ...me.toJson(), userResume: resume });
     ToastUtils.showToast('修改成功');
     page.close(resume);
   };

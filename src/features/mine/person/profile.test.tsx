@@ -195,6 +195,28 @@ describe('resume', () => {
     const saves = (await control.log()).filter((l) => l.url.endsWith('/resum'));
     expect(saves).toHaveLength(1);
   });
+  it.each([
+    ['the same user still signed in: the stored record takes the text', false, '晚到的简历'],
+    ['signed out meanwhile: nothing changes', true, undefined],
+  ])('a save answered after its page closed, %s', async (_name, signOut, kept) => {
+    signInZhangsan({ userResume: '旧简历' });
+    await open(() => <MinePersonResumAddPage />);
+    await control.once({ path: '/skillyard//user/app/userInfo/resum', delayMs: 100 });
+    fireEvent.change(screen.getByRole('textbox', { name: '工作简历' }), { target: { value: '晚到的简历' } });
+    fireEvent.click(screen.getByText('提交'));
+    await act(async () => NavigatorUtils.pop());
+    if (signOut) {
+      UserHelper.getInstance().exitLogin();
+      signInAs({ userId: 1002, mineId: 1 });
+    }
+    await new Promise((r) => setTimeout(r, 400));
+    const helper = UserHelper.getInstance();
+    expect(helper.userBean?.userResume).toBe(signOut ? undefined : kept);
+    await helper.flush();
+    const stored = SPUtil.getObject(sp_key.spUserBeanKey) as { userId?: number; userResume?: string };
+    expect(stored.userResume ?? undefined).toBe(kept);
+    expect(screen.queryByText('修改成功')).toBeNull();
+  });
 });
 
 describe('MineWorkRecoderPage', () => {

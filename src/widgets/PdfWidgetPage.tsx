@@ -4,10 +4,13 @@ import { LogUtils } from '@/core/util/LogUtils';
 import { AppBar } from './AppBar';
 import { LoadingWidget } from './LoadingWidget';
 import { NoDataWidget } from './NoDataWidget';
-import { downloadPdf } from './pdfFile';
+import { downloadPdf, pdfFailureMessage } from './pdfFile';
 import { PdfViewer } from './PdfViewer';
 
-type PdfState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; path: string; bytes: Uint8Array };
+type PdfState =
+  | { kind: 'loading' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'shown'; path: string; bytes: Uint8Array };
 
 export const PDF_FAILED = '加载失败 点击重试';
 
@@ -29,7 +32,7 @@ export function PdfWidgetPage({ url, title }: { url: string; title: string }) {
       },
       (e: unknown) => {
         LogUtils.e(e);
-        if (shown) setState({ kind: 'failed' });
+        if (shown) setState({ kind: 'failed', message: pdfFailureMessage(e) });
       },
     );
     return () => {
@@ -37,7 +40,7 @@ export function PdfWidgetPage({ url, title }: { url: string; title: string }) {
     };
   }, [url, attempt]);
 
-  const failed = useCallback(() => setState({ kind: 'failed' }), []);
+  const failed = useCallback(() => setState({ kind: 'failed', message: pdfFailureMessage(undefined) }), []);
 
   return (
     <IonPage data-page="PdfWidgetPage">
@@ -49,7 +52,14 @@ export function PdfWidgetPage({ url, title }: { url: string; title: string }) {
           </div>
         )}
         {state.kind === 'failed' && (
-          <NoDataWidget message={PDF_FAILED} callback={() => setAttempt((n) => n + 1)} />
+          <div style={{ ...centred, flexDirection: 'column' }}>
+            <p data-testid="pdf-failure" style={{ margin: 0, fontSize: 14, color: '#757575' }}>
+              {state.message}
+            </p>
+            <div>
+              <NoDataWidget message={PDF_FAILED} callback={() => setAttempt((n) => n + 1)} />
+            </div>
+          </div>
         )}
         {state.kind === 'shown' && <PdfViewer data={state.bytes} onError={failed} />}
       </IonContent>

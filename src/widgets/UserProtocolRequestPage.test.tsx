@@ -79,7 +79,7 @@ describe('the agreement dialog', () => {
     expect(navStack.depth).toBe(2);
   });
 
-  it('a document that fails to load shows a failure that loads again on a tap', async () => {
+  it('a document that fails to load shows the reason and a failure that loads again on a tap', async () => {
     const fetch = vi
       .fn()
       .mockResolvedValueOnce(new Response('<html>502</html>', { status: 502 }))
@@ -87,7 +87,9 @@ describe('the agreement dialog', () => {
     vi.stubGlobal('fetch', fetch);
     await open();
     await act(async () => fireEvent.click(screen.getByRole('link', { name: '《用户协议》' })));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: PDF_FAILED })));
+    const retry = await screen.findByRole('button', { name: PDF_FAILED });
+    expect(screen.getByTestId('pdf-failure')).toHaveTextContent('响应错误');
+    await act(async () => fireEvent.click(retry));
     expect(await screen.findByTestId('pdf-viewer')).toBeInTheDocument();
     expect(fetch).toHaveBeenCalledTimes(2);
   });

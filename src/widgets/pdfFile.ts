@@ -1,3 +1,5 @@
+import { TooLargeError } from '@/core/net/boundedBody';
+import { failureMessages } from '@/core/net/failureMessages';
 import { fetchBytes, files } from '@/platform/files';
 
 /**
@@ -32,13 +34,26 @@ export function looksLikePdf(bytes: Uint8Array): boolean {
   return PDF_MAGIC.every((b, i) => bytes[i] === b);
 }
 
-export class NotPdfError extends Error {}
+/** A download that gave no document; its message is what the page shows. */
+export class PdfFailure extends Error {}
 
 /** Downloads the document and writes it into the documents directory, replacing an older copy. */
 export async function downloadPdf(url: string): Promise<{ path: string; bytes: Uint8Array }> {
-  const { status, bytes } = await fetchBytes(url);
-  if (status < 200 || status > 299) throw new NotPdfError(`HTTP ${status}`);
-  if (!looksLikePdf(bytes)) throw new NotPdfError('not a PDF');
+  let got: { status: number; bytes: Uint8Array };
+  try {
+    got = await fetchBytes(url);
+  } catch (e) {
+    // past the size bound, as the server client says of it; else the connection failed
+    throw new PdfFailure(e instanceof TooLargeError ? e.message : failureMessages.connectionError);
+  }
+  const { status, bytes } = got;
+  if (status < 200 || status > 299) throw new PdfFailure(failureMessages.badResponse);
+  if (!looksLikePdf(bytes)) throw new PdfFailure(failureMessages.unknown);
   const path = await files.writeFile({ dir: 'documents', name: pdfFileName(url) }, bytes);
   return { path, bytes };
+}
+
+/** What the page says of a failed opening. */
+export function pdfFailureMessage(e: unknown): string {
+  return e instanceof PdfFailure ? e.message : failureMessages.unknown;
 }

@@ -1,4 +1,7 @@
 import { StudyModelItemBean, type LocalPage, type StudyModelBean } from '@/beans/content/StudyModelBean';
+import { GlobalCode } from '@/core/events/GlobalBean';
+import { useRootStream } from '@/core/events/rootStream';
+import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { StudyItemV4Widget } from './StudyItemV4Widget';
 import { useStudyModel } from './useStudyModel';
 import './study.css';
@@ -44,10 +47,24 @@ export function buildV4Cells(model: StudyModelBean): V4Cell[] {
   return cells;
 }
 
-/** Layout four's study grid: five server nodes among five fixed shortcuts, with local icons. */
+/**
+ * Layout four's study grid: five server nodes among five fixed shortcuts, with local icons. Without
+ * a model after a failed request it shows the empty view, whose tap (or a pull of the home) asks
+ * again, so the shortcuts are never lost until a restart.
+ */
 export function HomeitemStudyV4Widget() {
-  const { prepared: cells } = useStudyModel(buildV4Cells);
-  if (!cells) return null;
+  const { prepared: cells, failed, reload } = useStudyModel(buildV4Cells);
+  useRootStream((e) => {
+    if (e.code === GlobalCode.reloadHome) reload();
+  });
+  if (!cells) {
+    if (!failed) return null;
+    return (
+      <div data-testid="HomeitemStudyV4Widget" style={{ height: 164, margin: '22px 12px 8px' }}>
+        <NoDataWidget callback={reload} />
+      </div>
+    );
+  }
   return (
     <div className="study-grid-four" data-testid="HomeitemStudyV4Widget">
       {cells.map((c) => (

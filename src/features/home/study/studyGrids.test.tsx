@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { StudyModelBean, StudyModelItemBean } from '@/beans';
-import { GlobalCode, type GlobalBean } from '@/core/events/GlobalBean';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
+import { NO_DATA_RELOAD } from '@/widgets/NoDataWidget';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { HomeitemStudyV2Widget } from './HomeitemStudyV2Widget';
 import { HomeitemStudyV4Widget } from './HomeitemStudyV4Widget';
@@ -202,13 +203,33 @@ describe('the study grids', () => {
     expect(labels()).toEqual([]);
   });
 
-  it('a failed model request shows nothing and sends no 204', async () => {
-    vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(undefined);
+  it('layout four after a failed model request: the empty view, no 204; its tap asks again', async () => {
+    const ask = vi
+      .spyOn(MineQuestionModel, 'getStudyModel')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(model(6));
     const heard = listen204();
     renderPage(host(() => <HomeitemStudyV4Widget />));
-    await new Promise((r) => setTimeout(r, 0));
-    heard.cancel();
+    const empty = await screen.findByRole('button', { name: NO_DATA_RELOAD });
     expect(heard.events).toEqual([]);
     expect(labels()).toEqual([]);
+    fireEvent.click(empty);
+    await screen.findByText('积分排行');
+    expect(ask).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(heard.events.map((e) => e.code)).toEqual([GlobalCode.studyLoaded]));
+    heard.cancel();
+  });
+
+  it('layout four: a pull of the home asks again while no model came, and never once one did', async () => {
+    const ask = vi
+      .spyOn(MineQuestionModel, 'getStudyModel')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(model(6));
+    renderPage(host(() => <HomeitemStudyV4Widget />));
+    await screen.findByRole('button', { name: NO_DATA_RELOAD });
+    await act(async () => rootStreamController.add(new GlobalBean(GlobalCode.reloadHome)));
+    await screen.findByText('积分排行');
+    await act(async () => rootStreamController.add(new GlobalBean(GlobalCode.reloadHome)));
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

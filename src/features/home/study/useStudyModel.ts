@@ -1,32 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 
 /**
- * The study model of one grid, loaded once when the grid mounts; a model that arrives is announced
- * with 204 so the feed around the grid rebuilds. `prepare` runs on the model before that.
+ * The study model of one grid, loaded when the grid mounts; a model that arrives is announced
+ * with 204 so the feed around the grid rebuilds. `prepare` runs on the model before that. Once a
+ * model is held it is kept; `reload` asks again only while none came (`failed`).
  */
 export function useStudyModel<T>(prepare: (model: StudyModelBean) => T): {
   model?: StudyModelBean;
   prepared?: T;
+  failed: boolean;
+  reload: () => void;
 } {
-  const [state, setState] = useState<{ model?: StudyModelBean; prepared?: T }>({});
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const model = await MineQuestionModel.getStudyModel();
-      if (!alive || !model) return;
-      const prepared = prepare(model);
-      rootStreamController.add(new GlobalBean(GlobalCode.studyLoaded, true));
-      setState({ model, prepared });
-    })();
-    return () => {
-      alive = false;
-    };
-    // loaded once per grid
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const [state, setState] = useState<{ model?: StudyModelBean; prepared?: T; failed?: boolean }>({});
+  const alive = useRef(true);
+  const asking = useRef(false);
+  const held = useRef(false);
+  const prepareRef = useRef(prepare);
+
+  const load = useCallback(async () => {
+    if (asking.current || held.current) return;
+    asking.current = true;
+    const model = await MineQuestionModel.getStudyModel();
+    asking.current = false;
+    if (!alive.current) return;
+    if (!model) {
+      setState({ failed: true });
+      return;
+    }
+    held.current = true;
+    const prepared = prepareRef.current(model);
+    rootStreamController.add(new GlobalBean(GlobalCode.studyLoaded, true));
+    setState({ model, prepared });
   }, []);
-  return state;
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const reload = useCallback(() => void load(), [load]);
+  return { ...state, failed: state.failed ?? false, reload };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IonContent, IonPage } from '@ionic/react';
 import { CourseBean, TrainApproveBean, TrainCourseSignBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { failure, success, type Outcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
@@ -133,6 +134,22 @@ describe('the lecturer control', () => {
     fireEvent.click(await screen.findByText('下课'));
     fireEvent.click(await screen.findByText('确定'));
   };
+
+  it('a picker closed without a section reloads: a start whose answer was lost shows "下课"', async () => {
+    vi.spyOn(TrainModel, 'getTeacherCourseNetDatils')
+      .mockResolvedValueOnce(success([]))
+      .mockResolvedValue(success([course()]));
+    const picker = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    show(<TrainTeacherStartWidget trainApproveBean={bean} />);
+    fireEvent.click(await screen.findByText('上课'));
+    expect(await screen.findByText('下课')).toBeInTheDocument();
+    expect(picker).toHaveBeenCalledWith('TrainTeacherSelectCoursePage', {
+      trainApproveBean: bean,
+      isSelectCourse: true,
+    });
+    // only a section the picker handed back is news for the course rows
+    expect(heard).toEqual([]);
+  });
 
   it('a refused end tells the course rows nothing and keeps the section running', async () => {
     const running = course();

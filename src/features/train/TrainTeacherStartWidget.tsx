@@ -41,9 +41,10 @@ export function TrainTeacherStartWidget({ trainApproveBean }: { trainApproveBean
       trainApproveBean,
       isSelectCourse: true,
     });
-    if (!section || !alive.current) return;
+    if (!alive.current) return;
+    // closed without a section, the picker may still have started one whose answer was lost
     const course = await reload();
-    if (!course) return;
+    if (!section || !course) return;
     course.studyStatues = 0;
     trainStream.add(new TrainEventBean(TrainEventType.statusChanged, course));
   };

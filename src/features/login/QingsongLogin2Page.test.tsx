@@ -44,6 +44,17 @@ describe('customer sign-in', () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on "登 录" within the 400 ms takes the place of the sign-in by itself', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderPage(() => <QingsongLogin2Page mobile="13912345678" password="abc123" />);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    fireEvent.click(screen.getByRole('button', { name: '登 录' }));
+    // the tap's sign-in has ended (refused, say) before the timer would have run
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith('13912345678', 'abc123', expect.anything());
+  });
+
   it('left within the 400 ms, it signs in nobody', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderPage(() => <QingsongLoginPage />);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { usePasswordEye, useSignInForm } from './accountForm';
@@ -17,17 +17,26 @@ export function QingsongLogin2Page({ mobile, password }: { mobile?: string; pass
   const [passwordText, setPasswordText] = useState(mobile !== undefined ? (password ?? '') : '');
   const eye = usePasswordEye();
   const form = useSignInForm<HTMLDivElement>();
+  const autoSignIn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (mobile === undefined) return;
     ToastUtils.showToast('正在自动登录中');
-    const timer = setTimeout(() => {
+    autoSignIn.current = setTimeout(() => {
+      autoSignIn.current = undefined;
       if (page.isOpen()) void form.signIn(mobile, password ?? '');
     }, AUTO_SIGN_IN_MS);
-    return () => clearTimeout(timer);
+    return () => clearTimeout(autoSignIn.current);
     // armed once, by the parameters the page was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** A sign-in by hand takes the place of the one still waiting to run by itself. */
+  const signIn = () => {
+    clearTimeout(autoSignIn.current);
+    autoSignIn.current = undefined;
+    void form.signIn(mobileText, passwordText);
+  };
 
   return (
     <QingsongFormPage
@@ -55,15 +64,11 @@ export function QingsongLogin2Page({ mobile, password }: { mobile?: string; pass
         inputRef={form.passwordRef}
         enterKeyHint="go"
         onSubmitted={(text) => {
-          if (LoginModel.checkPassword(text)) void form.signIn(mobileText, passwordText);
+          if (LoginModel.checkPassword(text)) signIn();
         }}
       />
       <div style={{ height: 30 }} />
-      <ButtonBorderWidget
-        text="登 录"
-        tag="loginButton"
-        onTap={() => void form.signIn(mobileText, passwordText)}
-      />
+      <ButtonBorderWidget text="登 录" tag="loginButton" onTap={signIn} />
       <div style={{ height: 60, marginTop: 10 }} />
     </QingsongFormPage>
   );

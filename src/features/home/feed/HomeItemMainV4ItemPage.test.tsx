@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BeanAppHomeEntity, CommonConfigBean } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { success } from '@/core/net/outcome';
+import { failure, success, type Outcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
@@ -87,6 +87,22 @@ describe('HomeItemMainV4ItemPage', () => {
       await answered;
     });
     expect(helper.commonConfigList?.map((c) => c.configType)).toEqual(types);
+  });
+
+  it('shows the spinner in the highlights area until their first answer, the empty view only after', async () => {
+    let answer!: (o: Outcome<BeanAppHomeEntity[]>) => void;
+    const highlights = new Promise<Outcome<BeanAppHomeEntity[]>>((r) => (answer = r));
+    vi.spyOn(HomeModel, 'getHomeList').mockImplementation((isBanner) =>
+      isBanner === 1 ? highlights : Promise.resolve(success([])),
+    );
+    signInZhangsan();
+    renderPage(() => <HomeItemMainV4ItemPage />);
+    const area = screen.getByTestId('carousel-area');
+    expect(within(area).getByText(/^加载中/)).toBeInTheDocument();
+    expect(within(area).queryByText('暂无数据 点击刷新')).toBeNull();
+    await act(async () => answer(failure('服务器忙')));
+    expect(within(area).getByText('暂无数据 点击刷新')).toBeInTheDocument();
+    expect(within(area).queryByText(/^加载中/)).toBeNull();
   });
 
   it('a failed highlights request offers "暂无数据 点击刷新", whose tap asks again', async () => {

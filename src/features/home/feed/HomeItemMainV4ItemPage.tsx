@@ -10,6 +10,7 @@ import { UserModel } from '@/core/session/UserModel';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { TrainApproveWidget } from '@/features/train';
 import { REFRESHED } from '@/widgets/ListStates';
+import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { HomeModel } from '../HomeModel';
 import { HomeitemStudyV4Widget } from '../study/HomeitemStudyV4Widget';
@@ -21,6 +22,8 @@ import './feed.css';
 /** The selection feed of layout four: highlights, the study grid, the cards and the home list. */
 export function HomeItemMainV4ItemPage() {
   const [banners, setBanners] = useState<BeanAppHomeEntity[]>([]);
+  // the highlights' first answer: until it comes the area shows the spinner, not the empty view
+  const [answered, setAnswered] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
 
@@ -30,7 +33,10 @@ export function HomeItemMainV4ItemPage() {
 
   const getNewsList = async (): Promise<Outcome<BeanAppHomeEntity[]>> => {
     const outcome = await HomeModel.getHomeList(1);
-    if (alive.current) setBanners(outcome.ok ? outcome.value : []);
+    if (alive.current) {
+      setBanners(outcome.ok ? outcome.value : []);
+      setAnswered(true);
+    }
     const config = await HomeModel.getCommonConfig();
     if (config.ok) UserHelper.getInstance().commonConfigList = config.value;
     return outcome;
@@ -63,8 +69,12 @@ export function HomeItemMainV4ItemPage() {
         <div className="v4-carousel-area" data-testid="carousel-area">
           {banners.length > 0 ? (
             <HomeV4Carousel entries={banners} />
-          ) : (
+          ) : answered ? (
             <NoDataWidget callback={() => void getNewsList()} />
+          ) : (
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <LoadingWidget />
+            </div>
           )}
         </div>
         <HomeitemStudyV4Widget />

@@ -110,8 +110,13 @@ describe('start-up', () => {
 // The home's own requests fail in every way a server can fail, or their data is wrong: the home
 // shows what it has, and the practice says when there is no bank.
 describe('home', () => {
-  const grid = () => screen.queryByTestId('HomeitemStudyV4Widget');
   const bank = () => helper.selectMineQuestionBean?.questionUid;
+  /** Without a model the grid shows no cells, only the empty view that asks again. */
+  async function gridEmpty() {
+    const shown = within(await screen.findByTestId('HomeitemStudyV4Widget'));
+    expect(shown.getByRole('button', { name: '暂无数据 点击刷新' })).toBeInTheDocument();
+    expect(shown.queryAllByTestId('study-cell')).toEqual([]);
+  }
 
   /** Without banks the practice says so and offers a retry instead of a spinner. */
   async function noBank() {
@@ -145,7 +150,7 @@ describe('home', () => {
       ...f,
       check: async () => {
         await waitFor(() => expect(bank()).toBe('QB-1-0012'));
-        expect(grid()).toBeNull();
+        await gridEmpty();
         // the pull-to-refresh's own spinners show only during a pull
         const spinners = () =>
           [...document.querySelectorAll('[data-page^="HomeMain"] [role="progressbar"]')].filter(
@@ -161,7 +166,7 @@ describe('home', () => {
       path: STUDY_MODEL,
       check: async () => {
         await waitFor(() => expect(bank()).toBe('QB-1-0012'));
-        expect(grid()).toBeNull();
+        await gridEmpty();
       },
     },
     {

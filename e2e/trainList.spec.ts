@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { cls } from './cls';
 import { shot } from './shots';
 import { demoUsers, signedInHome } from './signedIn';
 
@@ -20,7 +21,7 @@ test('a learner opens a training from "我的培训" and goes through its three 
   const shell = page.locator('[data-page="TrainListDetailsPage"]');
   await expect(shell.getByText('培训详情')).toBeVisible();
   // the demo learner takes part already: the class control stands where the join button would
-  await expect(shell.locator('.train-action-area').getByRole('progressbar')).toHaveCount(0);
+  await expect(shell.locator(cls('train-action-area')).getByRole('progressbar')).toHaveCount(0);
   await expect(shell.getByText('立即加入学习')).toHaveCount(0);
   await shot(page, 'check-in');
   await shell.getByRole('tab', { name: '统计' }).click();

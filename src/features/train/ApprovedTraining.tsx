@@ -4,6 +4,7 @@ import type { Outcome } from '@/core/net/outcome';
 import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
 import type { CancelSlot } from './TrainModel';
 import { useTraining } from './useTrainHooks';
+import s from './TrainCard.module.css';
 
 /**
  * A training the learner applied for, as `fetch` reads it: the base card with the application's
@@ -27,7 +28,7 @@ export function ApprovedTraining({
   return (
     <TrainingView loading={loading} train={train} reload={reload}>
       {(train) => (
-        <div className="train-scroll" data-testid={testId}>
+        <div className={s['train-scroll']} data-testid={testId}>
           <TrainBaseCard train={train} times={approvalTimes(trainApproveBean)} />
           <TrainContentCard notice={notice}>{rows(train)}</TrainContentCard>
         </div>

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { getApproveNumber } from './approve/approveRequests';
 import { mayApprove } from './approve/approveStatus';
-import './approve/approve.css';
+import s from './TrainApproveWidget.module.css';
 
 /** The home card "审批中心" with the number of applications awaiting a decision. */
 export function TrainApproveWidget(_props: { showTitle?: boolean } = {}) {
@@ -23,18 +23,18 @@ export function TrainApproveWidget(_props: { showTitle?: boolean } = {}) {
       alive.current = false;
     };
   }, [allowed, load]);
-  if (!allowed) return <div className="approve-card-none" style={{ height: 0 }} />;
+  if (!allowed) return <div style={{ height: 0 }} />;
   return (
     <button
       type="button"
-      className="approve-card"
+      className={s['approve-card']}
       onClick={() => void NavigatorUtils.pushPage('TrainApproveMainPage', {}).then(() => void load())}
     >
-      <span className="approve-card-picture">
+      <span className={s['approve-card-picture']}>
         <img src="assets/images/2.0x/home_train_approve.gif" alt="" />
-        {count !== 0 && <span className="approve-card-badge">{count}</span>}
+        {count !== 0 && <span className={s['approve-card-badge']}>{count}</span>}
       </span>
-      <span className="approve-card-title">审批中心</span>
+      <span className={s['approve-card-title']}>审批中心</span>
     </button>
   );
 }

@@ -6,7 +6,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { ColorUtils } from '@/core/util/ColorUtils';
 import { departmentPills } from './trainText';
-import './train.css';
+import s from './TrainCard.module.css';
 
 export interface TimeRow {
   label: string;
@@ -22,7 +22,7 @@ export const approvalTimes = (bean: TrainApproveBean): TimeRow[] => [
 /** The centred spinner of the training views. */
 export function TrainLoading() {
   return (
-    <div className="train-loading">
+    <div className={s['train-loading']}>
       <LoadingWidget />
     </div>
   );
@@ -51,18 +51,18 @@ export function TrainingView({
 /** The training's base card: name, departments and the time rows that are known. */
 export function TrainBaseCard({ train, times }: { train: TrainBean; times: TimeRow[] }) {
   return (
-    <div className="train-card">
-      <div className="train-card-row">
-        <span className="train-card-label">培训名称</span>
-        <span className="train-card-name">{train.trainName ?? ''}</span>
+    <div className={s['train-card']}>
+      <div className={s['train-card-row']}>
+        <span className={s['train-card-label']}>培训名称</span>
+        <span className={s['train-card-name']}>{train.trainName ?? ''}</span>
       </div>
-      <div className="train-card-row">
-        <span className="train-card-label">参与部门</span>
-        <span className="train-pills">
+      <div className={s['train-card-row']}>
+        <span className={s['train-card-label']}>参与部门</span>
+        <span className={s['train-pills']}>
           {departmentPills(train.selectDepartment).map((name, i) => (
             <span
               key={i}
-              className="train-pill"
+              className={s['train-pill']}
               data-testid="train-pill"
               style={{ background: ColorUtils.getRandomColor() }}
             >
@@ -74,9 +74,9 @@ export function TrainBaseCard({ train, times }: { train: TrainBean; times: TimeR
       {times
         .filter((t) => t.value != null)
         .map((t) => (
-          <div className="train-card-row" key={t.label}>
-            <span className="train-card-label">{t.label}</span>
-            <span className="train-card-value">{t.value}</span>
+          <div className={s['train-card-row']} key={t.label}>
+            <span className={s['train-card-label']}>{t.label}</span>
+            <span className={s['train-card-value']}>{t.value}</span>
           </div>
         ))}
     </div>
@@ -90,18 +90,18 @@ export const TRAIN_NOTICE_2 = '* 请注意：老师开课后方可点击签到�
 /** The content card: the title "培训内容", the notices where the card has them, the rows. */
 export function TrainContentCard({ notice, children }: { notice: boolean; children: ReactNode }) {
   return (
-    <div className="train-card">
-      <div className="train-content-title">
-        <span className="train-title-bar" />
+    <div className={s['train-card']}>
+      <div className={s['train-content-title']}>
+        <span className={s['train-title-bar']} />
         <span>培训内容</span>
       </div>
       {notice ? (
-        <div className="train-notice">
+        <div className={s['train-notice']}>
           <p>{TRAIN_NOTICE_1}</p>
           <p>{TRAIN_NOTICE_2}</p>
         </div>
       ) : null}
-      <div className="train-content-list">{children}</div>
+      <div className={s['train-content-list']}>{children}</div>
     </div>
   );
 }
@@ -109,7 +109,7 @@ export function TrainContentCard({ notice, children }: { notice: boolean; childr
 /** The round numbered badge of a content row. */
 export function TrainBadge({ n }: { n: number }) {
   return (
-    <span className="train-badge" data-testid="train-badge">
+    <span className={s['train-badge']} data-testid="train-badge">
       {n}
     </span>
   );
@@ -120,7 +120,7 @@ export function TrainArrow({ open }: { open: boolean }) {
   return (
     <IonIcon
       icon={chevronForward}
-      className={open ? 'train-arrow train-arrow-open' : 'train-arrow'}
+      className={`${s['train-arrow']} ${open ? s['train-arrow-open'] : ''}`}
       data-open={open}
       aria-hidden="true"
     />
@@ -131,12 +131,12 @@ export function TrainArrow({ open }: { open: boolean }) {
 export function FinishLine({ ratio, percent }: { ratio: number; percent: number }) {
   const width = Math.max(0, Math.min(1, ratio)) * 100;
   return (
-    <div className="train-finish">
-      <span className="train-grey">完成比例</span>
-      <span className="train-finish-bar">
-        <span className="train-finish-fill" style={{ width: `${width}%` }} />
+    <div className={s['train-finish']}>
+      <span className={s['train-grey']}>完成比例</span>
+      <span className={s['train-finish-bar']}>
+        <span className={s['train-finish-fill']} style={{ width: `${width}%` }} />
       </span>
-      <span className="train-grey">{percent}%</span>
+      <span className={s['train-grey']}>{percent}%</span>
     </div>
   );
 }

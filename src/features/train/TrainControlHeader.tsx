@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import type { CourseBean } from '@/beans';
 import { TrainHeaderTimerWidget } from './TrainHeaderTimerWidget';
-import './train.css';
+import s from './TrainControl.module.css';
 
 /** Course name, "->", running section name. */
 export const sectionLine = (course: CourseBean) =>
@@ -11,16 +11,16 @@ export const sectionLine = (course: CourseBean) =>
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="train-header-row">
-      <span className="train-header-label">{label}</span>
-      <span>{children}</span>
+    <div className={s['train-header-row']}>
+      <span className={s['train-header-label']}>{label}</span>
+      <span className={s['train-header-value']}>{children}</span>
     </div>
   );
 }
 
 /** Only the clock, while no section runs. */
 export const ClockOnly = () => (
-  <div className="train-header-centre">
+  <div className={s['train-header-centre']}>
     <TrainHeaderTimerWidget />
   </div>
 );
@@ -33,7 +33,7 @@ export function RunningHeader({ course }: { course: CourseBean }) {
         <TrainHeaderTimerWidget />
       </Row>
       <Row label="开始时间">
-        <span className="train-clock">
+        <span className={s['train-clock']}>
           <IonIcon icon={timeOutline} aria-hidden="true" />
           <span>{course.startTime ?? ''}</span>
         </span>
@@ -41,8 +41,8 @@ export function RunningHeader({ course }: { course: CourseBean }) {
       <Row label="已上课程时间">
         <TrainHeaderTimerWidget startTime={course.startTime} />
       </Row>
-      <div className="train-header-row train-header-heading">当前正在进行的课程</div>
-      <div className="train-header-row">{sectionLine(course)}</div>
+      <div className={`${s['train-header-row']} ${s['train-header-heading']}`}>当前正在进行的课程</div>
+      <div className={s['train-header-row']}>{sectionLine(course)}</div>
     </div>
   );
 }
@@ -56,7 +56,7 @@ export function EndedHeader({ course }: { course: CourseBean }) {
       <Row label="已结束课程:">{sectionLine(course)}</Row>
       <Row label="上课时间:">{course.startTime ?? ''}</Row>
       <Row label="下课时间:">{course.updateTime ?? ''}</Row>
-      <div className="train-late-notice">{LATE_SIGN_OUT}</div>
+      <div className={s['train-late-notice']}>{LATE_SIGN_OUT}</div>
     </div>
   );
 }

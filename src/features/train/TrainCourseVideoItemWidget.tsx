@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { TrainBadge } from './TrainCard';
+import s from './TrainCard.module.css';
 
 /** An online course of the details card: opens the course overview, studied for the training. */
 export function TrainCourseVideoItemWidget({
@@ -16,12 +17,17 @@ export function TrainCourseVideoItemWidget({
 }) {
   const open = () => void NavigatorUtils.pushPage('MainCoursePage', { course, isTrainCourse: true, trainId });
   return (
-    <button type="button" className="train-row ion-activatable" data-testid="train-video-row" onClick={open}>
-      <div className="train-row-head">
+    <button
+      type="button"
+      className={`${s['train-row']} ion-activatable`}
+      data-testid="train-video-row"
+      onClick={open}
+    >
+      <div className={s['train-row-head']}>
         <TrainBadge n={index + 1} />
-        <span className="train-tag">在线课程</span>
-        <span className="train-row-title">{course.videoCourseName ?? ''}</span>
-        <IonIcon icon={chevronForward} className="train-arrow" aria-hidden="true" />
+        <span className={s['train-tag']}>在线课程</span>
+        <span className={s['train-row-title']}>{course.videoCourseName ?? ''}</span>
+        <IonIcon icon={chevronForward} className={s['train-arrow']} aria-hidden="true" />
       </div>
     </button>
   );

@@ -4,6 +4,7 @@ import { timeOutline } from 'ionicons/icons';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
 import { timerText } from './trainText';
 import { usePageShown } from './useTrainHooks';
+import s from './TrainControl.module.css';
 
 /**
  * A one-line clock that ticks every second while its page shows: the time of day, or, given a
@@ -20,7 +21,7 @@ export function TrainHeaderTimerWidget({ startTime }: { startTime?: string }) {
     return () => clearInterval(timer);
   }, [shown]);
   return (
-    <span className="train-clock" data-testid="train-clock">
+    <span className={s['train-clock']} data-testid="train-clock">
       <IonIcon icon={timeOutline} aria-hidden="true" />
       <span>{timerText(start, now)}</span>
     </span>

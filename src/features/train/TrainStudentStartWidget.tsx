@@ -6,6 +6,7 @@ import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ClockOnly, EndedHeader, RunningHeader } from './TrainControlHeader';
 import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
 import { useAlive, useClassReload, usePageShown } from './useTrainHooks';
+import s from './TrainControl.module.css';
 
 export const POLL_MS = 2000;
 export const NO_CLASS = '暂无正在培训的课程\n请等待老师开始上课';
@@ -93,13 +94,13 @@ export function TrainStudentStartWidget({ trainApproveBean }: { trainApproveBean
   if (state.isLoading || busy) buttonArea = <LoadingWidget />;
   else if (!course)
     buttonArea = (
-      <div className="train-empty-two-lines">
+      <div className={s['train-empty-two-lines']}>
         <NoDataWidget message={NO_CLASS} callback={() => void reload()} />
       </div>
     );
   else if (signBean?.statues === 1)
     buttonArea = (
-      <div className="train-sign-times" data-testid="train-sign-times">
+      <div className={s['train-sign-times']} data-testid="train-sign-times">
         <div>签到时间：{signBean.createTime ?? ''}</div>
         <div>签退时间：{signBean.signUpTime ?? ''}</div>
       </div>
@@ -108,7 +109,7 @@ export function TrainStudentStartWidget({ trainApproveBean }: { trainApproveBean
     buttonArea = (
       <button
         type="button"
-        className="train-circle ion-activatable"
+        className={`${s['train-circle']} ion-activatable`}
         style={{ background: SIGN_BLUE }}
         onClick={signBean ? signOut : signIn}
       >
@@ -117,8 +118,8 @@ export function TrainStudentStartWidget({ trainApproveBean }: { trainApproveBean
     );
 
   return (
-    <div className="train-control" data-testid="train-student-control">
-      <div className="train-control-button-area">{buttonArea}</div>
+    <div className={s['train-control']} data-testid="train-student-control">
+      <div className={s['train-control-button-area']}>{buttonArea}</div>
       {!course ? (
         <ClockOnly />
       ) : course.studyStatues === 1 ? (

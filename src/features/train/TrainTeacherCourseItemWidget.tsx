@@ -11,6 +11,7 @@ import { CancelSlot, TrainModel } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
 import { applyStatusEvent, sectionState } from './trainText';
 import { useAlive, useCourseSections } from './useTrainHooks';
+import s from './TrainCard.module.css';
 
 const LECTURER = 12;
 
@@ -84,44 +85,50 @@ export function TrainTeacherCourseItemWidget({
   };
 
   const status = (section: CourseBean) => {
-    const s = sectionState(section.studyStatues);
-    if (s === 'running') return <span className="train-status-running">正在开课中...</span>;
-    if (s === 'ended') return <span className="train-status-grey">已开课完毕</span>;
-    if (!isLecturer) return <span className="train-status-grey">请等待开课...</span>;
+    const state = sectionState(section.studyStatues);
+    if (state === 'running') return <span className={s['train-status-running']}>正在开课中...</span>;
+    if (state === 'ended') return <span className={s['train-status-grey']}>已开课完毕</span>;
+    if (!isLecturer) return <span className={s['train-status-grey']}>请等待开课...</span>;
     return (
-      <button type="button" className="train-start-button" onClick={() => void startCourseFunction(section)}>
+      <button
+        type="button"
+        className={s['train-start-button']}
+        onClick={() => void startCourseFunction(section)}
+      >
         开始上课
       </button>
     );
   };
 
   return (
-    <div className="train-row" data-testid="train-course-row">
-      <div className="train-row-head">
+    <div className={s['train-row']} data-testid="train-course-row">
+      <div className={s['train-row-head']}>
         <TrainBadge n={index + 1} />
-        <span>{course.userEntity?.username ?? ''}</span>
-        <span className="train-row-title">《{entity?.courseName ?? ''}》</span>
-        <button type="button" className="train-arrow-button" aria-label="展开" onClick={toggle}>
+        <span className={s['train-row-teacher']}>{course.userEntity?.username ?? ''}</span>
+        <span className={s['train-row-title']}>《{entity?.courseName ?? ''}》</span>
+        <button type="button" className={s['train-arrow-button']} aria-label="展开" onClick={toggle}>
           <TrainArrow open={open} />
         </button>
       </div>
       <FinishLine ratio={ratio} percent={wholePercent(finishLevelNumber, totalLevelNumber)} />
       {open ? (
-        <div className="train-sections">
+        <div className={s['train-sections']}>
           {loading ? (
             <TrainLoading />
           ) : sections.length === 0 ? (
-            <div className="train-none">{NO_SECTIONS}</div>
+            <div className={s['train-none']}>{NO_SECTIONS}</div>
           ) : (
             <>
-              {sections.map((s, i) => (
-                <div className="train-section" key={i} data-testid="train-section">
-                  <span className="train-section-name">{`${index + 1}-${i + 1}  ${s.courseName ?? ''}`}</span>
-                  {status(s)}
+              {sections.map((section, i) => (
+                <div className={s['train-section']} key={i} data-testid="train-section">
+                  <span
+                    className={s['train-section-name']}
+                  >{`${index + 1}-${i + 1}  ${section.courseName ?? ''}`}</span>
+                  {status(section)}
                 </div>
               ))}
               {busy ? (
-                <div className="train-busy" data-testid="train-busy">
+                <div className={s['train-busy']} data-testid="train-busy">
                   <IonSpinner name="lines" />
                 </div>
               ) : null}

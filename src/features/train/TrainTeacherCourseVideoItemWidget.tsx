@@ -4,6 +4,7 @@ import { UserStudyCourseBean, type BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { fractionPercent } from '@/core/util/percent';
 import { FinishLine, TrainBadge } from './TrainCard';
+import s from './TrainCard.module.css';
 
 /** An online course of the learner's progress list: the learner's share; a tap shows its sections' progress. */
 export function TrainTeacherCourseVideoItemWidget({
@@ -20,11 +21,16 @@ export function TrainTeacherCourseVideoItemWidget({
   };
   const ratio = course.finishPrent ?? 0;
   return (
-    <button type="button" className="train-row ion-activatable" data-testid="train-video-row" onClick={open}>
-      <div className="train-row-head">
+    <button
+      type="button"
+      className={`${s['train-row']} ion-activatable`}
+      data-testid="train-video-row"
+      onClick={open}
+    >
+      <div className={s['train-row-head']}>
         <TrainBadge n={index + 1} />
-        <span className="train-row-title">{course.videoCourseName ?? ''}</span>
-        <IonIcon icon={chevronForward} className="train-arrow" aria-hidden="true" />
+        <span className={s['train-row-title']}>{course.videoCourseName ?? ''}</span>
+        <IonIcon icon={chevronForward} className={s['train-arrow']} aria-hidden="true" />
       </div>
       <FinishLine ratio={ratio} percent={fractionPercent(course.finishPrent)} />
     </button>

@@ -5,6 +5,7 @@ import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './
 import { TrainModel } from './TrainModel';
 import { TrainTeacherCourseItemWidget } from './TrainTeacherCourseItemWidget';
 import { useTraining } from './useTrainHooks';
+import s from './TrainCard.module.css';
 
 /**
  * The lecturer's course list. Embedded it shows the training's progress; as the page "选择课程"
@@ -30,7 +31,7 @@ export function TrainTeacherSelectCoursePage({
   const body = (
     <TrainingView loading={loading} train={train} reload={reload}>
       {(train) => (
-        <div className="train-scroll" data-testid="train-progress">
+        <div className={s['train-scroll']} data-testid="train-progress">
           <TrainBaseCard train={train} times={times} />
           <TrainContentCard notice={false}>
             {train.trainCourseAndTeacherEntityList.map((c, i) => (
@@ -46,7 +47,7 @@ export function TrainTeacherSelectCoursePage({
   return (
     <IonPage data-page="TrainTeacherSelectCoursePage">
       <AppBar title="选择课程" />
-      <IonContent className="train-page-content">{body}</IonContent>
+      <IonContent className={s['train-page-content']}>{body}</IonContent>
     </IonPage>
   );
 }

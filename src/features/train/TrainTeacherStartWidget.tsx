@@ -8,6 +8,7 @@ import { SIGN_BLUE } from './TrainStudentStartWidget';
 import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
 import { useAlive, useClassReload } from './useTrainHooks';
+import s from './TrainControl.module.css';
 
 export const START_GREEN = '#37967F';
 
@@ -67,15 +68,15 @@ export function TrainTeacherStartWidget({ trainApproveBean }: { trainApproveBean
     void showCommonAlertDialog('取消', '确定下课吗??', () => void endClass(c), '确定');
 
   return (
-    <div className="train-control" data-testid="train-teacher-control">
+    <div className={s['train-control']} data-testid="train-teacher-control">
       {course ? <RunningHeader course={course} /> : <ClockOnly />}
-      <div className="train-control-button-area">
+      <div className={s['train-control-button-area']}>
         {state.isLoading || busy ? (
           <LoadingWidget />
         ) : (
           <button
             type="button"
-            className="train-circle ion-activatable"
+            className={`${s['train-circle']} ion-activatable`}
             style={{ background: course ? SIGN_BLUE : START_GREEN }}
             onClick={course ? () => confirmEnd(course) : () => void startClass()}
           >

@@ -6,6 +6,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { registerTestHook } from '@/platform/testHooks';
 import { AppBar } from '@/widgets/AppBar';
+import s from './TrainCard.module.css';
 
 export interface OpenTrain {
   /** A registered training view: the card, a progress list or a class control. */
@@ -37,7 +38,7 @@ registerTestHook('train', {
     void NavigatorUtils.pushPage(() => (
       <IonPage data-page={`test-${view}`}>
         <AppBar title="培训" />
-        <IonContent className="train-page-content">
+        <IonContent className={s['train-page-content']}>
           <View trainApproveBean={bean} />
         </IonContent>
       </IonPage>

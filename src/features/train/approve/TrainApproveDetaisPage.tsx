@@ -8,13 +8,14 @@ import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { TrainDetailsPage } from '../TrainDetailsPage';
 import { alertTrainApproDetails } from './approveRequests';
 import { approveStatus } from './approveStatus';
-import './approve.css';
+import s from './TrainApprove.module.css';
 
 /** One application: the training's details card, its state, and while it waits "同意" and "拒绝". */
 export function TrainApproveDetaisPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const page = usePage();
   const { label, colour } = approveStatus(trainApproveBean.approeStatues);
   const deciding = useRef(false);
+  const awaiting = trainApproveBean.approeStatues === 0;
 
   const decide = async (statues: 1 | 2) => {
     // one decision at a time
@@ -32,23 +33,23 @@ export function TrainApproveDetaisPage({ trainApproveBean }: { trainApproveBean:
   return (
     <IonPage data-page="TrainApproveDetaisPage">
       <AppBar title="审批详情" background="#fff" />
-      <div className="approve-details">
-        <div className="approve-details-card">
+      <div className={s['approve-details']}>
+        <div className={`${s['approve-details-card']} ${awaiting ? s['approve-details-card-awaiting'] : ''}`}>
           <TrainDetailsPage trainApproveBean={trainApproveBean} />
         </div>
-        <span className="approve-chip" style={{ color: colour, borderColor: colour }}>
+        <span className={s['approve-chip']} style={{ color: colour, borderColor: colour }}>
           {label}
         </span>
-        {trainApproveBean.approeStatues === 0 && (
-          <div className="approve-actions">
+        {awaiting && (
+          <div className={s['approve-actions']}>
             <IonButton
-              className="approve-agree"
+              className={s['approve-agree']}
               onClick={() => showCheckAlert(1, '请确认 同意本次审批吗???')}
             >
               同意
             </IonButton>
             <IonButton
-              className="approve-refuse"
+              className={s['approve-refuse']}
               onClick={() => showCheckAlert(2, '请确认 真的要拒绝本次审批吗???')}
             >
               拒绝

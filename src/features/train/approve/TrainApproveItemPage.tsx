@@ -8,6 +8,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { ListStates } from '@/widgets/ListStates';
 import { getMyTrainList } from './approveRequests';
 import { TrainApproveItemWidget } from './TrainApproveItemWidget';
+import s from './TrainApprove.module.css';
 
 /** The applications of one tab; it reloads when a details page opened from it closes. */
 export function TrainApproveItemPage({ statues }: { statues: number }) {
@@ -41,7 +42,7 @@ export function TrainApproveItemPage({ statues }: { statues: number }) {
       req={req}
       refresh="silent"
       tapToast
-      className="approve-list"
+      className={s['approve-list']}
       renderItem={(a, i) => (
         <TrainApproveItemWidget trainApproveBean={a} index={i} refreshController={stream} />
       )}

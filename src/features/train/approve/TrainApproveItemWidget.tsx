@@ -4,6 +4,7 @@ import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
 import type { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { approveStatus } from './approveStatus';
+import s from './TrainApprove.module.css';
 
 /** One application: its place and state, the training and when it was applied for. */
 export function TrainApproveItemWidget({
@@ -22,11 +23,11 @@ export function TrainApproveItemWidget({
       refreshController.add(0),
     );
   return (
-    <button type="button" className="approve-row" onClick={open}>
-      <span className="approve-badge" style={{ background: colour }}>{`${index + 1} ${label}`}</span>
-      <span className="approve-texts">
-        <span className="approve-name">{trainApproveBean.trainName ?? ''}</span>
-        <span className="approve-time">{`申请时间 ${trainApproveBean.commitTime ?? ''}`}</span>
+    <button type="button" className={s['approve-row']} onClick={open}>
+      <span className={s['approve-badge']} style={{ background: colour }}>{`${index + 1} ${label}`}</span>
+      <span className={s['approve-texts']}>
+        <span className={s['approve-name']}>{trainApproveBean.trainName ?? ''}</span>
+        <span className={s['approve-time']}>{`申请时间 ${trainApproveBean.commitTime ?? ''}`}</span>
       </span>
       <IonIcon icon={chevronForward} color="medium" />
     </button>

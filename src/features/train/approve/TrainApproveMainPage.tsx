@@ -4,7 +4,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 import { approveTabs } from './approveStatus';
 import { TrainApproveItemPage } from './TrainApproveItemPage';
-import './approve.css';
+import s from './TrainApprove.module.css';
 
 const SWIPE = 60;
 
@@ -14,23 +14,23 @@ export function TrainApproveMainPage() {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
     <IonPage data-page="TrainApproveMainPage">
-      <AppBar title={<span className="approve-title">审批中心</span>} background="#f5f5f5">
+      <AppBar title={<span className={s['approve-title']}>审批中心</span>} background="#f5f5f5">
         <TabBar
           labels={approveTabs.map((t) => t.label)}
           selected={selected}
           onChange={select}
-          className="approve-tabs"
+          className={s['approve-tabs']}
         />
       </AppBar>
       <div
-        className="approve-panes"
+        className={s['approve-panes']}
         onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
         onPointerUp={(e) => {
-          const s = start.current;
+          const from = start.current;
           start.current = undefined;
-          if (!s) return;
-          const dx = e.clientX - s.x;
-          if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(e.clientY - s.y))
+          if (!from) return;
+          const dx = e.clientX - from.x;
+          if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(e.clientY - from.y))
             select(selected + (dx < 0 ? 1 : -1));
         }}
       >
@@ -38,7 +38,7 @@ export function TrainApproveMainPage() {
         <TabPanes
           shown={shown}
           selected={selected}
-          className="approve-pane"
+          className={s['approve-pane']}
           render={(i) => <TrainApproveItemPage statues={approveTabs[i].statues} />}
         />
       </div>

@@ -5,7 +5,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { PullToRefresh } from '@/widgets/ListStates';
 import { TrainModel } from '../TrainModel';
 import { durationParts, reviewStep, tenths } from '../shell/examTexts';
-import './trainExam.css';
+import s from './TrainExamApproPage.module.css';
 
 function Step({
   n,
@@ -21,14 +21,14 @@ function Step({
   lineColour: string;
 }) {
   return (
-    <div className="review-step">
-      <div className="review-label">
+    <div className={s['review-step']}>
+      <div className={s['review-label']}>
         <span style={{ color: colour }}>{label}</span>
-        <span className="review-number" style={{ background: colour }}>
+        <span className={s['review-number']} style={{ background: colour }}>
           {n}
         </span>
       </div>
-      <div className="review-card" style={{ color: lineColour }}>
+      <div className={s['review-card']} style={{ color: lineColour }}>
         {lines.map((l, i) => (
           <p key={i}>{l}</p>
         ))}
@@ -50,7 +50,7 @@ export function TrainExamApproPage({ trainExamAppro }: { trainExamAppro: BeanTra
   return (
     <IonPage data-page="TrainExamApproPage">
       <AppBar title="合格审核详情" background="#fff" />
-      <IonContent className="review-content">
+      <IonContent className={s['review-content']}>
         <PullToRefresh onRefresh={refresh} />
         <Step
           n={1}

@@ -10,13 +10,13 @@ import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { durationParts, tenths } from '../shell/examTexts';
-import './trainExam.css';
+import s from './TrainExamPage.module.css';
 
 const icon = (n: number) => `assets/images/2.0x/exam_icon_${n}.png`;
 
 function Line({ n, children, strong }: { n: number; children: string; strong?: boolean }) {
   return (
-    <p className={strong ? 'train-exam-line train-exam-strong' : 'train-exam-line'}>
+    <p className={`${s['train-exam-line']} ${strong ? s['train-exam-strong'] : ''}`}>
       <img src={icon(n)} alt="" />
       <span>{children}</span>
     </p>
@@ -83,7 +83,7 @@ export function TrainExamPage({
     const score = ended ? ended.obtainScore : examResult?.obtainScore;
     const { minutes, seconds: secs } = durationParts(seconds);
     body = (
-      <div className="train-exam">
+      <div className={s['train-exam']}>
         <Line n={1} strong>
           {exam.examTitle ?? ''}
         </Line>
@@ -94,14 +94,14 @@ export function TrainExamPage({
     );
   } else {
     body = (
-      <div className="train-exam">
+      <div className={s['train-exam']}>
         <Line n={1} strong>
           {exam.examTitle ?? ''}
         </Line>
         <Line n={2}>{`考试时间为 ${exam.examTim ?? ''} 分钟`}</Line>
         <Line n={3}>{`考试及格分数为总题的 ${exam.examPercent ?? ''}%,每题1分`}</Line>
-        <div className="train-exam-start">
-          <IonButton className="train-action" onClick={start}>
+        <div className={s['train-exam-start']}>
+          <IonButton className={s['train-action']} onClick={start}>
             开始考试
           </IonButton>
         </div>
@@ -111,7 +111,7 @@ export function TrainExamPage({
   return (
     <IonPage data-page="TrainExamPage">
       <AppBar title="培训考试" background="#fff" />
-      <IonContent className="train-exam-content">{body}</IonContent>
+      <IonContent className={s['train-exam-content']}>{body}</IonContent>
     </IonPage>
   );
 }

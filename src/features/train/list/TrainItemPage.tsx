@@ -6,6 +6,7 @@ import { LogUtils } from '@/core/util/LogUtils';
 import { ListStates } from '@/widgets/ListStates';
 import { getMyTrainList } from './trainListRequests';
 import { TrainListItemWidget } from './TrainListItemWidget';
+import s from './TrainList.module.css';
 
 /** The trainings of one tab; loaded once, kept while another tab shows. */
 export function TrainItemPage({ statues }: { statues: number }) {
@@ -25,7 +26,7 @@ export function TrainItemPage({ statues }: { statues: number }) {
     <ListStates
       req={req}
       tapToast
-      className="train-list"
+      className={s['train-list']}
       itemKey={(t, i) => t.trainId ?? i}
       renderItem={(t, i) => <TrainListItemWidget train={t} index={i} />}
     />

@@ -4,7 +4,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 import { LECTURER } from './trainListRequests';
 import { TrainItemPage } from './TrainItemPage';
-import './trainList.css';
+import s from './TrainList.module.css';
 
 const tabs = [
   { statues: 1, label: '进行中' },
@@ -21,13 +21,13 @@ function TrainTabs() {
         labels={tabs.map((t) => t.label)}
         selected={selected}
         onChange={select}
-        className="train-tabs"
+        className={s['train-tabs']}
       />
-      <div className="train-panes">
+      <div className={s['train-panes']}>
         <TabPanes
           shown={shown}
           selected={selected}
-          className="train-pane"
+          className={s['train-pane']}
           render={(i) => <TrainItemPage statues={tabs[i].statues} />}
         />
       </div>
@@ -40,18 +40,18 @@ export function TrainMainPage({ isHomeTab }: { isHomeTab: number }) {
   const title = UserHelper.getInstance().userBean?.userType === LECTURER ? '讲师中心' : '我的培训';
   if (isHomeTab !== 0) {
     return (
-      <div className="train-main train-main-tab" data-page="TrainMainPage">
+      <div className={`${s['train-main']} ${s['train-main-tab']}`} data-page="TrainMainPage">
         <TrainTabs />
       </div>
     );
   }
   return (
-    <IonPage data-page="TrainMainPage" className="train-main">
+    <IonPage data-page="TrainMainPage" className={s['train-main']}>
       <div
-        className="train-header"
+        className={s['train-header']}
         style={{ backgroundImage: 'url(assets/images/2.0x/train_header_bg.webp)' }}
       >
-        <AppBar title={<span className="train-title-pill">{title}</span>} background="transparent" />
+        <AppBar title={<span className={s['train-title-pill']}>{title}</span>} background="transparent" />
       </div>
       <TrainTabs />
     </IonPage>

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { durationParts, tenths } from '../shell/examTexts';
 import { decidedText, updateTrainExamAppro } from './reviewRequests';
+import s from './TrainExamApproList.module.css';
 
 /**
  * One submitted review with its learner's figures and the approver's decision. The record a
@@ -39,9 +40,9 @@ export function TrainExamApproListItemWidget({
   };
 
   return (
-    <div className="review-row">
-      <div className="review-row-title">
-        <span className="review-bar" aria-hidden />
+    <div className={s['review-row']}>
+      <div className={s['review-row-title']}>
+        <span className={s['review-bar']} aria-hidden />
         <strong>{a.userReamName ?? ''}</strong>
       </div>
       <p>{`培训总课时 ${a.studyCoureNumber ?? ''}`}</p>
@@ -50,15 +51,15 @@ export function TrainExamApproListItemWidget({
       <p>{`考试用时：${minutes}${seconds}`}</p>
       <p>{`考试得分 ${tenths(a.examObtainScore)} 分`}</p>
       <p>{`申请时间 ${a.createTime ?? ''}`}</p>
-      <div className="review-decision">
+      <div className={s['review-decision']}>
         {a.approStatues === 0 ? (
           <>
-            <IonButton size="small" className="review-fail" onClick={fail}>
+            <IonButton size="small" className={s['review-fail']} onClick={fail}>
               不合格
             </IonButton>
             <IonButton
               size="small"
-              className="review-pass"
+              className={s['review-pass']}
               onClick={() =>
                 void showCommonAlertDialog('取消', '确认审批为合格吗？？？', () => void pass(), '提交', {
                   headerTitle: '温馨提示',
@@ -69,7 +70,7 @@ export function TrainExamApproListItemWidget({
             </IonButton>
           </>
         ) : (
-          <span className="review-decided">{decidedText(a.approStatues)}</span>
+          <span className={s['review-decided']}>{decidedText(a.approStatues)}</span>
         )}
       </div>
     </div>

@@ -4,7 +4,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { TrainModel } from '../TrainModel';
 import { TrainExamApproListItemWidget } from './TrainExamApproListItemWidget';
-import './review.css';
+import s from './TrainExamApproList.module.css';
 
 /** The approver's qualification reviews: pass each, or fail it with a reason. */
 export function TrainExamApproListPage() {
@@ -15,7 +15,7 @@ export function TrainExamApproListPage() {
       <AppBar title="审批中心" background="#fff" />
       <ListStates
         req={req}
-        className="review-list"
+        className={s['review-list']}
         itemKey={(a, i) => a.id ?? i}
         renderItem={(a) => (
           <TrainExamApproListItemWidget

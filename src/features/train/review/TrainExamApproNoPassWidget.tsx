@@ -5,7 +5,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { updateTrainExamAppro } from './reviewRequests';
-import './review.css';
+import s from './TrainExamApproList.module.css';
 
 export const REASON_MAX = 200;
 
@@ -31,9 +31,9 @@ export function TrainExamApproNoPassWidget({ id }: { id?: number }) {
   return (
     <IonPage data-page="TrainExamApproNoPassWidget">
       <AppBar title="不合格原因" background="#fff" />
-      <IonContent className="review-reason">
+      <IonContent className={s['review-reason']}>
         <IonTextarea
-          className="review-reason-field"
+          className={s['review-reason-field']}
           placeholder="请输入不合格原因(最多200字)"
           rows={10}
           maxlength={REASON_MAX}
@@ -41,8 +41,8 @@ export function TrainExamApproNoPassWidget({ id }: { id?: number }) {
           value={text}
           onIonInput={(e) => setText((e.detail.value ?? '').slice(0, REASON_MAX))}
         />
-        <div className="review-reason-actions">
-          <IonButton className="train-action review-reason-submit" onClick={() => void submit()}>
+        <div className={s['review-reason-actions']}>
+          <IonButton className={s['review-reason-submit']} onClick={() => void submit()}>
             提交
           </IonButton>
         </div>

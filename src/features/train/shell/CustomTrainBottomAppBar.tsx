@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import s from './TrainShell.module.css';
 
 const items = [
   { text: '打卡', n: 1 },
@@ -10,7 +11,7 @@ const items = [
 export function CustomTrainBottomAppBar({ onSelect }: { onSelect: (index: number) => void }) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className="train-bar" role="tablist">
+    <div className={s['train-bar']} role="tablist">
       {items.map((item, i) => {
         const on = i === selected;
         return (
@@ -19,7 +20,7 @@ export function CustomTrainBottomAppBar({ onSelect }: { onSelect: (index: number
             type="button"
             role="tab"
             aria-selected={on}
-            className={on ? 'train-bar-item train-bar-on' : 'train-bar-item'}
+            className={`${s['train-bar-item']} ${on ? s['train-bar-on'] : ''}`}
             onClick={() => {
               if (on) return;
               setSelected(i);

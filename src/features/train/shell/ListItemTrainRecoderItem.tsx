@@ -5,6 +5,7 @@ import { KoDateUtils } from '@/core/util/KoDateUtils';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { CancelSlot, TrainModel } from '../TrainModel';
 import { signLine } from './signLine';
+import s from './ListItemTrainRecoderItem.module.css';
 
 /** One attendance record: a class sign record with its sign line, or an online course. */
 export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean: SignRecoderBean }) {
@@ -16,10 +17,10 @@ export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean:
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    const s = slot.current;
+    const running = slot.current;
     return () => {
       alive.current = false;
-      s.cancel();
+      running.cancel();
     };
   }, []);
   const isClass = r.signType === 1;
@@ -53,31 +54,33 @@ export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean:
       line = (
         <IonButton
           size="small"
-          className="recoder-sign-out"
+          className={s['recoder-sign-out']}
           onClick={() => void showCommonAlertDialog('取消', '确定签退吗??', () => void signOut(), '确定')}
         >
           签退
         </IonButton>
       );
-    else line = <span className="recoder-missed">漏卡</span>;
+    else line = <span className={s['recoder-missed']}>漏卡</span>;
   }
 
   return (
-    <div className={isClass ? 'recoder-row recoder-class' : 'recoder-row recoder-online'}>
-      <div className="recoder-time">
-        <span className="recoder-line" aria-hidden />
-        <span className="recoder-day">{day}</span>
+    <div className={`${s['recoder-row']} ${isClass ? s['recoder-class'] : s['recoder-online']}`}>
+      <div className={s['recoder-time']}>
+        <span className={s['recoder-line']} aria-hidden />
+        <span className={s['recoder-day']}>{day}</span>
       </div>
-      <div className="recoder-texts">
+      <div className={s['recoder-texts']}>
         {isClass ? (
           <>
-            <span className="recoder-ellipsis">{`课程名称:${r.courseOneName ?? ''}-${r.courseTwoName ?? ''}`}</span>
+            <span
+              className={s['recoder-ellipsis']}
+            >{`课程名称:${r.courseOneName ?? ''}-${r.courseTwoName ?? ''}`}</span>
             <span>{`教课老师:${r.courseTeacherName ?? ''}`}</span>
-            <div className="recoder-sign">{line}</div>
+            <div className={s['recoder-sign']}>{line}</div>
           </>
         ) : (
           <>
-            <span className="recoder-ellipsis">{`在线课程:${r.lineCourseName ?? ''}`}</span>
+            <span className={s['recoder-ellipsis']}>{`在线课程:${r.lineCourseName ?? ''}`}</span>
             <span>{`参与时间:${r.createTime ?? ''}`}</span>
           </>
         )}

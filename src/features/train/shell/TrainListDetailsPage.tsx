@@ -9,7 +9,7 @@ import { CustomTrainBottomAppBar } from './CustomTrainBottomAppBar';
 import { TrainTabDetails1Page } from './TrainTabDetails1Page';
 import { TrainTabDetails2StudentPage, TrainTabDetails2TeacherPage } from './TrainTabDetails2Page';
 import { TrainTabDetails3StudentPage, TrainTabDetails3TeacherPage } from './TrainTabDetails3Page';
-import '../list/trainList.css';
+import s from './TrainShell.module.css';
 
 /** One training: check-in, statistics and records by role, switched by the bottom bar. */
 export function TrainListDetailsPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
@@ -34,17 +34,19 @@ export function TrainListDetailsPage({ trainApproveBean }: { trainApproveBean: T
       ),
   ];
   return (
-    <IonPage data-page="TrainListDetailsPage" className="train-shell">
-      <div className="train-shell-pages">
+    <IonPage data-page="TrainListDetailsPage">
+      <div className={s['train-shell-top']}>
+        <button type="button" className={s['train-shell-close']} onClick={() => page.close()}>
+          <IonIcon icon={close} aria-hidden="true" />
+          <span>关闭</span>
+        </button>
+      </div>
+      <div className={s['train-shell-pages']}>
         {built.map((i) => (
-          <div key={i} className="train-shell-page" hidden={i !== current}>
+          <div key={i} className={s['train-shell-page']} hidden={i !== current}>
             {pages[i]()}
           </div>
         ))}
-        <button type="button" className="train-shell-close" onClick={() => page.close()}>
-          <IonIcon icon={close} />
-          <span>关闭</span>
-        </button>
       </div>
       <CustomTrainBottomAppBar
         onSelect={(i) => {

@@ -9,6 +9,7 @@ import { CancelSlot, TrainModel } from '../TrainModel';
 import { TrainStudentStartWidget } from '../TrainStudentStartWidget';
 import { TrainTeacherStartWidget } from '../TrainTeacherStartWidget';
 import { LECTURER } from '../list/trainListRequests';
+import s from './TrainTabPages.module.css';
 
 /** The check-in page: the training's details and, below, joining, the class control or "finished". */
 export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
@@ -28,10 +29,10 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
   useEffect(() => {
     alive.current = true;
     void getUserSelectTrain();
-    const s = slot.current;
+    const running = slot.current;
     return () => {
       alive.current = false;
-      s.cancel();
+      running.cancel();
     };
   }, [getUserSelectTrain]);
 
@@ -53,13 +54,13 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
     );
   } else if (record && record.trainStatus === 6) {
     action = (
-      <IonButton className="train-action" disabled expand="block">
+      <IonButton className={s['train-action']} disabled expand="block">
         已完成该培训
       </IonButton>
     );
   } else if (!record) {
     action = (
-      <IonButton className="train-action" expand="block" onClick={() => void selectTrainStudy()}>
+      <IonButton className={s['train-action']} expand="block" onClick={() => void selectTrainStudy()}>
         {lecturer ? '立即参与培训' : '立即加入学习'}
       </IonButton>
     );
@@ -70,10 +71,10 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
   }
 
   return (
-    <IonContent className="train-details1">
-      <div className="train-page-title">培训详情</div>
+    <IonContent>
+      <div className={s['train-page-title']}>培训详情</div>
       <TrainDetailsPage trainApproveBean={trainApproveBean} />
-      <div className="train-action-area">{action}</div>
+      <div className={s['train-action-area']}>{action}</div>
     </IonContent>
   );
 }

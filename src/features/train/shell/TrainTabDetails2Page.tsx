@@ -17,6 +17,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { CancelSlot, TrainModel } from '../TrainModel';
 import { TrainStudentSelectCoursePage } from '../TrainStudentSelectCoursePage';
 import { TrainTeacherSelectCoursePage } from '../TrainTeacherSelectCoursePage';
+import s from './TrainTabPages.module.css';
 
 const STUDENT_HINT =
   '参与完成所有的培训课程后 可点击完成培训，完成培训后，点击参与考试来获取本次培训的合格证书';
@@ -57,8 +58,8 @@ function useTrainRecord(
 
   useEffect(() => {
     void reload();
-    const s = slot.current;
-    return () => s.cancel();
+    const running = slot.current;
+    return () => running.cancel();
   }, [reload]);
 
   /** `told` is toasted once the server has agreed. */
@@ -79,7 +80,7 @@ function useTrainRecord(
 
 function Hint({ text }: { text: string }) {
   return (
-    <p className="train-hint">
+    <p className={s['train-hint']}>
       <strong>小提示:</strong>
       <span>{text}</span>
     </p>
@@ -181,30 +182,30 @@ export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApprove
   let buttons = null;
   if (record && record.trainStatus !== 6) {
     buttons = (
-      <IonButton className="train-action" onClick={() => finish(2)}>
+      <IonButton className={s['train-action']} onClick={() => finish(2)}>
         点击完成培训
       </IonButton>
     );
   } else if (record) {
     buttons = (
-      <div className="train-finished-buttons">
-        <IonButton className="train-action" disabled>
+      <div className={s['train-finished-buttons']}>
+        <IonButton className={s['train-action']} disabled>
           已完成该培训
         </IonButton>
-        <IonButton className="train-action" onClick={openExam}>
+        <IonButton className={s['train-action']} onClick={openExam}>
           {result ? '查看考试结果' : '参加考试'}
         </IonButton>
-        <IonButton className="train-action" onClick={openReview}>
+        <IonButton className={s['train-action']} onClick={openReview}>
           {review ? '查看合格审核' : '提交合格审核'}
         </IonButton>
       </div>
     );
   }
   return (
-    <IonContent className="train-details2">
-      <div className="train-page-title">进度</div>
+    <IonContent>
+      <div className={s['train-page-title']}>进度</div>
       <TrainStudentSelectCoursePage trainApproveBean={trainApproveBean} />
-      <div className="train-action-area">{buttons}</div>
+      <div className={s['train-action-area']}>{buttons}</div>
       <Hint text={STUDENT_HINT} />
     </IonContent>
   );
@@ -220,23 +221,26 @@ export function TrainTabDetails2TeacherPage({ trainApproveBean }: { trainApprove
   if (loading) buttons = <LoadingWidget />;
   else if (record && record.trainStatus === 6)
     buttons = (
-      <IonButton className="train-action" disabled>
+      <IonButton className={s['train-action']} disabled>
         已完成该培训
       </IonButton>
     );
   else if (record) {
     LogUtils.e(`trainStatus ${String(record.trainStatus)}`);
     buttons = (
-      <IonButton className="train-action" onClick={() => finish(1, '已完成了培训 可查看学员对课程的评价')}>
+      <IonButton
+        className={s['train-action']}
+        onClick={() => finish(1, '已完成了培训 可查看学员对课程的评价')}
+      >
         点击完成培训22
       </IonButton>
     );
   }
   return (
-    <IonContent className="train-details2">
-      <div className="train-page-title">进度</div>
+    <IonContent>
+      <div className={s['train-page-title']}>进度</div>
       <TrainTeacherSelectCoursePage trainApproveBean={trainApproveBean} />
-      <div className="train-action-area">{buttons}</div>
+      <div className={s['train-action-area']}>{buttons}</div>
       <Hint text={TEACHER_HINT} />
     </IonContent>
   );

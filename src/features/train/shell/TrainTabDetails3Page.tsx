@@ -3,6 +3,7 @@ import { useRequest } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
 import { EvaluateModel } from '../TrainModel';
 import { ListItemTrainRecoderItem } from './ListItemTrainRecoderItem';
+import s from './TrainTabPages.module.css';
 
 function RecordsPage({
   trainApproveBean,
@@ -22,8 +23,8 @@ function RecordsPage({
     <ListStates
       req={req}
       emptyText={empty}
-      className="recoder-list"
-      header={req.status === 'ready' ? <div className="train-page-title">{title}</div> : undefined}
+      className={s['recoder-list']}
+      header={req.status === 'ready' ? <div className={s['train-page-title']}>{title}</div> : undefined}
       itemKey={(r, i) => r.id ?? i}
       renderItem={(r) => <ListItemTrainRecoderItem signRecoderBean={r} />}
     />

@@ -34,7 +34,7 @@ export function TrainApproveDetaisPage({ trainApproveBean }: { trainApproveBean:
     <IonPage data-page="TrainApproveDetaisPage">
       <AppBar title="审批详情" background="#fff" />
       <div className={s['approve-details']}>
-        <div className={`${s['approve-details-card']} ${awaiting ? s['approve-details-card-awaiting'] : ''}`}>
+        <div className={s['approve-details-card']}>
           <TrainDetailsPage trainApproveBean={trainApproveBean} />
         </div>
         <span className={s['approve-chip']} style={{ color: colour, borderColor: colour }}>

@@ -5,6 +5,7 @@ import { chromium, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
 import { ensureBuilt, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
+import { startPicturePath } from '../devserver/routes/startup';
 
 const NEWS = 1000;
 const NEWS_PATH = '/skillyard/news/app/newslistV4/qingsong';
@@ -12,7 +13,7 @@ const NEWS_PATH = '/skillyard/news/app/newslistV4/qingsong';
 const news = Array.from({ length: NEWS }, (_, i) => ({
   id: i + 1,
   title: `第${i + 1}条 集团召开安全生产工作会议，部署下一阶段重点工作`,
-  bannerImgUrl: `/assets/images/start/start_${(i % 5) + 1}.png`,
+  bannerImgUrl: startPicturePath((i % 5) + 1),
   readCount: i,
 }));
 

@@ -2,11 +2,13 @@ import { fixture, type DevState } from '../state.ts';
 import { ok, signedIn, type Api } from '../server.ts';
 import { origin } from './course.ts';
 import { coverPath, homePicturePath } from './courseBrowser.ts';
+import { startPicturePath } from './startup.ts';
+import { nodeIconPath } from '../../src/features/home/study/studyIcons.ts';
 
 type Json = Record<string, unknown>;
 
 /** The start pictures; the fifth is the welcome picture. */
-export const startPictures = [1, 2, 3, 4, 5].map((n) => `/assets/images/start/start_${n}.png`);
+export const startPictures = [1, 2, 3, 4, 5].map(startPicturePath);
 
 /** The question banks of each unit. */
 function banksOf(mineId: unknown): Json[] {
@@ -39,15 +41,12 @@ function studyModels(): Json[] {
     ['PRACTICE', '通风安全', 'TFAQ'],
     ['PRACTICE', '防治水', 'FZS'],
   ];
-  // the demo's node icons are the app's own pictures, so the grid shows without another host
-  const items = nodes.map(([nodeType, nodeName, nodeValue], i) => ({
-    nodeLocation: i,
-    nodeType,
-    nodeName,
-    title: nodeName,
-    nodeValue,
-    nodeLogo: `/assets/images/2.0x/icon_${Math.max(i, 1)}.png`,
-  }));
+  // the demo's node icons are the app's own pictures, each the one layout four shows for that
+  // node, so a node has one icon on every grid (the leading banner is no cell)
+  const items = nodes.map(([nodeType, nodeName, nodeValue], i) => {
+    const icon = i === 0 ? undefined : nodeIconPath(i - 1);
+    return { nodeLocation: i, nodeType, nodeName, title: nodeName, nodeValue, nodeLogo: icon && `/${icon}` };
+  });
   const home = { ...sample, modeImg: '/assets/images/3.0x/bg_header.png', modelItems: JSON.stringify(items) };
   return [{ ...home, modelId: 1, modelCode: 'DEFAULT' }, home];
 }

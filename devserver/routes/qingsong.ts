@@ -1,5 +1,6 @@
 import type { DevState } from '../state.ts';
 import { ok, refuse, type Api, type ApiRequest } from '../server.ts';
+import { startPicturePath } from './startup.ts';
 
 /** The public client id the app sends for requests without a user. */
 export const ANONYMOUS_TOKEN = process.env.VITE_ANON_TOKEN || 'skillyard-guest';
@@ -25,8 +26,8 @@ export function qingsongNews(): Record<string, unknown>[] {
     id: 5001 + i,
     title,
     createTime: `2026-12-${String(20 - (i % 20)).padStart(2, '0')} 09:00:00`,
-    coverImgUrl: `/assets/images/start/start_${(i % 5) + 1}.png`,
-    bannerImgUrl: `/assets/images/start/start_${(i % 5) + 1}.png`,
+    coverImgUrl: startPicturePath((i % 5) + 1),
+    bannerImgUrl: startPicturePath((i % 5) + 1),
     readCount: 1200 - i * 37,
     createUserName: '宣传部',
   }));

@@ -89,15 +89,26 @@ const pdf = (file: string): Handler => {
   return () => ({ httpStatus: 200, body: bytes, contentType: 'application/pdf' });
 };
 
-/** A start picture of our own: a soft gradient with a number of rings. */
+/** Where this server serves start picture `n`. */
+export const startPicturePath = (n: number) => `/files/startpic/${n}.svg`;
+
+/** Sky colours of the start pictures, top and horizon. */
+const SKIES = [
+  ['#0d47a1', '#90caf9'],
+  ['#1b5e20', '#c5e1a5'],
+  ['#bf360c', '#ffcc80'],
+  ['#4a148c', '#f8bbd0'],
+  ['#004d40', '#b2dfdb'],
+  ['#263238', '#b0bec5'],
+];
+
+/**
+ * A start picture of our own, phone-shaped (360 by 640 at three times): a sky, a round sun,
+ * hills and a pit head. It is cut, not squeezed, to whatever box shows it.
+ */
 export function startPicture(n: number): string {
-  const hue = (n * 57) % 360;
-  const rings = Array.from(
-    { length: n },
-    (_, i) =>
-      `<circle cx="375" cy="${500 + i * 90}" r="${60 + i * 30}" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="6"/>`,
-  ).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,80%)"/></linearGradient></defs><rect width="750" height="1624" fill="url(#g)"/>${rings}</svg>`;
+  const [top, horizon] = SKIES[(n - 1) % SKIES.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.7" stop-color="${horizon}"/></linearGradient></defs><rect width="1080" height="1920" fill="url(#s)"/><circle cx="720" cy="700" r="190" fill="#fff" fill-opacity="0.14"/><circle cx="720" cy="700" r="120" fill="#fff" fill-opacity="0.85"/><path d="M0 1130 L230 980 L420 1080 L640 920 L860 1050 L1080 950 V1920 H0Z" fill="#000" fill-opacity="0.16"/><path d="M0 1290 L280 1160 L500 1250 L740 1120 L1080 1270 V1920 H0Z" fill="#000" fill-opacity="0.3"/><g fill="none" stroke="#000" opacity="0.55" stroke-width="14" stroke-linejoin="round"><path d="M190 1230 L270 900 L350 1230 M215 1130 H325 M240 1010 H300"/><circle cx="270" cy="885" r="38"/></g><path d="M0 1500 Q540 1420 1080 1500 V1920 H0Z" fill="#000" fill-opacity="0.3"/></svg>`;
 }
 
 // What every start asks for, the version check's answers and the files they point at.
@@ -112,7 +123,7 @@ export function register(api: Api): void {
   api.root('GET', '/files/app/qingsong-nolength.apk', packageReply(false));
   for (let n = 1; n <= 6; n++) {
     const svg = startPicture(n);
-    api.root('GET', `/files/startpic/${n}.svg`, () => ({
+    api.root('GET', startPicturePath(n), () => ({
       httpStatus: 200,
       body: svg,
       contentType: 'image/svg+xml',

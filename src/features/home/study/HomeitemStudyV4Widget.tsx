@@ -3,6 +3,7 @@ import { GlobalCode } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { StudyItemV4Widget } from './StudyItemV4Widget';
+import { NODE_PLACES, v4IconPath } from './studyIcons';
 import { useStudyModel } from './useStudyModel';
 import './study.css';
 
@@ -11,8 +12,6 @@ export interface V4Cell {
   position: number;
   item: StudyModelItemBean;
 }
-
-export const v4IconPath = (position: number): string => `assets/images/2.0x/icon_${position}.png`;
 
 function fixedCell(nodeName: string, page: LocalPage): StudyModelItemBean {
   const b = new StudyModelItemBean();
@@ -29,17 +28,18 @@ function fixedCell(nodeName: string, page: LocalPage): StudyModelItemBean {
 export function buildV4Cells(model: StudyModelBean): V4Cell[] {
   const nodes = model.studyModelItemList ?? [];
   const places: (StudyModelItemBean | undefined)[] = [
-    nodes[0],
-    nodes[1],
-    nodes[2],
-    nodes[3],
+    undefined,
+    undefined,
+    undefined,
+    undefined,
     fixedCell('更多', { name: 'MainExamPage', props: {} }),
-    nodes[4],
+    undefined,
     fixedCell('积分排行', { name: 'MyScorePage', props: { scoreRankType: 'integral' } }),
     fixedCell('学习记录', { name: 'MyStudyRecoderPage', props: {} }),
     fixedCell('我的考试', { name: 'MineMyExamPage', props: {} }),
     fixedCell('我的培训', { name: 'TrainMainPage', props: { isHomeTab: 0 } }),
   ];
+  NODE_PLACES.forEach((place, i) => (places[place - 1] = nodes[i]));
   const cells: V4Cell[] = [];
   places.forEach((item, i) => {
     if (item) cells.push({ position: i + 1, item });

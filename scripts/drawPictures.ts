@@ -149,11 +149,12 @@ function bands(w: number, h: number, top: string, bottom: string): string {
   const rgb = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
   const [a, b] = [rgb(top), rgb(bottom)];
   const n = Math.max(...a.map((v, i) => Math.abs(v - b[i]))) + 1;
-  return Array.from({ length: n }, (_, k) => {
+  const rects = Array.from({ length: n }, (_, k) => {
     const c = a.map((v, i) => Math.round(v + ((b[i] - v) * k) / Math.max(1, n - 1)));
     const y0 = (h * k) / n;
     return `<rect y="${y0.toFixed(2)}" width="${w}" height="${(h / n + 0.5).toFixed(2)}" fill="rgb(${c.join(',')})"/>`;
-  }).join('');
+  });
+  return `<g shape-rendering="crispEdges">${rects.join('')}</g>`;
 }
 
 const svg = (w: number, h: number, body: string) =>
@@ -193,12 +194,13 @@ const scenes: Scene[] = [
     h: 270,
     body: `${bands(390, 270, '#42A5F5', '#1976D2')}<circle cx="342" cy="72" r="26" fill="#fff" fill-opacity="0.45"/><circle cx="342" cy="72" r="36" fill="#fff" fill-opacity="0.15"/>${hills(390, 270, '#0D47A1', 0.6)}`,
   },
-  // the unit logo stand-in: a helmet on a blue disc (33 in the home header, 44 in the group)
+  // the unit logo stand-in, a helmet on a blue disc: 33 in the home header, 44 in the group, and
+  // across layout one's personal header (390 by 180, cut to it)
   {
     file: '3.0x/bg_header.png',
-    w: 44,
-    h: 44,
-    body: `<circle cx="22" cy="22" r="22" fill="#1E88E5"/><circle cx="22" cy="22" r="21" fill="none" stroke="#1565C0" stroke-width="2"/><path d="M9 27 A13 13 0 0 1 35 27Z" fill="#fff"/><rect x="7" y="26" width="30" height="4" rx="2" fill="#fff"/><rect x="20.5" y="14" width="3" height="8" rx="1.5" fill="#1E88E5"/>`,
+    w: 390,
+    h: 390,
+    body: `<circle cx="195" cy="195" r="195" fill="#1E88E5"/><circle cx="195" cy="195" r="186" fill="none" stroke="#1565C0" stroke-width="18"/><path d="M80 240 A115 115 0 0 1 310 240Z" fill="#fff"/><rect x="62" y="230" width="266" height="36" rx="18" fill="#fff"/><rect x="181" y="124" width="28" height="72" rx="14" fill="#1E88E5"/>`,
   },
   // the ranking headers of places 1 to 4 and the own row's background
   { file: '2.0x/rank1.png', w: 390, h: 150, body: rankBand('#FFC107') },

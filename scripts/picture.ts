@@ -40,22 +40,65 @@ export class Picture {
   }
 }
 
-/** RGBA pixels as a PNG file: each row with the filter that leaves the smallest residue. */
+/**
+ * The pixels' colours in at most 256 entries, each channel rounded to the finest step of 1 to 16
+ * that gets there (edge blends only lose shades no eye tells apart); none when even steps of
+ * 16 leave more.
+ */
+function palette(px: Uint8ClampedArray | Uint8Array): { colours: number[]; index: Uint8Array } | undefined {
+  for (const step of [1, 2, 4, 8, 16]) {
+    const q = (v: number, by: number) => Math.min(255, Math.round(v / by) * by);
+    const seen = new Map<number, number>();
+    const index = new Uint8Array(px.length / 4);
+    let ok = true;
+    for (let i = 0; i < px.length; i += 4) {
+      const a = px[i + 3];
+      // a faint pixel's colour is rounded the coarser (its shade hardly shows); every fully
+      // transparent pixel is one colour
+      const by = Math.min(128, Math.ceil((step * 255) / Math.max(a, 1)));
+      const k =
+        a === 0
+          ? 0
+          : ((q(px[i], by) << 24) | (q(px[i + 1], by) << 16) | (q(px[i + 2], by) << 8) | q(a, step)) >>> 0;
+      let n = seen.get(k);
+      if (n === undefined) {
+        if (seen.size === 256) {
+          ok = false;
+          break;
+        }
+        n = seen.size;
+        seen.set(k, n);
+      }
+      index[i / 4] = n;
+    }
+    if (ok) return { colours: [...seen.keys()], index };
+  }
+  return undefined;
+}
+
+/**
+ * RGBA pixels as a PNG file: indexed colour when a palette holds them, else RGBA, each row with
+ * the filter that leaves the smallest residue.
+ */
 export function encodePng(w: number, h: number, px: Uint8ClampedArray | Uint8Array): Buffer {
-  const stride = w * 4;
+  const pal = palette(px);
+  const bpp = pal ? 1 : 4;
+  const data = pal ? pal.index : px;
+  const stride = w * bpp;
   const rows = Buffer.alloc((stride + 1) * h);
   const cand = Array.from({ length: 5 }, () => Buffer.alloc(stride));
   for (let y = 0; y < h; y++) {
-    const at = (x: number, dy: number) => (y + dy < 0 || x < 0 ? 0 : px[(y + dy) * stride + x]);
+    const at = (x: number, dy: number) => (y + dy < 0 || x < 0 ? 0 : data[(y + dy) * stride + x]);
     let best = 0;
     let bestCost = Infinity;
-    for (let f = 0; f < 5; f++) {
+    // indexes are no quantities: their rows go unfiltered
+    for (let f = 0; f < (pal ? 1 : 5); f++) {
       let cost = 0;
       for (let x = 0; x < stride; x++) {
-        const v = px[y * stride + x];
-        const a = at(x - 4, 0);
+        const v = data[y * stride + x];
+        const a = at(x - bpp, 0);
         const b = at(x, -1);
-        const c = at(x - 4, -1);
+        const c = at(x - bpp, -1);
         let pred = 0;
         if (f === 1) pred = a;
         else if (f === 2) pred = b;
@@ -79,22 +122,32 @@ export function encodePng(w: number, h: number, px: Uint8ClampedArray | Uint8Arr
     rows[y * (stride + 1)] = best;
     cand[best].copy(rows, y * (stride + 1) + 1);
   }
-  const chunk = (type: string, data: Buffer) => {
+  const chunk = (type: string, body: Buffer) => {
     const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    len.writeUInt32BE(body.length);
+    const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
     const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body) >>> 0);
-    return Buffer.concat([len, body, crc]);
+    crc.writeUInt32BE(crc32(typed) >>> 0);
+    return Buffer.concat([len, typed, crc]);
   };
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);
   ihdr.writeUInt32BE(h, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
+  ihdr[9] = pal ? 3 : 6; // indexed or RGBA
+  const colourChunks = pal
+    ? [
+        chunk(
+          'PLTE',
+          Buffer.from(pal.colours.flatMap((k) => [k >>> 24, (k >>> 16) & 0xff, (k >>> 8) & 0xff])),
+        ),
+        chunk('tRNS', Buffer.from(pal.colours.map((k) => k & 0xff))),
+      ]
+    : [];
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
+    ...colourChunks,
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);

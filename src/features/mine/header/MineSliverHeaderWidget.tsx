@@ -70,12 +70,12 @@ export function PinnedBar({
 export function MineSliverHeaderWidget({
   extraHeightStream,
   titleAngleStream,
-  fit,
   tab,
   onTab,
 }: {
   extraHeightStream: EventStream<number>;
   titleAngleStream: EventStream<number>;
+  /** The driver's picture fit; the picture is cut to its box in either, never squeezed. */
   fit: () => PicFit;
   tab: number;
   onTab: (i: number) => void;
@@ -106,7 +106,7 @@ export function MineSliverHeaderWidget({
               inset: 0,
               width: '100%',
               height: '100%',
-              objectFit: fit() === 'fill' ? 'fill' : 'cover',
+              objectFit: 'cover',
               opacity: 0.2,
             }}
           />

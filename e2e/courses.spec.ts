@@ -55,7 +55,7 @@ test('a course from "在线学习": "开始学习" opens the study page, and bac
 
 test("the hub's course browser searches and opens what it finds", async ({ page }) => {
   await signedInHome(page);
-  await page.locator('.custom-bottom-app-bar').getByRole('tab', { name: '我的学习' }).click();
+  await page.locator(cls('custom-bottom-app-bar')).getByRole('tab', { name: '我的学习' }).click();
   const hub = page.locator('[data-page="MainStudyPage"]');
   await expect(hub.getByText('2项培训进行中、5项已完成...')).toBeVisible();
   await shot(page, 'study-hub');
@@ -152,7 +152,7 @@ for (const f of failures) {
   test(`the search, ${f.name}: says why`, async ({ page, api, errors }) => {
     if (f.http) errors.allow(/status of 500/);
     await signedInHome(page);
-    await page.locator('.custom-bottom-app-bar').getByRole('tab', { name: '我的学习' }).click();
+    await page.locator(cls('custom-bottom-app-bar')).getByRole('tab', { name: '我的学习' }).click();
     await page.getByText('学习阅读').click();
     await top(page, 'VideoStudyMainV2Page').getByTestId('SearchWidget').click();
     const search = top(page, 'VideoSearchPage');
@@ -168,7 +168,7 @@ for (const f of failures) {
     // both the highlights and the list fail
     await api.once({ path: HOME_LIST, ...f.reply, times: 2 });
     await signedInHome(page);
-    const list = feed(page).locator('.v4-list-card');
+    const list = feed(page).locator(cls('v4-list-card'));
     await list.getByText('暂无数据 点击刷新').click();
     await expect(list.getByTestId('home-entry')).toHaveCount(7);
     await expect(feed(page).getByTestId('carousel-area').getByText('暂无数据 点击刷新')).toBeVisible();

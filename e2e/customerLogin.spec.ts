@@ -63,11 +63,11 @@ test("wangwu's customer home lists news, opens a category's courses, and its sig
   await signedInHome(page, wangwu);
   const home = onPage(page, 'HomeMainV3Page');
   await expect(home.getByText('在线学习')).toBeVisible();
-  await expect(home.locator('.qingsong-badge-no').first()).toHaveText('01');
+  await expect(home.locator(cls('qingsong-badge-no')).first()).toHaveText('01');
   await expect(home.getByText('栖雁', { exact: false })).toHaveCount(0);
   await shot(page, 'customer-home');
 
-  await home.locator('.qingsong-category').first().click();
+  await home.locator(cls('qingsong-category')).first().click();
   const study = onPage(page, 'QingsongStudyMainPage');
   await expect(study.getByText('在线学习')).toBeVisible();
   await study.getByRole('button', { name: /返回/ }).click();
@@ -141,7 +141,7 @@ test('a visitor\'s category tap says "请登录" and lays the landing over the v
   await page.goto('/?version=1.2.0');
   const home = onPage(page, 'HomeMainV3Page');
   await expect(home.getByText('在线学习')).toBeVisible();
-  await home.locator('.qingsong-category').first().click();
+  await home.locator(cls('qingsong-category')).first().click();
   await expect(toast(page)).toHaveText('请登录');
   await expect(onPage(page, 'QingsongLoginPage').getByText('关闭')).toBeVisible();
   await expect(home).toHaveCount(1);

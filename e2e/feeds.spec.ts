@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { cls } from './cls';
 import { demoUsers, signedInHome } from './signedIn';
 
 const liuyi = demoUsers.find((u) => u.user.username === 'liuyi')!;
@@ -83,4 +84,34 @@ test('the mounted catalogue and group directory show their tabs and units', asyn
   const unit = onPage(page, 'BlocDetailsPage');
   await expect(unit.getByRole('tab', { name: '公司新闻' })).toBeVisible();
   await shot(page, 'unit');
+});
+
+test("zhaoling's mailbox and approval cards share their row equally, inside the screen", async ({ page }) => {
+  await signedInHome(page, zhaoling);
+  const feed = onPage(page, 'HomeItemMainV4ItemPage');
+  const mailbox = feed.locator(cls('eails-card'));
+  const approve = feed.getByRole('button', { name: /审批中心/ });
+  await expect(approve).toBeVisible();
+  const [a, b] = [await mailbox.boundingBox(), await approve.boundingBox()];
+  expect(Math.abs(a!.width - b!.width)).toBeLessThanOrEqual(1);
+  expect(a!.x).toBeGreaterThanOrEqual(0);
+  expect(b!.x + b!.width).toBeLessThanOrEqual(390);
+  expect((await approve.getByText('审批中心').boundingBox())!.width).toBeGreaterThan(50);
+});
+
+test("liuyi's study labels read on white, not on the header's blue", async ({ page }) => {
+  await signedInHome(page, liuyi);
+  const grid = onPage(page, 'HomeItemMainPage').locator(cls('study-grid-one'));
+  await expect(grid.getByTestId('study-cell')).toHaveCount(4);
+  // the colour behind each label: the first ancestor that paints a background
+  const behind = await grid.getByTestId('study-cell').evaluateAll((cells) =>
+    cells.map((c) => {
+      for (let el: Element | null = c.lastElementChild; el; el = el.parentElement) {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+      }
+      return 'none';
+    }),
+  );
+  expect(behind).toEqual(Array(4).fill('rgb(255, 255, 255)'));
 });

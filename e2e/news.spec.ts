@@ -1,4 +1,5 @@
 import { shot } from './shots';
+import { cls } from './cls';
 import { test, expect, type Page } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
 
@@ -81,12 +82,12 @@ test('a leader reads a letter: its dot goes without a reload, the count is asked
   await signedInHome(page, zhaoling);
   await driver(page, { openPieces: true });
   // the pieces' page, over the home feed that has a card of its own
-  const card = onPage(page, 'NewsPiecesTestPage').locator('.eails-card');
-  await expect(card.locator('.eails-badge')).toHaveText('2');
+  const card = onPage(page, 'NewsPiecesTestPage').locator(cls('eails-card'));
+  await expect(card.locator(cls('eails-badge'))).toHaveText('2');
   await card.click();
   const list = onPage(page, 'EamilsListPage');
-  await expect(list.locator('.eails-list-row')).toHaveCount(3);
-  await expect(list.locator('.eails-dot')).toHaveCount(2);
+  await expect(list.locator(cls('eails-list-row'))).toHaveCount(3);
+  await expect(list.locator(cls('eails-dot'))).toHaveCount(2);
   await shot(page, 'mailbox-list');
 
   const asked = async () => (await api.log()).filter((e) => e.url === COUNT).length;
@@ -97,12 +98,12 @@ test('a leader reads a letter: its dot goes without a reload, the count is asked
   await expect(detail.getByText(/只能等很久/)).toBeVisible();
   await shot(page, 'mailbox-detail');
   await detail.getByRole('button', { name: '返回' }).click();
-  await expect(list.locator('.eails-dot')).toHaveCount(1);
+  await expect(list.locator(cls('eails-dot'))).toHaveCount(1);
   expect(await asked()).toBe(before);
 
   await list.getByRole('button', { name: '返回' }).click();
   await expect.poll(asked).toBe(before + 1);
-  await expect(card.locator('.eails-badge')).toHaveText('1');
+  await expect(card.locator(cls('eails-badge'))).toHaveText('1');
 });
 
 test('the home lists and ticker as the feeds show them; their pictures come from the cache after a restart', async ({
@@ -112,15 +113,15 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   await signedInHome(page);
   await driver(page, { openPieces: true });
   const lists = onPage(page, 'NewsPiecesTestPage');
-  await expect(lists.locator('.news-card')).toHaveCount(6);
-  await expect(lists.locator('.news-thumb-row')).toHaveCount(4);
+  await expect(lists.locator(cls('news-card'))).toHaveCount(6);
+  await expect(lists.locator(cls('news-thumb-row'))).toHaveCount(4);
   await expect(lists.locator('.banner-counter')).toHaveText('2/3');
   const banner = lists.locator('.banner-widget .swiper-slide-active img');
   await expect(banner).toHaveAttribute('src', /^blob:/);
-  await expect(lists.locator('.news-card img').first()).toHaveAttribute('src', /^blob:/);
+  await expect(lists.locator(`${cls('news-card')} img`).first()).toHaveAttribute('src', /^blob:/);
   await shot(page, 'lists-top');
-  await lists.locator('.news-thumb-row').first().scrollIntoViewIfNeeded();
-  await expect(lists.locator('.news-thumb-row img').first()).toHaveAttribute('src', /^blob:/);
+  await lists.locator(cls('news-thumb-row')).first().scrollIntoViewIfNeeded();
+  await expect(lists.locator(`${cls('news-thumb-row')} img`).first()).toHaveAttribute('src', /^blob:/);
   await shot(page, 'lists-bottom');
 
   const pictures = async () => (await api.log()).filter((e) => /^\/files\/news\/.*\.svg$/.test(e.url)).length;
@@ -134,6 +135,6 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   await page.getByRole('button', { name: /^跳过/ }).click();
   await driver(page, { openPieces: true });
   await expect(banner).toHaveAttribute('src', /^blob:/);
-  await expect(lists.locator('.news-card img').first()).toHaveAttribute('src', /^blob:/);
+  await expect(lists.locator(`${cls('news-card')} img`).first()).toHaveAttribute('src', /^blob:/);
   expect(await pictures()).toBe(asked);
 });

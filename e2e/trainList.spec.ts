@@ -8,7 +8,7 @@ test('a learner opens a training from "我的培训" and goes through its three 
   api: _api,
 }) => {
   await signedInHome(page);
-  await page.locator('.study-grid-four').getByText('我的培训', { exact: true }).click();
+  await page.locator(cls('study-grid-four')).getByText('我的培训', { exact: true }).click();
   const list = page.locator('[data-page="TrainMainPage"]').last();
   await expect(list.getByText('综采设备安全操作培训')).toBeVisible();
   await expect(list.getByText('1 进行中')).toBeVisible();
@@ -37,7 +37,7 @@ test('a learner opens a training from "我的培训" and goes through its three 
 
 test('a lecturer sees the lecturers\' list titled "讲师中心"', async ({ page, api }) => {
   await signedInHome(page, demoUsers[3]);
-  await page.locator('.study-grid-four').getByText('我的培训', { exact: true }).click();
+  await page.locator(cls('study-grid-four')).getByText('我的培训', { exact: true }).click();
   await expect(page.locator('[data-page="TrainMainPage"]').getByText('讲师中心')).toBeVisible();
   await expect(page.locator('[data-page="TrainMainPage"]').getByText('综采设备安全操作培训')).toBeVisible();
   const log = await api.log();
@@ -49,7 +49,7 @@ test('the learner finishes, takes the exam, sends the review to 赵岭 through t
   api: _api,
 }) => {
   await signedInHome(page);
-  await page.locator('.study-grid-four').getByText('我的培训', { exact: true }).click();
+  await page.locator(cls('study-grid-four')).getByText('我的培训', { exact: true }).click();
   await page.locator('[data-page="TrainMainPage"]').last().getByText('综采设备安全操作培训').click();
   const shell = page.locator('[data-page="TrainListDetailsPage"]');
   await shell.getByRole('tab', { name: '统计' }).click();

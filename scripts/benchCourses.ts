@@ -3,6 +3,7 @@
 // each list (and of the whole document) at its top and at its end.
 import { chromium, type Page } from '@playwright/test';
 import { seedSignIn } from '../e2e/signedIn';
+import { cls } from '../e2e/cls';
 import { ensureBuilt, printTable, startServers } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
@@ -82,7 +83,10 @@ async function main() {
     await page.goto(servers.appUrl);
     await page.getByRole('button', { name: /^跳过/ }).click();
     await page.locator('[data-testid="home-entry"]').first().waitFor();
-    rows.push(['home list', ...(await nodesWhileScrolling(page, '.v4-list-card', 'ion-content.v4-feed'))]);
+    rows.push([
+      'home list',
+      ...(await nodesWhileScrolling(page, cls('v4-list-card'), `ion-content${cls('v4-feed')}`)),
+    ]);
 
     await once(origin, '/skillyard//video/course/app/list', courses);
     await page.getByRole('tab', { name: '在线学习' }).click();
@@ -92,7 +96,7 @@ async function main() {
       ...(await nodesWhileScrolling(page, '.course-pane', '.course-pane [data-virtuoso-scroller]')),
     ]);
 
-    await page.locator('.custom-bottom-app-bar').getByRole('tab', { name: '我的学习' }).click();
+    await page.locator(cls('custom-bottom-app-bar')).getByRole('tab', { name: '我的学习' }).click();
     await page.getByText('学习阅读').click();
     await page.getByTestId('SearchWidget').click();
     await once(origin, '/skillyard//video/course/app/list/search', courses);

@@ -3,6 +3,7 @@
 // scrolling to its end (budget: at most 1,400), and the time from the letters' reply to the rows.
 import { chromium } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
+import { cls } from '../e2e/cls';
 import { ensureBuilt, printTable, startServers } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
@@ -43,7 +44,10 @@ try {
     (window as unknown as { __platform: { news: { openMailbox(): void } } }).__platform.news.openMailbox();
     return performance.now();
   });
-  await page.locator('[data-page="EamilsListPage"] .eails-list-row').first().waitFor();
+  await page
+    .locator(`[data-page="EamilsListPage"] ${cls('eails-list-row')}`)
+    .first()
+    .waitFor();
   const shownAt = await page.evaluate(() => performance.now());
   const top = await page.evaluate(() => document.querySelectorAll('*').length);
   await page.evaluate(async () => {
@@ -57,7 +61,7 @@ try {
     }
   });
   const end = await page.evaluate(() => document.querySelectorAll('*').length);
-  const rows = await page.locator('[data-page="EamilsListPage"] .eails-list-row').count();
+  const rows = await page.locator(`[data-page="EamilsListPage"] ${cls('eails-list-row')}`).count();
   printTable(`Leaders' mailbox, ${LETTERS} letters, 4x CPU`, [
     ['DOM nodes at the top', 'DOM nodes at the end', 'rows drawn', 'open to rows'],
     [top, end, rows, `${(shownAt - started).toFixed(0)} ms`],

@@ -3,6 +3,7 @@
 // draws on and how many paints it makes per second while shown and while covered.
 import { chromium, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
+import { cls } from '../e2e/cls';
 import { ensureBuilt, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 import { startPicturePath } from '../devserver/routes/startup';
@@ -20,14 +21,17 @@ const news = Array.from({ length: NEWS }, (_, i) => ({
 const nodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 async function scrollHome(page: Page, where: number) {
-  await page.evaluate(async (f) => {
-    const content = document.querySelector('.qingsong-home') as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const el = await content.getScrollElement();
-    el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100)));
-  }, where);
+  await page.evaluate(
+    async ([f, home]: readonly [number, string]) => {
+      const content = document.querySelector(home) as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      const el = await content.getScrollElement();
+      el.scrollTop = (el.scrollHeight - el.clientHeight) * f;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100)));
+    },
+    [where, cls('qingsong-home')] as const,
+  );
 }
 
 /** Paints of the bubble canvas in one second, counted by wrapping its context's clearRect. */
@@ -67,7 +71,7 @@ async function main() {
     );
     await page.goto(servers.appUrl);
     await page.getByRole('button', { name: /^跳过/ }).click();
-    await page.locator('.qingsong-tile').first().waitFor();
+    await page.locator(cls('qingsong-tile')).first().waitFor();
     const rows: (string | number)[][] = [['where', 'DOM nodes', 'tiles drawn']];
     for (const [name, f] of [
       ['top', 0],
@@ -75,7 +79,7 @@ async function main() {
       ['end', 1],
     ] as const) {
       await scrollHome(page, f);
-      rows.push([name, await nodes(page), await page.locator('.qingsong-tile').count()]);
+      rows.push([name, await nodes(page), await page.locator(cls('qingsong-tile')).count()]);
     }
     printTable(`Customer home with ${NEWS} news (budget 1,400 DOM nodes)`, rows);
 

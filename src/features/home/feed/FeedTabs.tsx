@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
+import s from './feedOneTwo.module.css';
 
 export interface FeedTab {
   label: string;
@@ -19,10 +20,15 @@ export function FeedTabs({ tabs, stickTop = 0 }: { tabs: FeedTab[]; stickTop?: n
         labels={tabs.map((t) => t.label)}
         selected={selected}
         onChange={select}
-        className="feed-tab-bar"
+        className={s['feed-tab-bar']}
         style={{ top: stickTop }}
       />
-      <TabPanes shown={shown} selected={selected} className="feed-tab-page" render={(i) => tabs[i].page()} />
+      <TabPanes
+        shown={shown}
+        selected={selected}
+        className={s['feed-tab-page']}
+        render={(i) => tabs[i].page()}
+      />
     </>
   );
 }

@@ -8,6 +8,7 @@ import { useRequest, type RequestState } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
 import { HomeModel } from '../HomeModel';
 import { HomeItemBottomWidget } from './HomeItemBottomWidget';
+import s from './HomeItemBottomWidget.module.css';
 
 /** The empty view's tap shows the spinner at once and asks this much later. */
 export const RETRY_DELAY_MS = 500;
@@ -62,7 +63,7 @@ export function HomeItemBottomListWidget() {
       req={shown}
       ownContent={false}
       refresh={false}
-      className="home-entries"
+      className={s['home-entries']}
       itemKey={(e, i) => `${e.listType ?? 0}-${e.id ?? i}-${i}`}
       renderItem={(entry) => <HomeItemBottomWidget entry={entry} />}
     />

@@ -1,4 +1,5 @@
 import type { BeanAppHomeEntity } from '@/beans';
+import s from './HomeItemBottomWidget.module.css';
 import { kindColour, openHomeEntry, placeholderIcon } from './homeEntries';
 
 /** One row of the home list: its kind, picture and title, and when it was posted. */
@@ -7,25 +8,25 @@ export function HomeItemBottomWidget({ entry }: { entry: BeanAppHomeEntity }) {
   return (
     <button
       type="button"
-      className="home-entry ion-activatable"
+      className={`${s['home-entry']} ion-activatable`}
       data-testid="home-entry"
       onClick={() => openHomeEntry(entry)}
     >
-      <div className="home-entry-kind" style={{ color: colour }}>
-        <span className="home-entry-dot" style={{ background: colour }} />
+      <div className={s['home-entry-kind']} style={{ color: colour }}>
+        <span className={s['home-entry-dot']} style={{ background: colour }} />
         {entry.flagType ?? ''}
       </div>
-      <div className="home-entry-main">
+      <div className={s['home-entry-main']}>
         {entry.image ? (
-          <img className="home-entry-picture" src={entry.image} alt="" loading="lazy" />
+          <img className={s['home-entry-picture']} src={entry.image} alt="" loading="lazy" />
         ) : (
-          <span className="home-entry-placeholder">
+          <span className={s['home-entry-placeholder']}>
             <img src={placeholderIcon(entry.listType)} alt="" />
           </span>
         )}
-        <span className="home-entry-title">{entry.title ?? ''}</span>
+        <span className={s['home-entry-title']}>{entry.title ?? ''}</span>
       </div>
-      <div className="home-entry-time">{entry.createTime ?? ''}</div>
+      <div className={s['home-entry-time']}>{entry.createTime ?? ''}</div>
     </button>
   );
 }

@@ -12,8 +12,8 @@ import { HomeitemStudyWidget } from '../study/HomeitemStudyWidget';
 import { FeedRefresher } from './FeedRefresher';
 import { FeedTabs, type FeedTab } from './FeedTabs';
 import { useFeedLists } from './useFeedLists';
-import './feedOneTwo.css';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import s from './feedOneTwo.module.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/3.0x/${name}`;
 export const HEADER_BACKGROUND = asset('home_wh_yin.png');
@@ -38,9 +38,9 @@ function UnitTitle() {
   if (!unit) return null;
   const logo = safeMediaUrl(unit.logoUrl) || UNIT_LOGO_FALLBACK;
   return (
-    <div className="feed-unit">
-      <img className="feed-unit-logo" src={logo} alt="" data-testid="unit-logo" />
-      <span className="feed-unit-name">{unit.name ?? ''}</span>
+    <div className={s['feed-unit']}>
+      <img className={s['feed-unit-logo']} src={logo} alt="" data-testid="unit-logo" />
+      <span className={s['feed-unit-name']}>{unit.name ?? ''}</span>
     </div>
   );
 }
@@ -48,7 +48,7 @@ function UnitTitle() {
 function PracticeTile({ label, icon, code }: { label: string; icon: string; code: string }) {
   const open = () => void NavigatorUtils.pushPage('TopicSelectPage', { title: label, categoryOneCode: code });
   return (
-    <button type="button" className="feed-tile ion-activatable" onClick={open}>
+    <button type="button" className={`${s['feed-tile']} ion-activatable`} onClick={open}>
       <img src={asset(icon)} alt="" width={38} height={38} />
       <span>{label}</span>
     </button>
@@ -82,27 +82,27 @@ export function HomeItemMainPage() {
   const height = feedOneHeaderHeight(user, studyLoaded);
 
   return (
-    <IonPage data-page="HomeItemMainPage" className="feed-page">
+    <IonPage data-page="HomeItemMainPage" className={s['feed-page']}>
       <IonContent>
         <FeedRefresher onRefresh={refresh} />
-        <div className="feed-one-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
+        <div className={s['feed-one-toolbar']} style={{ height: TOOLBAR_HEIGHT }}>
           <UnitTitle />
         </div>
         <div
-          className="feed-one-header"
+          className={s['feed-one-header']}
           data-testid="feed-header"
           style={{ height: height - TOOLBAR_HEIGHT, marginTop: -TOOLBAR_HEIGHT, paddingTop: TOOLBAR_HEIGHT }}
         >
-          <img className="feed-one-background" src={HEADER_BACKGROUND} alt="" />
-          <div className="feed-one-column">
-            <div className="feed-tiles">
+          <img className={s['feed-one-background']} src={HEADER_BACKGROUND} alt="" />
+          <div className={s['feed-one-column']}>
+            <div className={s['feed-tiles']}>
               <PracticeTile label="每日必答" icon="icon_2.png" code="EVERYDAY" />
               <PracticeTile label="日常练习" icon="icon_1.png" code="QUICK_PRACTICE" />
             </div>
             {user.userType === 1 && (
               <button
                 type="button"
-                className="feed-mailbox-strip ion-activatable"
+                className={`${s['feed-mailbox-strip']} ion-activatable`}
                 onClick={() => void NavigatorUtils.pushPage('EamilsListPage', {})}
               >
                 <img src={asset('icon_4.png')} alt="" width={66} height={66} />

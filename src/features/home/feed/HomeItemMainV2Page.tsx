@@ -13,7 +13,8 @@ import { HomeitemStudyV2Widget } from '../study/HomeitemStudyV2Widget';
 import { FeedRefresher } from './FeedRefresher';
 import { FeedTabs } from './FeedTabs';
 import { useFeedLists } from './useFeedLists';
-import './feedOneTwo.css';
+import row from './cardRow.module.css';
+import s from './feedOneTwo.module.css';
 
 /** Layout two's feed: banners, the study grid, the mailbox and approval cards over two news tabs. */
 export function HomeItemMainV2Page() {
@@ -33,10 +34,10 @@ export function HomeItemMainV2Page() {
     { label: '矿内新闻', page: () => <NewsHomeItemV2Page newsList={second} onRefresh={reload} /> },
   ];
   return (
-    <IonPage data-page="HomeItemMainV2Page" className="feed-page">
+    <IonPage data-page="HomeItemMainV2Page" className={s['feed-page']}>
       <IonContent>
         <FeedRefresher onRefresh={refresh} />
-        <div className="feed-banner-area" data-testid="banner-area">
+        <div className={s['feed-banner-area']} data-testid="banner-area">
           {banners.length > 0 ? (
             <BannerWidget
               banners={banners}
@@ -49,7 +50,7 @@ export function HomeItemMainV2Page() {
           )}
         </div>
         <HomeitemStudyV2Widget />
-        <div className="feed-cards">
+        <div className={row['card-row']}>
           <EailsNumberWidget />
           <TrainApproveWidget />
         </div>

@@ -17,7 +17,8 @@ import { HomeitemStudyV4Widget } from '../study/HomeitemStudyV4Widget';
 import { HomeItemBottomListWidget } from './HomeItemBottomListWidget';
 import { HomeV4Carousel } from './HomeV4Carousel';
 import { EailsNumberWidget } from '../mailbox/EailsNumberWidget';
-import './feed.css';
+import row from './cardRow.module.css';
+import s from './HomeItemMainV4ItemPage.module.css';
 
 /** The selection feed of layout four: highlights, the study grid, the cards and the home list. */
 export function HomeItemMainV4ItemPage() {
@@ -62,11 +63,11 @@ export function HomeItemMainV4ItemPage() {
   if (!UserHelper.getInstance().userBean) return <IonPage data-page="HomeItemMainV4ItemPage" />;
   return (
     <IonPage data-page="HomeItemMainV4ItemPage">
-      <IonContent className="v4-feed">
+      <IonContent className={s['v4-feed']}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void pull(e)}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="v4-carousel-area" data-testid="carousel-area">
+        <div className={s['v4-carousel-area']} data-testid="carousel-area">
           {banners.length > 0 ? (
             <HomeV4Carousel entries={banners} />
           ) : answered ? (
@@ -78,12 +79,12 @@ export function HomeItemMainV4ItemPage() {
           )}
         </div>
         <HomeitemStudyV4Widget />
-        <div className="v4-cards">
+        <div className={row['card-row']}>
           <EailsNumberWidget />
           <TrainApproveWidget />
         </div>
-        <h2 className="v4-heading">最新动态</h2>
-        <div className="v4-list-card">
+        <h2 className={s['v4-heading']}>最新动态</h2>
+        <div className={s['v4-list-card']}>
           <HomeItemBottomListWidget />
         </div>
       </IonContent>

@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { TabBar } from '@/widgets/TabBar';
 import { HomeItemMainV4ItemPage } from './HomeItemMainV4ItemPage';
-import './feed.css';
+import s from './HomeItemMainV4Page.module.css';
 
 const TABS = ['精选', '在线学习', '我的培训'] as const;
 const others = [
@@ -37,18 +37,18 @@ export function HomeItemMainV4Page() {
   }, [current, panes]);
 
   return (
-    <IonPage data-page="HomeItemMainV4Page" className="v4-home">
+    <IonPage data-page="HomeItemMainV4Page" className={s['v4-home']}>
       <TabBar
         labels={TABS}
         selected={current}
         onChange={setCurrent}
-        className="v4-tab-bar"
+        className={s['v4-tab-bar']}
         scrollable
         ariaLabel="首页栏目"
       />
-      <div className="v4-inner-panes">
+      <div className={s['v4-inner-panes']}>
         {TABS.map((label, i) => (
-          <div key={label} className="v4-inner-pane" hidden={i !== current}>
+          <div key={label} className={s['v4-inner-pane']} hidden={i !== current}>
             {panes[i]}
           </div>
         ))}

@@ -3,7 +3,7 @@ import type { MineBean } from '@/beans';
 import { AppBar } from '@/widgets/AppBar';
 import { CatalogueMainPage } from '../news/CatalogueMainPage';
 import { CatalogueTabs } from '../news/CatalogueTabs';
-import './group.css';
+import s from './group.module.css';
 
 /** One unit of the group: its news and its party building, a tab each. */
 export function BlocDetailsPage({ mine }: { mine: MineBean }) {
@@ -20,9 +20,9 @@ export function BlocDetailsPage({ mine }: { mine: MineBean }) {
     },
   ];
   return (
-    <IonPage data-page="BlocDetailsPage" className="bloc-page">
+    <IonPage data-page="BlocDetailsPage" className={s['bloc-page']}>
       <AppBar title={mine.name ?? ''} />
-      <CatalogueTabs tabs={tabs} scrollable={false} className="bloc-details-tabs" />
+      <CatalogueTabs tabs={tabs} scrollable={false} className={s['bloc-details-tabs']} />
     </IonPage>
   );
 }

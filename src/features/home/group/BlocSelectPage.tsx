@@ -13,8 +13,8 @@ import { REFRESHED } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { BlocModel } from './BlocModel';
-import './group.css';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import s from './group.module.css';
 
 export const UNIT_LOGO_FALLBACK = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_header.png`;
 
@@ -44,13 +44,13 @@ function UnitCell({ unit }: { unit: MineBean }) {
   const logo = safeMediaUrl(unit.logoUrl);
   const open = () => void NavigatorUtils.pushPage('BlocDetailsPage', { mine: unit });
   return (
-    <button type="button" className="bloc-cell" data-testid="bloc-cell" onClick={open}>
+    <button type="button" className={s['bloc-cell']} data-testid="bloc-cell" onClick={open}>
       {logo ? (
-        <img className="bloc-logo" src={logo} alt="" />
+        <img className={s['bloc-logo']} src={logo} alt="" />
       ) : (
-        <img className="bloc-logo bloc-logo-fallback" src={UNIT_LOGO_FALLBACK} alt="" />
+        <img className={`${s['bloc-logo']} ${s['bloc-logo-fallback']}`} src={UNIT_LOGO_FALLBACK} alt="" />
       )}
-      <span className="bloc-name">{unit.name ?? ''}</span>
+      <span className={s['bloc-name']}>{unit.name ?? ''}</span>
     </button>
   );
 }
@@ -59,7 +59,7 @@ function UnitGrid({ units }: { units: MineBean[] }) {
   const holder = useRef<HTMLDivElement>(null);
   const columns = useColumns(holder);
   return (
-    <div ref={holder} className="bloc-grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+    <div ref={holder} className={s['bloc-grid']} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {units.map((u, i) => (
         <UnitCell key={u.id ?? `i${i}`} unit={u} />
       ))}
@@ -87,17 +87,23 @@ export function BlocSelectPage({ showScaffold = false }: { showScaffold?: boolea
     const bloc = req.data;
     const units = bloc.mineEntityList ?? [];
     body = (
-      <div className="bloc-body">
-        <div className="bloc-header">
-          <IonIcon icon={bookmark} className="bloc-bookmark" aria-hidden="true" />
-          <span className="bloc-title">{bloc.blocName ?? ''}</span>
+      <div className={s['bloc-body']}>
+        <div className={s['bloc-header']}>
+          <IonIcon icon={bookmark} className={s['bloc-bookmark']} aria-hidden="true" />
+          <span className={s['bloc-title']}>{bloc.blocName ?? ''}</span>
         </div>
-        {units.length > 0 ? <UnitGrid units={units} /> : <NoDataWidget callback={again} />}
+        {units.length > 0 ? (
+          <UnitGrid units={units} />
+        ) : (
+          <div className={s['bloc-empty']}>
+            <NoDataWidget callback={again} />
+          </div>
+        )}
       </div>
     );
   } else if (!answered.current) {
     body = (
-      <div className="bloc-centre">
+      <div className={s['bloc-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -108,7 +114,7 @@ export function BlocSelectPage({ showScaffold = false }: { showScaffold?: boolea
 
   if (!showScaffold) {
     return (
-      <div className="bloc-embedded" data-testid="BlocSelectPage">
+      <div className={s['bloc-embedded']} data-testid="BlocSelectPage">
         {body}
       </div>
     );
@@ -120,7 +126,7 @@ export function BlocSelectPage({ showScaffold = false }: { showScaffold?: boolea
     if (outcome.ok) ToastUtils.showToast(REFRESHED);
   };
   return (
-    <IonPage data-page="BlocSelectPage" className="bloc-page">
+    <IonPage data-page="BlocSelectPage" className={s['bloc-page']}>
       <AppBar title="集团详情" />
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void pull(e)}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { getEamilNumber } from './EamilsModel';
-import './mailbox.css';
+import s from './EailsNumberWidget.module.css';
 
 /** The home card of the leaders' mailbox with the unread count; leaders (user type 1) only. */
 export function EailsNumberWidget() {
@@ -27,16 +27,16 @@ export function EailsNumberWidget() {
     return () => running.current?.abort();
   }, [leader, load]);
 
-  if (!leader) return <div className="eails-card-none" style={{ height: 0 }} />;
+  if (!leader) return <div className={s['eails-card-none']} />;
   return (
     <button
       type="button"
-      className="eails-card ion-activatable"
+      className={`${s['eails-card']} ion-activatable`}
       onClick={() => void NavigatorUtils.pushPage('EamilsListPage', {}, { callback: () => void load() })}
     >
-      <img className="eails-card-picture" src="assets/images/2.0x/home_xingxiang.gif" alt="" />
-      <span className="eails-card-title">领导信箱</span>
-      {count !== 0 && <span className="eails-badge">{count}</span>}
+      <img className={s['eails-card-picture']} src="assets/images/2.0x/home_xingxiang.gif" alt="" />
+      <span className={s['eails-card-title']}>领导信箱</span>
+      {count !== 0 && <span className={s['eails-badge']}>{count}</span>}
     </button>
   );
 }

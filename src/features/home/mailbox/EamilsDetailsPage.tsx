@@ -4,7 +4,7 @@ import type { EailsBean } from '@/beans';
 import { AppBar } from '@/widgets/AppBar';
 import { commitNetDataFunction } from './EamilsModel';
 import { SenderLine } from './SenderLine';
-import './mailbox.css';
+import s from './mailbox.module.css';
 
 export interface EamilsDetailsPageProps {
   /** The list's own record: marking it read here shows in the list. */
@@ -21,11 +21,11 @@ export function EamilsDetailsPage({ letter }: EamilsDetailsPageProps) {
   return (
     <IonPage data-page="EamilsDetailsPage">
       <AppBar title="信箱详情" />
-      <IonContent className="eails-page">
-        <div className="eails-detail">
+      <IonContent className={s['eails-page']}>
+        <div className={s['eails-detail']}>
           <SenderLine letter={letter} dot={false} />
-          <div className="eails-content">{letter.content ?? ''}</div>
-          <div className="eails-time">{letter.createTime ?? ''}</div>
+          <div className={s['eails-content']}>{letter.content ?? ''}</div>
+          <div className={s['eails-time']}>{letter.createTime ?? ''}</div>
         </div>
       </IonContent>
     </IonPage>

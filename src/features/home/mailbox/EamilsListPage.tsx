@@ -7,7 +7,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { getEamilsList } from './EamilsModel';
 import { SenderLine } from './SenderLine';
-import './mailbox.css';
+import s from './mailbox.module.css';
 
 /** The leaders' mailbox: the letters with their senders, unread ones with a red dot. */
 export function EamilsListPage() {
@@ -23,18 +23,18 @@ export function EamilsListPage() {
     );
 
   return (
-    <IonPage data-page="EamilsListPage" className="eails-page">
+    <IonPage data-page="EamilsListPage" className={s['eails-page']}>
       <AppBar title="领导信箱" />
       <ListStates
         req={req}
         refresh="detached"
-        contentClassName="eails-page"
+        contentClassName={s['eails-page']}
         itemKey={(l, i) => l.id ?? `i${i}`}
         renderItem={(l) => (
-          <button type="button" className="eails-list-row ion-activatable" onClick={() => open(l)}>
+          <button type="button" className={`${s['eails-list-row']} ion-activatable`} onClick={() => open(l)}>
             <SenderLine letter={l} dot={l.isRead !== 'Y'} />
-            <div className="eails-content">{l.content ?? ''}</div>
-            <div className="eails-time">{l.createTime ?? ''}</div>
+            <div className={s['eails-content']}>{l.content ?? ''}</div>
+            <div className={s['eails-time']}>{l.createTime ?? ''}</div>
           </button>
         )}
       />

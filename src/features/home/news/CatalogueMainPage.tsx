@@ -10,7 +10,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CatalogueModel, groupIndex, PARTY_BUILDING } from './CatalogueModel';
 import { CatalogueTabs } from './CatalogueTabs';
 import { NewsItemRequestPage } from './NewsItemRequestPage';
-import './catalogue.css';
+import s from './catalogue.module.css';
 
 export interface CatalogueMainPageProps {
   /** 1 party building, 2 news (any other value is news too) */
@@ -53,7 +53,7 @@ export function CatalogueMainPage({ newsType, selectMine, showAppBar }: Catalogu
     body = <CatalogueTabs tabs={tabs} />;
   } else if (req.status === 'loading') {
     body = (
-      <div className="catalogue-centre">
+      <div className={s['catalogue-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -64,15 +64,15 @@ export function CatalogueMainPage({ newsType, selectMine, showAppBar }: Catalogu
   // inside the unit page, which has its own frame
   if (selectMine) {
     return (
-      <div className="catalogue-body" data-testid="CatalogueMainPage">
+      <div className={s['catalogue-body']} data-testid="CatalogueMainPage">
         {body}
       </div>
     );
   }
   return (
-    <IonPage data-page="CatalogueMainPage" className="catalogue-page">
+    <IonPage data-page="CatalogueMainPage" className={s['catalogue-page']}>
       {showAppBar && <AppBar title={catalogueTitle(newsType)} back={false} />}
-      <div className="catalogue-body">{body}</div>
+      <div className={s['catalogue-body']}>{body}</div>
     </IonPage>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
+import s from './catalogue.module.css';
 
 export interface CatalogueTab {
   key: string;
@@ -22,19 +23,19 @@ export function CatalogueTabs({
 }) {
   const { selected, shown, select } = useShownTabs(tabs.length);
   return (
-    <div className={['catalogue-tabs', className].filter(Boolean).join(' ')}>
+    <div className={`${s['catalogue-tabs']} ${className ?? ''}`}>
       <TabBar
         labels={tabs.map((t) => t.label)}
         selected={selected}
         onChange={select}
-        className="catalogue-tab-bar"
+        className={s['catalogue-tab-bar']}
         scrollable={scrollable}
       />
-      <div className="catalogue-tab-pages">
+      <div className={s['catalogue-tab-pages']}>
         <TabPanes
           shown={shown}
           selected={selected}
-          className="catalogue-tab-page"
+          className={s['catalogue-tab-page']}
           render={(i) => tabs[i].page()}
         />
       </div>

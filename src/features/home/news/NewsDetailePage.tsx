@@ -8,8 +8,8 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { WebViewWidget } from '@/widgets/WebViewWidget';
 import { addIntegral, getNewsDetails } from './NewsModel';
-import './news.css';
 import { sessionTimeout } from '@/core/session/sessionTimeout';
+import s from './news.module.css';
 
 /** How long an article is open before it earns its reading points. */
 export const READING_POINTS_MS = 20000;
@@ -48,7 +48,7 @@ export function NewsDetailePage({ newsId }: NewsDetailePageProps) {
   let body;
   if (req.status === 'loading') {
     body = (
-      <div className="news-detail-centre">
+      <div className={s['news-detail-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -63,9 +63,7 @@ export function NewsDetailePage({ newsId }: NewsDetailePageProps) {
   return (
     <IonPage data-page="NewsDetailePage">
       <AppBar title="资讯详情" />
-      <IonContent scrollY={false} className="news-detail">
-        {body}
-      </IonContent>
+      <IonContent scrollY={false}>{body}</IonContent>
     </IonPage>
   );
 }

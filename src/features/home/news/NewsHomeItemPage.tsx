@@ -1,7 +1,7 @@
 import type { NewsBean } from '@/beans';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { NewsRows } from './newsRows';
-import './news.css';
+import s from './news.module.css';
 
 export interface NewsHomeItemPageProps {
   newsList: NewsBean[];
@@ -14,11 +14,14 @@ export function NewsHomeItemPage({ newsList, onRefresh }: NewsHomeItemPageProps)
     <NewsRows
       newsList={newsList}
       onRefresh={onRefresh}
-      className="news-home-list"
       renderItem={(n) => (
-        <div className="news-card">
-          <NetworkImage src={n.bannerImgUrl || n.coverImgUrl} className="news-card-picture" fit="cover" />
-          <div className="news-card-title">{n.title ?? ''}</div>
+        <div className={s['news-card']}>
+          <NetworkImage
+            src={n.bannerImgUrl || n.coverImgUrl}
+            className={s['news-card-picture']}
+            fit="cover"
+          />
+          <div className={s['news-card-title']}>{n.title ?? ''}</div>
         </div>
       )}
     />

@@ -10,6 +10,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { CatalogueModel } from './CatalogueModel';
 import { NewsItemPage } from './NewsItemPage';
+import s from './catalogue.module.css';
 
 export interface NewsItemRequestPageProps {
   category: CategoryItemBean;
@@ -54,7 +55,7 @@ export function NewsItemRequestPage({ category, newsType, selectMine }: NewsItem
   let body;
   if (req.status === 'loading') {
     body = (
-      <div className="catalogue-centre">
+      <div className={s['catalogue-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -66,7 +67,7 @@ export function NewsItemRequestPage({ category, newsType, selectMine }: NewsItem
   }
 
   return (
-    <IonContent className="catalogue-list" data-testid="news-category">
+    <IonContent className={s['catalogue-list']} data-testid="news-category">
       {req.status === 'ready' && <PullToRefresh onRefresh={pull} silent />}
       {body}
     </IonContent>

@@ -86,7 +86,7 @@ describe('the activity ticker', () => {
       await control.once({ path, json: { code: 200, data: { list: [entry(realName)] } } });
       render(<StudyDongTaiItemPage />);
       await waitFor(() => expect(rows()).toHaveLength(1));
-      expect(document.querySelector('.ticker-list script, .ticker-list img')).toBeNull();
+      expect(document.querySelector('.ticker-row script, .ticker-row img')).toBeNull();
     },
   );
 });

@@ -7,7 +7,7 @@ import { ListStates } from '@/widgets/ListStates';
 import { getNewsList } from './NewsModel';
 import { heldRows } from './newsRows';
 import { tickerIcon, tickerText } from './tickerText';
-import './news.css';
+import s from './news.module.css';
 
 /** A new entry comes in at the top this often. */
 export const TICKER_PERIOD_MS = 6400;
@@ -20,11 +20,15 @@ interface Shown {
 function TickerIcon({ score }: { score?: number }) {
   const { kind, color } = tickerIcon(score);
   return (
-    <span className="ticker-icon" data-icon={kind} style={{ color, borderColor: color }}>
+    <span className={s['ticker-icon']} data-icon={kind} style={{ color, borderColor: color }}>
       {kind === 'smile' ? (
         <IonIcon icon={happyOutline} />
       ) : (
-        <span className={`ticker-glyph ticker-glyph-${kind}`}>Ab</span>
+        <span
+          className={`${s['ticker-glyph']} ${kind === 'upward' ? s['ticker-glyph-upward'] : s['ticker-glyph-angle']}`}
+        >
+          Ab
+        </span>
       )}
     </span>
   );
@@ -91,14 +95,13 @@ export function StudyDongTaiItemPage() {
       req={heldRows(shown, () => void load())}
       ownContent={false}
       refresh={false}
-      className="ticker-list"
       itemKey={(r) => r.seq}
       renderItem={({ entry }) => (
-        <div key={slide} className="ticker-slide">
-          <div className="ticker-row">
+        <div key={slide} className={s['ticker-slide']}>
+          <div className={s['ticker-row']}>
             <TickerIcon score={entry.obtainScore} />
-            <span className="ticker-text">{tickerText(entry)}</span>
-            <span className="ticker-time">{relativeTimeText(entry.createTime)}</span>
+            <span className={s['ticker-text']}>{tickerText(entry)}</span>
+            <span className={s['ticker-time']}>{relativeTimeText(entry.createTime)}</span>
           </div>
         </div>
       )}

@@ -4,6 +4,7 @@ import type { RequestState } from '@/core/net/useRequest';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { success } from '@/core/net/outcome';
 import { ListStates } from '@/widgets/ListStates';
+import s from './news.module.css';
 
 /** Opens an article the way every list does. */
 export function openNews(news: NewsBean): void {
@@ -33,7 +34,7 @@ export function NewsRows({
 }: {
   newsList: NewsBean[];
   onRefresh?: () => void;
-  className: string;
+  className?: string;
   renderItem: (news: NewsBean) => ReactNode;
 }) {
   return (
@@ -45,7 +46,7 @@ export function NewsRows({
       className={className}
       itemKey={(n, i) => n.id ?? `i${i}`}
       renderItem={(n) => (
-        <button type="button" className="news-home-row ion-activatable" onClick={() => openNews(n)}>
+        <button type="button" className={`${s['news-home-row']} ion-activatable`} onClick={() => openNews(n)}>
           {renderItem(n)}
         </button>
       )}

@@ -5,13 +5,13 @@ import { AppBar } from '@/widgets/AppBar';
 import { PendingListItemWidget } from './PendingListItemWidget';
 import { PendingModel } from './PendingModel';
 import { PendingWriteForm } from './PendingWriteForm';
-import './posts.css';
+import s from './posts.module.css';
 
 /** Writing a reply to a post; closes with true once sent. */
 export function PendindReviewPage({ post }: { post: PentingBean }) {
   const page = usePage();
   return (
-    <IonPage data-page="PendindReviewPage" className="pending-page">
+    <IonPage data-page="PendindReviewPage" className={s['pending-page']}>
       <AppBar title="我要回复" />
       <IonContent>
         <PendingListItemWidget post={post} disableTap />

@@ -3,13 +3,13 @@ import { usePage } from '@/core/nav/PageContext';
 import { AppBar } from '@/widgets/AppBar';
 import { PendingModel } from './PendingModel';
 import { PendingWriteForm } from './PendingWriteForm';
-import './posts.css';
+import s from './posts.module.css';
 
 /** Writing a post. */
 export function PendingAddPage() {
   const page = usePage();
   return (
-    <IonPage data-page="PendingAddPage" className="pending-page">
+    <IonPage data-page="PendingAddPage" className={s['pending-page']}>
       <AppBar title="我要发言" />
       <IonContent>
         <PendingWriteForm

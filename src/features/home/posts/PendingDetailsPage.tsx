@@ -11,7 +11,7 @@ import { ListStates, PullToRefresh } from '@/widgets/ListStates';
 import { PendingListItemWidget } from './PendingListItemWidget';
 import { PendingModel } from './PendingModel';
 import { PendingReviewListItemWidget } from './PendingReviewListItemWidget';
-import './posts.css';
+import s from './posts.module.css';
 
 // a post without replies still shows itself and the heading
 const neverEmpty = () => false;
@@ -42,7 +42,7 @@ export function PendingDetailsPage({ post }: { post: PentingBean }) {
   };
 
   return (
-    <IonPage data-page="PendingDetailsPage" className="pending-page">
+    <IonPage data-page="PendingDetailsPage" className={s['pending-page']}>
       <AppBar title="活力职言" />
       <IonContent>
         <PullToRefresh onRefresh={req.reload} />
@@ -53,7 +53,7 @@ export function PendingDetailsPage({ post }: { post: PentingBean }) {
           header={
             <>
               <PendingListItemWidget post={post} disableTap />
-              <div className="pending-all-heading">全部评论</div>
+              <div className={s['pending-all-heading']}>全部评论</div>
             </>
           }
           // room for the pen button under the last reply

@@ -9,7 +9,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { PendingListItemWidget } from './PendingListItemWidget';
 import { PendingModel } from './PendingModel';
 import { useToastingReload } from './usePostReload';
-import './posts.css';
+import s from './posts.module.css';
 
 /** The posts board "职言": every post the server shows; the action writes a new one. */
 export function PendingItemPage() {
@@ -18,7 +18,7 @@ export function PendingItemPage() {
   const add = () => void NavigatorUtils.pushPage('PendingAddPage', {});
 
   return (
-    <IonPage data-page="PendingItemPage" className="pending-page">
+    <IonPage data-page="PendingItemPage" className={s['pending-page']}>
       <AppBar
         title="职言"
         back={false}

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { maskMobile } from './maskMobile';
 import { PendingHeaderWidget } from './PendingHeaderWidget';
 import { PostTime } from './PostTime';
+import s from './posts.module.css';
 
 /** One post: header line, text, time, divider; a tap opens its details unless `disableTap`. */
 export function PendingListItemWidget({
@@ -15,7 +16,7 @@ export function PendingListItemWidget({
   const open = disableTap ? undefined : () => void NavigatorUtils.pushPage('PendingDetailsPage', { post });
   return (
     <div
-      className={`pending-row${open ? ' ion-activatable' : ''}`}
+      className={`${s['pending-row']} ${open ? 'ion-activatable' : ''}`}
       data-testid="pending-row"
       role={open ? 'button' : undefined}
       tabIndex={open ? 0 : undefined}
@@ -23,11 +24,11 @@ export function PendingListItemWidget({
       onKeyDown={open ? (e) => (e.key === 'Enter' || e.key === ' ') && open() : undefined}
     >
       <PendingHeaderWidget maskedMobile={maskMobile(post.userBean, '***')} post={post} />
-      <div className="pending-content">{post.pContent ?? ''}</div>
-      <div className="pending-time">
+      <div className={s['pending-content']}>{post.pContent ?? ''}</div>
+      <div className={s['pending-time']}>
         <PostTime time={post.createTime} />
       </div>
-      <div className="pending-divider" />
+      <div className={s['pending-divider']} />
     </div>
   );
 }

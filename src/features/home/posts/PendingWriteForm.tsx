@@ -4,6 +4,7 @@ import { IonTextarea } from '@/widgets/ionic/IonTextarea';
 import type { Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import s from './posts.module.css';
 
 export const MAX_POST_LENGTH = 100;
 export const POST_NOTICE =
@@ -54,10 +55,10 @@ export function PendingWriteForm({
   };
 
   return (
-    <div className="pending-write">
+    <div className={s['pending-write']}>
       <IonTextarea
         ref={input}
-        className="pending-input"
+        className={s['pending-input']}
         rows={4}
         maxlength={MAX_POST_LENGTH}
         counter
@@ -65,12 +66,12 @@ export function PendingWriteForm({
         value={text}
         onIonInput={(e) => setText(e.detail.value ?? '')}
       />
-      <div className="pending-submit-row">
-        <IonButton className="pending-submit" disabled={sending} onClick={() => void submit()}>
+      <div className={s['pending-submit-row']}>
+        <IonButton className={s['pending-submit']} disabled={sending} onClick={() => void submit()}>
           提交
         </IonButton>
       </div>
-      <div className="pending-notice">{POST_NOTICE}</div>
+      <div className={s['pending-notice']}>{POST_NOTICE}</div>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { CourseHttpModel } from '@/features/course';
 import { categoryColor } from './QingsongHomeModel';
-import './qingsong.css';
+import s from './qingsong.module.css';
 
 function openCategory(category: BeanVideoCategory): void {
   if (!UserHelper.getInstance().userBean) {
@@ -24,17 +24,17 @@ export function QingsongHomeHeaderPage() {
 
   if (!categories || categories.length === 0) return null;
   return (
-    <div className="qingsong-categories">
+    <div className={s['qingsong-categories']}>
       {categories.map((c, i) => (
         <button
           type="button"
           key={`${c.id ?? ''}-${i}`}
-          className="qingsong-category"
+          className={s['qingsong-category']}
           data-bar={categoryColor(i)}
           onClick={() => openCategory(c)}
         >
-          <span className="qingsong-category-bar" style={{ background: categoryColor(i) }} />
-          <span className="qingsong-category-name">{c.categoryName ?? ''}</span>
+          <span className={s['qingsong-category-bar']} style={{ background: categoryColor(i) }} />
+          <span className={s['qingsong-category-name']}>{c.categoryName ?? ''}</span>
         </button>
       ))}
     </div>

@@ -11,8 +11,8 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { QingsongHomeHeaderPage } from './QingsongHomeHeaderPage';
 import { badgeText, getNewsList } from './QingsongHomeModel';
 import { staggeredLayout, visibleTiles } from './staggeredLayout';
-import './qingsong.css';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import s from './qingsong.module.css';
 
 export const EMPTY_TEXT = '暂无数据 请稍后重试';
 const logo = `${import.meta.env.BASE_URL}assets/images/2.0x/qing_song.jpg`;
@@ -28,20 +28,20 @@ function NewsTile({ news, index }: { news: NewsBean; index: number }) {
   return (
     <button
       type="button"
-      className="qingsong-tile ion-activatable"
+      className={`${s['qingsong-tile']} ion-activatable`}
       onClick={() => void NavigatorUtils.pushPage('NewsDetailePage', { newsId: news.id })}
     >
-      <span className="qingsong-tile-picture">
+      <span className={s['qingsong-tile-picture']}>
         {picture ? <img src={picture} alt="" loading="lazy" /> : null}
       </span>
-      <span className="qingsong-tile-title">
-        <span className="qingsong-badges" aria-hidden="true">
-          <span className="qingsong-badge-no">{badgeText(index)}</span>
-          <span className="qingsong-badge-pick">精选</span>
+      <span className={s['qingsong-tile-title']}>
+        <span className={s['qingsong-badges']} aria-hidden="true">
+          <span className={s['qingsong-badge-no']}>{badgeText(index)}</span>
+          <span className={s['qingsong-badge-pick']}>精选</span>
         </span>
-        <span className="qingsong-tile-text">{news.title ?? ''}</span>
+        <span className={s['qingsong-tile-text']}>{news.title ?? ''}</span>
       </span>
-      <span className="qingsong-tile-reads">{`${news.readCount ?? 0}次阅读`}</span>
+      <span className={s['qingsong-tile-reads']}>{`${news.readCount ?? 0}次阅读`}</span>
       <IonRippleEffect />
     </button>
   );
@@ -109,9 +109,9 @@ function StaggeredGrid({ news }: { news: NewsBean[] }) {
   const { rects, height } = staggeredLayout(news.length, width);
   const shown = width > 0 ? visibleTiles(rects, band.from, band.to) : [];
   return (
-    <div ref={grid} className="qingsong-grid" style={{ height }} data-testid="news-grid">
+    <div ref={grid} className={s['qingsong-grid']} style={{ height }} data-testid="news-grid">
       {shown.map((i) => (
-        <div key={`${news[i].id ?? ''}-${i}`} className="qingsong-tile-slot" style={rects[i]}>
+        <div key={`${news[i].id ?? ''}-${i}`} className={s['qingsong-tile-slot']} style={rects[i]}>
           <NewsTile news={news[i]} index={i} />
         </div>
       ))}
@@ -135,7 +135,7 @@ export function QingsongHomeItem1Page() {
   let body;
   if (req.status === 'loading' && !loadedOnce.current) {
     body = (
-      <div className="qingsong-centre">
+      <div className={s['qingsong-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -145,8 +145,8 @@ export function QingsongHomeItem1Page() {
     body = (
       <>
         <PullToRefresh onRefresh={() => req.reload()} />
-        <div className="qingsong-card">
-          <div className="qingsong-card-title">
+        <div className={s['qingsong-card']}>
+          <div className={s['qingsong-card-title']}>
             <img src={logo} alt="" />
             <span>在线学习</span>
           </div>
@@ -157,7 +157,7 @@ export function QingsongHomeItem1Page() {
     );
   }
   return (
-    <IonContent className="qingsong-home" data-page="QingsongHomeItem1Page" forceOverscroll={false}>
+    <IonContent className={s['qingsong-home']} data-page="QingsongHomeItem1Page" forceOverscroll={false}>
       {body}
     </IonContent>
   );

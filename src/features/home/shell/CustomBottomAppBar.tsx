@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import s from './shell.module.css';
 
 export interface BarCell {
   label: string;
@@ -44,9 +45,9 @@ function buildPadItem(selected: boolean, index: number, cell: BarCell) {
       <img
         src={selected ? cell.selectedAsset : cell.unselectedAsset}
         alt=""
-        style={{ width: selected ? 20 : 16, display: 'block' }}
+        style={{ width: selected ? 20 : 16 }}
       />
-      <span style={{ color: labelColour, fontSize: selected ? 13 : 12, lineHeight: 1.3 }}>{cell.label}</span>
+      <span style={{ color: labelColour, fontSize: selected ? 13 : 12 }}>{cell.label}</span>
     </>
   );
 }
@@ -60,37 +61,15 @@ export function BottomBar({ cells, onTap }: BottomAppBarProps & { cells: BarCell
     onTap?.(index);
   };
   return (
-    <div
-      role="tablist"
-      className="custom-bottom-app-bar"
-      style={{
-        height: 52,
-        background: '#fff',
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'stretch',
-      }}
-    >
+    <div role="tablist" className={s['custom-bottom-app-bar']}>
       {cells.map((cell, index) => (
         <button
           key={cell.label}
           type="button"
           role="tab"
           aria-selected={index === selected}
+          className={s['bar-cell']}
           onClick={() => tap(index)}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            border: 0,
-            padding: 0,
-            margin: 0,
-            background: 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
         >
           {buildPadItem(index === selected, index, cell)}
         </button>

@@ -4,6 +4,7 @@ import { chatbubbles, home, list, mail, people } from 'ionicons/icons';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
+import s from './shell.module.css';
 
 interface NavItem {
   label: string;
@@ -53,18 +54,7 @@ export function HomeMainPage() {
   return (
     <IonPage data-page="HomeMainPage">
       <TabPanes panes={panes} current={current} />
-      <div
-        role="tablist"
-        className="home-bottom-navigation"
-        style={{
-          flex: 'none',
-          height: 56,
-          display: 'flex',
-          background: '#fff',
-          boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <div role="tablist" className={s['home-bottom-navigation']}>
         {items.map((item, i) => {
           const colour = i === current ? NAV_GREEN : NAV_GREY;
           return (
@@ -73,22 +63,11 @@ export function HomeMainPage() {
               type="button"
               role="tab"
               aria-selected={i === current}
+              className={s['nav-item']}
               onClick={() => setCurrent(i)}
-              style={{
-                flex: '1 1 0',
-                border: 0,
-                background: 'transparent',
-                color: colour,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 2,
-                fontSize: i === current ? 14 : 12,
-                fontFamily: 'inherit',
-              }}
+              style={{ color: colour, fontSize: i === current ? 14 : 12 }}
             >
-              <IonIcon icon={item.icon} aria-hidden="true" style={{ fontSize: 24, color: colour }} />
+              <IonIcon icon={item.icon} aria-hidden="true" style={{ color: colour }} />
               <span>{item.label}</span>
             </button>
           );

@@ -11,6 +11,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { CustomBottomAppBar } from './CustomBottomAppBar';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import s from './shell.module.css';
 
 export const HEADER_ASSET = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_header.png`;
 const PERSONAL_TAB = 4;
@@ -32,32 +33,18 @@ function buildHeaderImage() {
         src={logo}
         alt=""
         data-testid="header-image"
-        style={{
-          width: 33,
-          height: 33,
-          objectFit: 'cover',
-          borderRadius: '50%',
-          display: 'block',
-          margin: 'auto',
-        }}
+        className={`${s['header-image']} ${s['header-logo']}`}
       />
     );
   }
-  return (
-    <img
-      src={HEADER_ASSET}
-      alt=""
-      data-testid="header-image"
-      style={{ width: 33, height: 33, objectFit: 'fill', display: 'block' }}
-    />
-  );
+  return <img src={HEADER_ASSET} alt="" data-testid="header-image" className={s['header-image']} />;
 }
 
 function buildHeader() {
   const unit = UserHelper.getInstance().mineBean;
   if (!unit) return null;
   return (
-    <span style={{ fontSize: 18, fontWeight: 500, color: '#607D8B' }} data-testid="header-title">
+    <span className={s['header-title']} data-testid="header-title">
       {unit.name}
     </span>
   );
@@ -67,18 +54,7 @@ function buildRight() {
   if (UserHelper.getInstance().userBean?.userBlocType !== 1) return null;
   const open = () => void NavigatorUtils.pushPage('BlocSelectPage', { showScaffold: true });
   return (
-    <button
-      type="button"
-      onClick={open}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: '#2196F3',
-        fontWeight: 500,
-        fontSize: 16,
-        padding: '0 12px',
-      }}
-    >
+    <button type="button" className={s['header-switch']} onClick={open}>
       切换
     </button>
   );
@@ -109,17 +85,17 @@ export function HomeMainV2Page() {
   };
 
   return (
-    <IonPage data-page="HomeMainV2Page" style={{ background: '#fff' }}>
+    <IonPage data-page="HomeMainV2Page" className={s['home-page']}>
       {current !== PERSONAL_TAB && (
         <AppBar
           background="#fff"
-          start={<span style={{ paddingLeft: 12 }}>{buildHeaderImage()}</span>}
+          start={<span className={s['header-start']}>{buildHeaderImage()}</span>}
           title={buildHeader()}
           end={buildRight()}
         />
       )}
       <TabPanes panes={panes} current={current} />
-      <div style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className={s['bottom-holder']}>
         <CustomBottomAppBar onTap={onTap} />
       </div>
     </IonPage>

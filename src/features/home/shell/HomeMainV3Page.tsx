@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { menu, settingsOutline } from 'ionicons/icons';
 import { NavigatorUtils, pageBuilder } from '@/core/nav/NavigatorUtils';
@@ -7,17 +7,9 @@ import { useBackKey } from '@/core/nav/pageBack';
 import { AppBar } from '@/widgets/AppBar';
 import { SCRIM } from '@/widgets/CommonDialogPage';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
+import s from './shell.module.css';
 
 const tabs: LazyTab[] = [pageBuilder('QingsongHomeItem1Page', {})];
-
-const iconButton: CSSProperties = {
-  border: 0,
-  background: 'transparent',
-  padding: 12,
-  display: 'flex',
-  color: '#424242',
-  cursor: 'pointer',
-};
 
 /** How far a swipe from the start edge must travel to open the drawer. */
 const EDGE_SWIPE = 40;
@@ -37,35 +29,10 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
     });
   }, [wanted]);
   return (
-    <div
-      className="home-v3-drawer"
-      style={{ position: 'absolute', inset: 0, zIndex: 20, pointerEvents: open ? 'auto' : 'none' }}
-      aria-hidden={!open || undefined}
-    >
+    <div className={`${s['home-v3-drawer']} ${open ? s.open : ''}`} aria-hidden={!open || undefined}>
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the scrim closes on a tap; the back key closes the drawer too */}
-      <div
-        data-testid="drawer-backdrop"
-        onClick={onClose}
-        style={{
-          ...SCRIM,
-          opacity: open ? 1 : 0,
-          transition: 'opacity 200ms',
-        }}
-      />
-      <div
-        role="dialog"
-        aria-label="个人信息"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: '80%',
-          background: '#fff',
-          transform: open ? 'translateX(0)' : 'translateX(-100%)',
-          transition: 'transform 250ms',
-        }}
-      >
+      <div data-testid="drawer-backdrop" className={s['drawer-backdrop']} onClick={onClose} style={SCRIM} />
+      <div role="dialog" aria-label="个人信息" className={s['drawer-panel']}>
         {open && Info ? <Info pageType={1} onClose={onClose} /> : null}
       </div>
     </div>
@@ -82,16 +49,21 @@ export function HomeMainV3Page() {
   useBackKey(() => setDrawer(false), drawer);
 
   return (
-    <IonPage data-page="HomeMainV3Page" style={{ background: '#fff' }}>
+    <IonPage data-page="HomeMainV3Page" className={s['home-page']}>
       <AppBar
         background="#fff"
         start={
-          <button type="button" aria-label="打开菜单" style={iconButton} onClick={() => setDrawer(true)}>
-            <IonIcon icon={menu} style={{ fontSize: 24 }} />
+          <button
+            type="button"
+            aria-label="打开菜单"
+            className={s['icon-button']}
+            onClick={() => setDrawer(true)}
+          >
+            <IonIcon icon={menu} />
           </button>
         }
         title={
-          <div role="tablist" style={{ display: 'flex', overflowX: 'auto' }}>
+          <div role="tablist" className={s['v3-tabs']}>
             <span
               role="tab"
               aria-selected="true"
@@ -102,8 +74,8 @@ export function HomeMainV3Page() {
           </div>
         }
         end={
-          <button type="button" aria-label="设置" style={iconButton} onClick={openSettings}>
-            <IonIcon icon={settingsOutline} style={{ fontSize: 24 }} />
+          <button type="button" aria-label="设置" className={s['icon-button']} onClick={openSettings}>
+            <IonIcon icon={settingsOutline} />
           </button>
         }
       />
@@ -124,15 +96,7 @@ export function HomeMainV3Page() {
           if (from !== undefined && e.clientX - from >= EDGE_SWIPE) setDrawer(true);
         }}
         onPointerCancel={() => (swipeFrom.current = undefined)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: 20,
-          zIndex: 15,
-          touchAction: 'pan-y',
-        }}
+        className={s['drawer-edge']}
       />
       <Drawer open={drawer} onClose={() => setDrawer(false)} />
     </IonPage>

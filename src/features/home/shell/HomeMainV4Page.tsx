@@ -5,6 +5,7 @@ import { LogUtils } from '@/core/util/LogUtils';
 import { screen } from '@/platform/screen';
 import { CustomBottomAppBarV4 } from './CustomBottomAppBarV4';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';
+import s from './shell.module.css';
 
 const checkPassData: LazyTab[] = [
   pageBuilder('HomeItemMainV4Page', {}),
@@ -28,9 +29,9 @@ export function HomeMainV4Page() {
   };
 
   return (
-    <IonPage data-page="HomeMainV4Page" style={{ background: '#fff' }}>
+    <IonPage data-page="HomeMainV4Page" className={s['home-page']}>
       <TabPanes panes={panes} current={current} />
-      <div style={{ flex: 'none', background: '#fff', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div className={s['bottom-holder']}>
         <CustomBottomAppBarV4 onTap={onTap} />
       </div>
     </IonPage>

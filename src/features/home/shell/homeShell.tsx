@@ -8,6 +8,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { forgetPushUser, initPlatformState, type PushLayout } from '../push/pushController';
+import s from './shell.module.css';
 
 export type HomeLayoutKind = PushLayout | 'three';
 
@@ -104,14 +105,13 @@ export function useHomeShell(layout: HomeLayoutKind, tabs: readonly LazyTab[]): 
 /** Every tab page stays mounted; only the current one shows. */
 export function TabPanes({ panes, current }: { panes: (ReactElement | undefined)[]; current: number }) {
   return (
-    <div className="home-tab-panes" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+    <div className={s['home-tab-panes']}>
       {panes.map((pane, i) => (
         <div
           key={i}
-          className="home-tab-pane"
+          className={s['home-tab-pane']}
           data-tab-index={i}
           aria-hidden={i !== current || undefined}
-          style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
         >
           {pane}
         </div>

@@ -5,7 +5,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { StudyItemV4Widget } from './StudyItemV4Widget';
 import { NODE_PLACES, v4IconPath } from './studyIcons';
 import { useStudyModel } from './useStudyModel';
-import './study.css';
+import s from './study.module.css';
 
 /** A cell of the layout-four grid with its place (1 to 10), which names its icon. */
 export interface V4Cell {
@@ -66,7 +66,7 @@ export function HomeitemStudyV4Widget() {
     );
   }
   return (
-    <div className="study-grid-four" data-testid="HomeitemStudyV4Widget">
+    <div className={s['study-grid-four']} data-testid="HomeitemStudyV4Widget">
       {cells.map((c) => (
         <StudyItemV4Widget key={c.position} item={c.item} iconPath={v4IconPath(c.position)} />
       ))}

@@ -1,6 +1,6 @@
 import { StudyItemWidget } from './StudyItemWidget';
 import { useStudyModel } from './useStudyModel';
-import './study.css';
+import s from './study.module.css';
 
 const noPrep = () => undefined;
 
@@ -10,7 +10,7 @@ export function HomeitemStudyWidget() {
   const nodes = model?.studyModelItemList ?? [];
   if (nodes.length < 4) return null;
   return (
-    <div className="study-grid-one" data-testid="HomeitemStudyWidget">
+    <div className={s['study-grid-one']} data-testid="HomeitemStudyWidget">
       {nodes.slice(0, 4).map((n, i) => (
         <StudyItemWidget key={i} item={n} iconWidth={26} radius={8} padding={10} wrapLabel />
       ))}

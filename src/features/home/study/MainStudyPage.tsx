@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useRequest } from '@/core/net/useRequest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { HomeModel } from '../HomeModel';
-import './hub.css';
+import s from './MainStudyPage.module.css';
 
 /** The training card's second line, once the counts are there. */
 export function trainCountsText(counts: TrainNumberBean | undefined): string {
@@ -27,7 +27,7 @@ function buildItemContainer({ title, line, colour, icon, tap, transitionTag }: C
     <button
       key={title}
       type="button"
-      className="hub-card ion-activatable"
+      className={`${s['hub-card']} ion-activatable`}
       style={{
         background: colour,
         boxShadow: `1px 1px 2px 1px ${colour}66`,
@@ -35,12 +35,12 @@ function buildItemContainer({ title, line, colour, icon, tap, transitionTag }: C
       }}
       onClick={tap}
     >
-      <span className="hub-card-top">
+      <span className={s['hub-card-top']}>
         <img src={icon} width={38} alt="" />
-        <span className="hub-card-title">{title}</span>
+        <span className={s['hub-card-title']}>{title}</span>
       </span>
-      <span className="hub-card-bottom">
-        <span className="hub-card-line">{line}</span>
+      <span className={s['hub-card-bottom']}>
+        <span className={s['hub-card-line']}>{line}</span>
         <img src="assets/images/2.0x/arror_right.png" width={14} alt="" />
       </span>
     </button>
@@ -92,8 +92,8 @@ export function MainStudyPage() {
 
   return (
     <IonPage data-page="MainStudyPage">
-      <IonContent className="hub-content">
-        <div className="hub-column">{cards.map(buildItemContainer)}</div>
+      <IonContent className={s['hub-content']}>
+        <div className={s['hub-column']}>{cards.map(buildItemContainer)}</div>
       </IonContent>
     </IonPage>
   );

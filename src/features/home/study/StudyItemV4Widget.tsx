@@ -1,19 +1,19 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { StudyModelItemBean } from '@/beans/content/StudyModelBean';
 import { openStudyNode } from './studyRouting';
-import './study.css';
+import s from './study.module.css';
 
 /** A layout-four cell: a local icon and the name; fixed cells open their own page. */
 export function StudyItemV4Widget({ item, iconPath }: { item: StudyModelItemBean; iconPath: string }) {
   return (
     <button
       type="button"
-      className="study-cell ion-activatable"
+      className={`${s['study-cell']} ion-activatable`}
       data-testid="study-cell"
       onClick={() => void openStudyNode(item, { allowLocal: true })}
     >
-      <img className="study-v4-icon" src={iconPath} alt="" />
-      <span className="study-v4-label">{item.nodeName ?? ''}</span>
+      <img className={s['study-v4-icon']} src={iconPath} alt="" />
+      <span className={s['study-v4-label']}>{item.nodeName ?? ''}</span>
       <IonRippleEffect />
     </button>
   );

@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { StudyModelItemBean } from '@/beans/content/StudyModelBean';
 import { openStudyNode } from './studyRouting';
-import './study.css';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import s from './study.module.css';
 
 export const STUDY_DEFAULT_ICON = 'assets/images/2.0x/qing_song.jpg';
 
@@ -20,19 +20,19 @@ export function StudyItemWidget({ item, iconWidth, radius, padding, wrapLabel }:
   return (
     <button
       type="button"
-      className="study-cell ion-activatable"
+      className={`${s['study-cell']} ion-activatable`}
       data-testid="study-cell"
       onClick={() => void openStudyNode(item)}
     >
-      <span className="study-cell-box" style={{ borderRadius: radius, padding }}>
+      <span className={s['study-cell-box']} style={{ borderRadius: radius, padding }}>
         <img
-          className="study-cell-icon"
+          className={s['study-cell-icon']}
           src={safeMediaUrl(item.nodeLogo) || STUDY_DEFAULT_ICON}
           alt=""
           style={{ width: iconWidth, height: iconWidth }}
         />
       </span>
-      <span className={wrapLabel ? 'study-cell-label wrap' : 'study-cell-label'}>{item.nodeName ?? ''}</span>
+      <span className={`${s['study-cell-label']} ${wrapLabel ? s.wrap : ''}`}>{item.nodeName ?? ''}</span>
       <IonRippleEffect />
     </button>
   );

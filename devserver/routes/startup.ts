@@ -1,5 +1,7 @@
 import { Readable } from 'node:stream';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { ok, RawReply, type Api, type ApiRequest, type Handler } from '../server.ts';
 
 const header = (req: ApiRequest, name: string) => {
@@ -84,8 +86,10 @@ function packageReply(withLength: boolean): Handler {
 }
 
 /** An agreement of devserver/fixtures/agreement/ (written by scripts/agreementPdfs.ts). */
+// a path, not `new URL(.., import.meta.url)`, which Vite turns into an asset address under Vitest
+const here = dirname(fileURLToPath(import.meta.url));
 const pdf = (file: string): Handler => {
-  const bytes = readFileSync(new URL(`../fixtures/agreement/${file}`, import.meta.url));
+  const bytes = readFileSync(join(here, '..', 'fixtures', 'agreement', file));
   return () => ({ httpStatus: 200, body: bytes, contentType: 'application/pdf' });
 };
 

@@ -55,7 +55,7 @@ test("a mounted layout two's feed: a banner opens its article", async ({ page })
   await mount(page, { page: 'HomeItemMainV2Page' });
   const feed = onPage(page, 'HomeItemMainV2Page');
   await expect(feed.getByRole('tab')).toHaveText(['党建', '矿内新闻']);
-  const banner = feed.locator('.swiper-slide-active .banner-page');
+  const banner = feed.locator(`.swiper-slide-active ${cls('banner-page')}`);
   await expect(banner).toBeVisible();
   await shot(page, 'feed-two');
   await banner.click();

@@ -9,7 +9,7 @@ const COUNT = '/skillyard//feedback/barmasterletterbox/app/letternum';
 
 const zhaoling = demoUsers.find((u) => u.user.username === 'zhaoling')!;
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
-const frame = (page: Page) => page.locator('iframe.web-view').last();
+const frame = (page: Page) => page.locator(`iframe${cls('web-view')}`).last();
 
 type Driven = { openNews: number } | { openPieces: true };
 const driver = (page: Page, what: Driven) =>
@@ -30,9 +30,12 @@ test('a pushed article shows in the frame and earns its points at 20 s, also whe
   await expect(onPage(page, 'NewsDetailePage').getByText('资讯详情')).toBeVisible();
   await expect(frame(page)).toHaveAttribute('src', /\/files\/news\/article-3001\.html$/);
   await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts');
-  await expect(page.frameLocator('iframe.web-view').last().getByRole('heading')).toHaveText(
-    '集团召开二季度安全生产工作会议',
-  );
+  await expect(
+    page
+      .frameLocator(`iframe${cls('web-view')}`)
+      .last()
+      .getByRole('heading'),
+  ).toHaveText('集团召开二季度安全生产工作会议');
   await expect(frame(page)).toHaveCSS('opacity', '1');
   await shot(page, 'news-detail');
 
@@ -50,9 +53,12 @@ test('a pushed article shows in the frame and earns its points at 20 s, also whe
 
   await driver(page, { openNews: 3004 });
   await expect(frame(page)).toHaveAttribute('src', /article-3004\.html$/);
-  await expect(page.frameLocator('iframe.web-view').last().getByRole('heading')).toHaveText(
-    '防治水专项检查通报',
-  );
+  await expect(
+    page
+      .frameLocator(`iframe${cls('web-view')}`)
+      .last()
+      .getByRole('heading'),
+  ).toHaveText('防治水专项检查通报');
   await pause();
   await page.clock.runFor(5_000);
   await onPage(page, 'NewsDetailePage').last().getByRole('button', { name: '返回' }).click();
@@ -115,8 +121,8 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   const lists = onPage(page, 'NewsPiecesTestPage');
   await expect(lists.locator(cls('news-card'))).toHaveCount(6);
   await expect(lists.locator(cls('news-thumb-row'))).toHaveCount(4);
-  await expect(lists.locator('.banner-counter')).toHaveText('2/3');
-  const banner = lists.locator('.banner-widget .swiper-slide-active img');
+  await expect(lists.locator(cls('banner-counter'))).toHaveText('2/3');
+  const banner = lists.locator(`${cls('banner-widget')} .swiper-slide-active img`);
   await expect(banner).toHaveAttribute('src', /^blob:/);
   await expect(lists.locator(`${cls('news-card')} img`).first()).toHaveAttribute('src', /^blob:/);
   await shot(page, 'lists-top');

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { BackButton } from './BackButton';
+import s from './AppBar.module.css';
 
 export interface AppBarProps {
   title: ReactNode;
@@ -36,23 +37,10 @@ export function AppBar({
     '--border-width': 0,
   } as CSSProperties;
   return (
-    <IonHeader className="app-bar">
+    <IonHeader>
       <IonToolbar className={className} style={style}>
         {(start !== undefined || back) && <IonButtons slot="start">{start ?? <BackButton />}</IonButtons>}
-        <div
-          role="heading"
-          aria-level={1}
-          className="app-bar-title"
-          style={{
-            textAlign: 'center',
-            fontSize: 17,
-            fontWeight: 500,
-            padding: '0 8px',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div role="heading" aria-level={1} className={s['app-bar-title']}>
           {title}
         </div>
         {/* keeps the title centred when there is something at the start and no action */}

@@ -5,6 +5,7 @@ import 'swiper/css';
 import type { BannerBean } from '@/beans/content/BannerBean';
 import { BannerAutoplay, afterFirstFrame } from './bannerAutoplay';
 import { NetworkImage } from './NetworkImage';
+import s from './BannerWidget.module.css';
 
 /** The page the carousel starts on; page i shows banner i mod n. */
 export const BANNER_START_INDEX = 1000;
@@ -64,9 +65,8 @@ export function BannerWidget({ banners, onTap }: BannerWidgetProps) {
 
   return (
     <div
-      className="banner-widget"
+      className={s['banner-widget']}
       data-index={index}
-      style={{ position: 'relative', height: 200, width: '100%', overflow: 'hidden' }}
       onPointerDownCapture={(e) => autoplay.pointerDown(e.clientX, e.clientY)}
       onPointerMoveCapture={(e) => autoplay.pointerMove(e.clientX, e.clientY)}
       onPointerUpCapture={() => autoplay.pointerUp()}
@@ -84,35 +84,13 @@ export function BannerWidget({ banners, onTap }: BannerWidgetProps) {
       >
         {slides.map((b, k) => (
           <SwiperSlide key={k}>
-            <button
-              type="button"
-              className="banner-page"
-              data-banner={k % n}
-              onClick={() => onTap(b)}
-              style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
-            >
+            <button type="button" className={s['banner-page']} data-banner={k % n} onClick={() => onTap(b)}>
               <NetworkImage src={b.bannerImgUrl} style={{ width: '100%', height: '100%' }} />
             </button>
           </SwiperSlide>
         ))}
       </Swiper>
-      <div
-        className="banner-counter"
-        style={{
-          position: 'absolute',
-          right: 20,
-          bottom: 20,
-          zIndex: 2,
-          background: '#FFFFFF',
-          borderRadius: 10,
-          padding: '2px 8px',
-          fontSize: 12,
-          color: '#212121',
-          pointerEvents: 'none',
-        }}
-      >
-        {bannerCounter(index, n)}
-      </div>
+      <div className={s['banner-counter']}>{bannerCounter(index, n)}</div>
     </div>
   );
 }

@@ -100,7 +100,6 @@ export function CommonDialogPage({
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- keeps taps inside the dialog from reaching the scrim
     <div
-      className="common-dialog"
       role="dialog"
       aria-modal="true"
       aria-label={title ?? '温馨提示'}
@@ -109,7 +108,6 @@ export function CommonDialogPage({
       style={{ ...CENTRED_SCRIM, zIndex: 10 }}
     >
       <div
-        className="common-dialog-card"
         style={{
           width: 280,
           minHeight: 150,
@@ -127,7 +125,7 @@ export function CommonDialogPage({
           {title ?? '温馨提示'}
         </div>
         <div style={{ height: 12, flex: 'none' }} />
-        <div className="common-dialog-content" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           {contentWidget ?? (
             <div
               style={{
@@ -180,11 +178,7 @@ export function CommonDialogPage({
 
 /** A see-through page for dialogs laid over the current page. */
 export function DialogRoute({ children }: { children: ReactNode }) {
-  return (
-    <IonPage className="dialog-route" style={{ background: 'transparent' }}>
-      {children}
-    </IonPage>
-  );
+  return <IonPage style={{ background: 'transparent' }}>{children}</IonPage>;
 }
 
 /**

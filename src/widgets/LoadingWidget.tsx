@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
+import s from './LoadingWidget.module.css';
 
 /** The caption's four steps; one step lasts 0.4 s. */
 export const LOADING_CAPTIONS = ['加载中', '加载中 .', '加载中 ..', '加载中 ...'] as const;
@@ -30,20 +31,11 @@ export function LoadingWidget() {
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus -- the box only swallows taps; it is no control
     <div
-      className="loading-widget"
+      className={s['loading-widget']}
       role="progressbar"
       aria-label="加载中"
       // taps on the box are taken and ignored
       onClick={(e) => e.stopPropagation()}
-      style={{
-        width: 120,
-        boxSizing: 'border-box',
-        padding: '6px 10px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        margin: '0 auto',
-      }}
     >
       <IonSpinner name="lines-small" style={{ width: 14, height: 14, flex: 'none' }} />
       <span style={{ width: 16, flex: 'none' }} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { afterFirstFrame } from './bannerAutoplay';
+import s from './RatingStarWidget.module.css';
 
 /** The precision of a star value. */
 export enum StarType {
@@ -106,18 +107,15 @@ export function RatingStarWidget({ normalColor, onRating, selectedColor }: Ratin
   const fading = animation === StarAnimationType.fade;
   return (
     <div
-      className="rating-star-widget"
+      className={s['rating-star-widget']}
       data-animation={animation}
-      style={{ margin: 1, width: STAR_ROW_WIDTH, height: STAR, position: 'relative' }}
+      style={{ width: STAR_ROW_WIDTH, height: STAR }}
     >
       <StarRow color={normalColor} />
       <div
-        className="rating-star-highlight"
+        className={s['rating-star-highlight']}
         style={{
-          position: 'absolute',
-          inset: 0,
           width: fraction * STAR_ROW_WIDTH,
-          overflow: 'hidden',
           opacity: fading ? opacity : 1,
           transition: fading ? `opacity ${FADE_MS}ms linear` : undefined,
         }}

@@ -7,6 +7,7 @@ import {
   type HostedView,
   type WebViewContent,
 } from '@/platform/webView';
+import s from './WebViewWidget.module.css';
 
 export const UNSUPPORTED_PLATFORM = '暂不支持当前平台';
 
@@ -49,16 +50,12 @@ export function WebViewWidget({ url, callBack }: WebViewWidgetProps) {
   }, [url, platform]);
 
   if (platform === 'other') {
-    return (
-      <div className="web-view-unsupported" style={{ padding: 16, textAlign: 'center' }}>
-        {UNSUPPORTED_PLATFORM}
-      </div>
-    );
+    return <div style={{ padding: 16, textAlign: 'center' }}>{UNSUPPORTED_PLATFORM}</div>;
   }
   if (content.kind === 'none') return null;
   return (
     <iframe
-      className="web-view"
+      className={s['web-view']}
       title="web-view"
       // the article runs in an origin of its own: never scripts together with ours
       sandbox="allow-scripts"
@@ -66,14 +63,7 @@ export function WebViewWidget({ url, callBack }: WebViewWidgetProps) {
       src={content.kind === 'url' ? content.url : undefined}
       srcDoc={content.kind === 'html' ? content.html : undefined}
       onLoad={() => view.current?.shown()}
-      style={{
-        display: 'block',
-        border: 0,
-        width: '100%',
-        height: '100%',
-        background: '#fff',
-        opacity: platform === 'android' && !shown ? 0 : 1,
-      }}
+      style={{ opacity: platform === 'android' && !shown ? 0 : 1 }}
     />
   );
 }

@@ -58,7 +58,6 @@ export class Html5VideoPlayer implements NetworkVideoPlayer {
     v.setAttribute('webkit-playsinline', '');
     v.preload = 'auto';
     v.controls = false;
-    v.className = 'video-details-element';
     this.element = v;
     for (const e of EVENTS) v.addEventListener(e, this.notify);
     // only a network or local address is ever loaded

@@ -1,3 +1,4 @@
+import { cls } from './cls';
 import { expect, test, type Page } from './fixtures';
 import { practicePage, quizPage } from './pages';
 import { homeBank, signedInHome } from './signedIn';
@@ -215,7 +216,7 @@ test('two thousand practice categories draw only the rows in view, down to the l
   await api.once({ path: CATEGORYS_TWO, json: { code: 200, msg: '请求成功', data } });
   await open(page, 'openTopicSelectPage', '通风安全', 'TFAQ');
   const practice = practicePage(page).root;
-  const rows = practice.locator('.entry-number-row');
+  const rows = practice.locator(cls('entry-number-row'));
   await expect(practice.getByText('分类1', { exact: true })).toBeVisible();
   expect(await rows.count()).toBeLessThan(100);
   await practice

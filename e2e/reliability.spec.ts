@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { cls } from './cls';
 import { expect, test, type ControlApi, type Page } from './fixtures';
 import { homeTabs, minePage, practicePage, quizPage, signInPage } from './pages';
 import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
@@ -332,7 +333,7 @@ test.describe('MyErrorPage', () => {
     await provoke(page, api, WRONG_BOOK, wrongBookRows([PAYLOAD, HUGE]));
     await openEntry(page, 'openMyErrorPage');
     await expect(book(page).getByRole('button', { name: PAYLOAD })).toBeVisible();
-    await expect(book(page).locator('.error-row')).toHaveCount(2);
+    await expect(book(page).locator(cls('error-row'))).toHaveCount(2);
     await inert();
   });
 });

@@ -1,3 +1,4 @@
+import { cls } from './cls';
 import { expect, test } from './fixtures';
 import { shot } from './shots';
 import { demoUsers, signedInHome } from './signedIn';
@@ -40,7 +41,10 @@ test('an exam taken from "我的考试" shows its attempt through the poll', asy
   await expect(page.getByText('已参与0次考试 最近一次的考试成绩如下')).toBeVisible();
   await page.getByText('开始考试', { exact: true }).click();
   const quiz = page.locator('[data-page="TopicDetilsPage"]').last();
-  await quiz.locator('.topic-pager-slide[data-index="0"]').getByRole('button', { name: /^A / }).click();
+  await quiz
+    .locator(`${cls('topic-pager-slide')}[data-index="0"]`)
+    .getByRole('button', { name: /^A / })
+    .click();
   await quiz.getByRole('button', { name: '交卷' }).click();
   await page
     .getByRole('alertdialog', { name: '确定要交卷吗！！！' })

@@ -66,7 +66,10 @@ test('the learner finishes, takes the exam, sends the review to 赵岭 through t
   await shot(page, 'exam-rules');
   await exam.getByText('开始考试', { exact: true }).click();
   const quiz = page.locator('[data-page="TopicDetilsPage"]').last();
-  await quiz.locator('.topic-pager-slide[data-index="0"]').getByRole('button', { name: /^A / }).click();
+  await quiz
+    .locator(`${cls('topic-pager-slide')}[data-index="0"]`)
+    .getByRole('button', { name: /^A / })
+    .click();
   await quiz.getByRole('button', { name: '交卷' }).click();
   await page
     .getByRole('alertdialog', { name: '确定要交卷吗！！！' })

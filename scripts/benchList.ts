@@ -4,6 +4,7 @@
 // the second after (long tasks, which the browser reports from 50 ms), against the 200 ms goal.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
+import { cls } from '../e2e/cls';
 import { endpoints } from '../src/core/net/endpoints';
 import { ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
@@ -67,7 +68,7 @@ const cases: ListCase[] = [
     who: zhangsan,
     seed: (api) => api.once(api.path('allCategoryUrl'), rows(category)),
     open: { call: ['quizEntry', 'openMyErrorPage'] },
-    row: '[data-page="MyErrorPage"] .error-row',
+    row: `[data-page="MyErrorPage"] ${cls('error-row')}`,
     first: '长列表第1类',
   },
   {
@@ -82,7 +83,7 @@ const cases: ListCase[] = [
       });
     },
     open: { call: ['quizEntry', 'openTopicSelectPage', '通风安全', 'TFAQ'] },
-    row: '[data-page="TopicSelectPage"] .entry-number-row',
+    row: `[data-page="TopicSelectPage"] ${cls('entry-number-row')}`,
     first: '长列表第1类',
   },
   {
@@ -112,7 +113,7 @@ const cases: ListCase[] = [
     open: {
       tap: (page) => page.locator('[data-page="MainExamPage"]').getByRole('button', { name: '专项练习' }),
     },
-    row: '[data-page="TopicCatarSelectTwoPage"] .entry-number-row',
+    row: `[data-page="TopicCatarSelectTwoPage"] ${cls('entry-number-row')}`,
     first: '长列表第1类',
   },
   {

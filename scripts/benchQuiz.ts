@@ -3,6 +3,7 @@
 // median), the page turn (tap on "下一题" to the next painted frame, and to the next card in place
 // with its slide finished), DOM nodes and the heap after a forced GC.
 import { chromium, type Page } from '@playwright/test';
+import { cls } from '../e2e/cls';
 import { seedSignIn } from '../e2e/signedIn';
 import { ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
@@ -54,37 +55,42 @@ async function signedInHome(page: Page, appUrl: string) {
   });
 }
 
+/** A slide of the quiz pager, by its index. */
+const SLIDE = cls('topic-pager-slide');
+
 /** Opens the quiz and measures, in the page, the question reply's end to the first card painted. */
 async function openAndMeasure(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const w = window as unknown as { __platform: { quiz: { open(p: object): Promise<unknown> } } };
-    performance.clearResourceTimings();
-    const shown = new Promise<number>((resolve) => {
-      const seen = () =>
-        document.querySelector(
-          '[data-page="TopicDetilsPage"] .topic-pager-slide[data-index="0"] .topic-title',
-        );
-      const obs = new MutationObserver(() => {
-        if (!seen()) return;
-        obs.disconnect();
-        // the frame that shows it
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+  return page.evaluate(
+    async ({ slide, title }) => {
+      const w = window as unknown as { __platform: { quiz: { open(p: object): Promise<unknown> } } };
+      performance.clearResourceTimings();
+      const shown = new Promise<number>((resolve) => {
+        const seen = () =>
+          document.querySelector(`[data-page="TopicDetilsPage"] ${slide}[data-index="0"] ${title}`);
+        const obs = new MutationObserver(() => {
+          if (!seen()) return;
+          obs.disconnect();
+          // the frame that shows it
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        });
+        obs.observe(document.body, { childList: true, subtree: true });
       });
-      obs.observe(document.body, { childList: true, subtree: true });
-    });
-    void w.__platform.quiz.open({
-      title: '错题练习',
-      mode: 'myError',
-      categoryOne: 'BENCH',
-      categoryTwo: 'B500',
-    });
-    const painted = await shown;
-    const reply = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.includes('questionwrong/app/extracting')) as PerformanceResourceTiming | undefined;
-    if (!reply) throw new Error('no question request seen');
-    return painted - reply.responseEnd;
-  });
+      void w.__platform.quiz.open({
+        title: '错题练习',
+        mode: 'myError',
+        categoryOne: 'BENCH',
+        categoryTwo: 'B500',
+      });
+      const painted = await shown;
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('questionwrong/app/extracting')) as
+        PerformanceResourceTiming | undefined;
+      if (!reply) throw new Error('no question request seen');
+      return painted - reply.responseEnd;
+    },
+    { slide: SLIDE, title: cls('topic-title') },
+  );
 }
 
 /**
@@ -92,32 +98,35 @@ async function openAndMeasure(page: Page): Promise<number> {
  * next card is shown in place with its slide finished.
  */
 async function turnPages(page: Page): Promise<{ paint: number[]; settled: number[] }> {
-  return page.evaluate(async (turns) => {
-    const quiz = [...document.querySelectorAll('[data-page="TopicDetilsPage"]')].at(-1)!;
-    const next = [...quiz.querySelectorAll('button')].find((b) => b.textContent === '下一题')!;
-    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-    const slideAt = (i: number) => quiz.querySelector(`.topic-pager-slide[data-index="${i}"]`);
-    const paint: number[] = [];
-    const settled: number[] = [];
-    for (let i = 0; i < turns; i++) {
-      const box = quiz.getBoundingClientRect();
-      const t0 = performance.now();
-      next.click();
-      await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      paint.push(performance.now() - t0);
-      // in place: the next card's left edge on the page's, unmoved over two frames
-      let last = Number.NaN;
-      for (let f = 0; f < 300; f++) {
-        await frame();
-        const left = slideAt(i + 1)?.getBoundingClientRect().left;
-        if (left !== undefined && Math.abs(left - box.left) < 0.5 && left === last) break;
-        last = left ?? Number.NaN;
+  return page.evaluate(
+    async ({ turns, slide }) => {
+      const quiz = [...document.querySelectorAll('[data-page="TopicDetilsPage"]')].at(-1)!;
+      const next = [...quiz.querySelectorAll('button')].find((b) => b.textContent === '下一题')!;
+      const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+      const slideAt = (i: number) => quiz.querySelector(`${slide}[data-index="${i}"]`);
+      const paint: number[] = [];
+      const settled: number[] = [];
+      for (let i = 0; i < turns; i++) {
+        const box = quiz.getBoundingClientRect();
+        const t0 = performance.now();
+        next.click();
+        await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        paint.push(performance.now() - t0);
+        // in place: the next card's left edge on the page's, unmoved over two frames
+        let last = Number.NaN;
+        for (let f = 0; f < 300; f++) {
+          await frame();
+          const left = slideAt(i + 1)?.getBoundingClientRect().left;
+          if (left !== undefined && Math.abs(left - box.left) < 0.5 && left === last) break;
+          last = left ?? Number.NaN;
+        }
+        settled.push(performance.now() - t0);
+        await new Promise((r) => setTimeout(r, 50));
       }
-      settled.push(performance.now() - t0);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    return { paint, settled };
-  }, TURNS);
+      return { paint, settled };
+    },
+    { turns: TURNS, slide: SLIDE },
+  );
 }
 
 async function main() {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cls } from '../cls';
 
 // The main pages as the browser tests drive them: their locators and steps in one place.
 
@@ -49,7 +50,7 @@ export function practicePage(page: Page) {
 /** The quiz page on top. */
 export function quizPage(page: Page) {
   const root = topPage(page, 'TopicDetilsPage');
-  const slide = (i: number) => root.locator(`.topic-pager-slide[data-index="${i}"]`);
+  const slide = (i: number) => root.locator(`${cls('topic-pager-slide')}[data-index="${i}"]`);
   return {
     root,
     slide,

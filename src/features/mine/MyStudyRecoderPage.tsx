@@ -7,7 +7,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { getMyStudyRecoderList } from './studyRecords';
-import './studyRecords.css';
+import s from './MyStudyRecoder.module.css';
 
 export const NO_STUDY = '暂无学习记录';
 
@@ -24,18 +24,18 @@ export function MyStudyRecoderPage() {
         emptyText={NO_STUDY}
         // no spinner: the empty view shows until the first answer
         loading={<NoDataWidget message={NO_STUDY} callback={() => void req.reload()} />}
-        contentClassName="study-records"
+        contentClassName={s['study-records']}
         renderItem={(c, i) => (
           <button
             type="button"
-            className="study-row ion-activatable"
+            className={`${s['study-row']} ion-activatable`}
             data-testid="study-course"
             onClick={() => open(c)}
           >
-            <span className="study-row-label">{i + 1}</span>
-            <span className="study-row-body">
-              <span className="study-row-name">{c.courseName ?? ''}</span>
-              <span className="study-row-grey">参与学习时间 {c.createTime ?? ''}</span>
+            <span className={s['study-row-label']}>{i + 1}</span>
+            <span className={s['study-row-body']}>
+              <span className={s['study-row-name']}>{c.courseName ?? ''}</span>
+              <span className={s['study-row-grey']}>参与学习时间 {c.createTime ?? ''}</span>
             </span>
             <IonIcon icon={chevronForward} color="medium" aria-hidden="true" />
           </button>

@@ -7,7 +7,7 @@ import { ListStates } from '@/widgets/ListStates';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { NO_STUDY } from './MyStudyRecoderPage';
 import { getCourseTime, getMyStudyRecoderProgressList, wholeSeconds } from './studyRecords';
-import './studyRecords.css';
+import s from './MyStudyRecoder.module.css';
 
 /** "学习进度": each video of a course with the share watched, its length and the study times. */
 export function MyStudyRecoderProgressPage({ course }: { course: UserStudyCourseBean }) {
@@ -20,23 +20,25 @@ export function MyStudyRecoderProgressPage({ course }: { course: UserStudyCourse
         req={req}
         emptyText={NO_STUDY}
         loading={<NoDataWidget message={NO_STUDY} callback={() => void req.reload()} />}
-        contentClassName="study-records"
-        renderItem={(s, i) => (
-          <div className="study-row" data-testid="study-section">
-            <span className="study-row-label">第{i + 1}小节</span>
-            <span className="study-row-body">
-              <span className="study-row-name">{s.videoName ?? ''}</span>
-              <span className="study-row-grey">
-                本小节学习完成 {wholePercent(s.studySecond, s.videoSecond)}%
+        contentClassName={s['study-records']}
+        renderItem={(sec, i) => (
+          <div className={s['study-row']} data-testid="study-section">
+            <span className={s['study-row-label']}>第{i + 1}小节</span>
+            <span className={s['study-row-body']}>
+              <span className={s['study-row-name']}>{sec.videoName ?? ''}</span>
+              <span className={s['study-row-grey']}>
+                本小节学习完成 {wholePercent(sec.studySecond, sec.videoSecond)}%
               </span>
-              <span className="study-row-grey">
-                本小节总时长 {getCourseTime(wholeSeconds(s.videoSecond))}
+              <span className={s['study-row-grey']}>
+                本小节总时长 {getCourseTime(wholeSeconds(sec.videoSecond))}
               </span>
-              <span className="study-row-grey">
-                已学习总时长 {getCourseTime(wholeSeconds(s.studySecond))}
+              <span className={s['study-row-grey']}>
+                已学习总时长 {getCourseTime(wholeSeconds(sec.studySecond))}
               </span>
-              <span className="study-row-grey study-row-gap">最近学习时间 {s.updateTime ?? ''}</span>
-              <span className="study-row-grey">参与学习时间 {s.createTime ?? ''}</span>
+              <span className={`${s['study-row-grey']} ${s['study-row-gap']}`}>
+                最近学习时间 {sec.updateTime ?? ''}
+              </span>
+              <span className={s['study-row-grey']}>参与学习时间 {sec.createTime ?? ''}</span>
             </span>
           </div>
         )}

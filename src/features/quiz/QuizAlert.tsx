@@ -1,5 +1,6 @@
 import { useBackKeyAt } from '@/core/nav/pageBack';
 import { Priority } from '@/platform/backKey';
+import s from './QuizAlert.module.css';
 
 export interface QuizAlertButton {
   text: string;
@@ -25,12 +26,12 @@ export function QuizAlert({
   // register the key again and so move this alert ahead of overlays opened after it
   useBackKeyAt(Priority.overlay, onBack);
   return (
-    <div className="quiz-alert-backdrop">
-      <div className="quiz-alert" role="alertdialog" aria-label={content}>
-        <div className="quiz-alert-title">{title}</div>
-        <div className="quiz-alert-content">{content}</div>
+    <div className={s['quiz-alert-backdrop']}>
+      <div className={s['quiz-alert']} role="alertdialog" aria-label={content}>
+        <div className={s['quiz-alert-title']}>{title}</div>
+        <div className={s['quiz-alert-content']}>{content}</div>
         {buttons.length > 0 && (
-          <div className="quiz-alert-buttons">
+          <div className={s['quiz-alert-buttons']}>
             {buttons.map((b) => (
               <button key={b.text} type="button" onClick={b.onTap}>
                 {b.text}

@@ -1,4 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import s from './QuizPager.module.css';
 
 export interface QuizPagerHandle {
   previousPage(): void;
@@ -14,7 +15,7 @@ const SLOP = 8;
 const Slide = memo(function Slide({ index, render }: { index: number; render: (i: number) => ReactNode }) {
   return (
     <div
-      className="topic-pager-slide"
+      className={s['topic-pager-slide']}
       data-index={index}
       style={{ transform: `translateX(${index * 100}%)` }}
     >
@@ -85,7 +86,7 @@ export const QuizPager = forwardRef<
   return (
     <div
       ref={box}
-      className="topic-pager"
+      className={s['topic-pager']}
       onPointerDown={(e) => {
         if (e.pointerType === 'mouse' && e.button !== 0) return;
         drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, dx: 0 };
@@ -132,7 +133,7 @@ export const QuizPager = forwardRef<
     >
       <div
         ref={track}
-        className="topic-pager-track"
+        className={s['topic-pager-track']}
         style={{ transform: `translate3d(${-index * 100}%, 0, 0)` }}
       >
         {slides.map((i) => (

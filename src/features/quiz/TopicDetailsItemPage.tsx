@@ -4,6 +4,7 @@ import { stripParagraphs } from './quizTexts';
 import { TopicGapfillWidget } from './TopicGapfillWidget';
 import { TopicSingleWidget } from './TopicSingleWidget';
 import { useTopicText } from './TopicTextModel';
+import s from './TopicDetailsItemPage.module.css';
 
 interface Kind {
   badge: string;
@@ -28,7 +29,7 @@ const kinds: Record<QuestionType, Kind> = {
     frame: '#673AB7',
     area: (q, showAnswer) => <TopicGapfillWidget question={q} showAnswer={showAnswer} />,
   },
-  NONE: { badge: '未知', area: () => <div className="topic-unknown">未知题型</div> },
+  NONE: { badge: '未知', area: () => <div className={s['topic-unknown']}>未知题型</div> },
 };
 // a kind text the app does not know
 const unset: Kind = { badge: '单选题', area: () => null };
@@ -50,24 +51,24 @@ export function TopicDetailsItemPage({
   const kind = question.questionType ? kinds[question.questionType] : unset;
 
   return (
-    <div className="topic-card">
-      <div className="topic-title" style={{ fontSize: sizes.titleSize }}>
+    <div className={s['topic-card']}>
+      <div className={s['topic-title']} style={{ fontSize: sizes.titleSize }}>
         {stripParagraphs(question.title)}
       </div>
-      <div className="topic-kind-band">
-        <div className="topic-kind-line" />
+      <div className={s['topic-kind-band']}>
+        <div className={s['topic-kind-line']} />
         <span
-          className="topic-kind-badge"
+          className={s['topic-kind-badge']}
           style={{ fontSize: sizes.typeSize, borderColor: kind.frame ?? 'transparent', color: kind.frame }}
         >
           {kind.badge}
         </span>
       </div>
-      <div className={showAnswer ? 'topic-answer-area topic-answer-area-review' : 'topic-answer-area'}>
+      <div className={`${s['topic-answer-area']} ${showAnswer ? s['topic-answer-area-review'] : ''}`}>
         {kind.area(question, showAnswer)}
       </div>
       {showAnswer && (
-        <div className="topic-right-answer" style={{ fontSize: sizes.itemSize }}>
+        <div className={s['topic-right-answer']} style={{ fontSize: sizes.itemSize }}>
           {`正确答案为 ${question.answer ?? ''}`}
         </div>
       )}

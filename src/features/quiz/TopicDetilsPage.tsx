@@ -20,7 +20,7 @@ import { TopicEndPage } from './TopicEndPage';
 import { TopicEnum, closesWithResult } from './TopicEnum';
 import { fetchQuestions, submitAnswers } from './TopicRequests';
 import { TopicTextModel } from './TopicTextModel';
-import './quiz.css';
+import s from './TopicDetilsPage.module.css';
 
 export interface TopicDetilsPageProps {
   /** App-bar title; without it the page has no app bar. */
@@ -263,7 +263,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     body = null;
   } else if (!loaded) {
     body = (
-      <div className="topic-centre">
+      <div className={s['topic-centre']}>
         <LoadingWidget />
       </div>
     );
@@ -290,22 +290,26 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
           initialIndex={position}
         />
         {!reviewMode && (
-          <div className="topic-nav">
-            <div className="topic-position" data-testid="topic-position">
+          <div className={s['topic-nav']}>
+            <div className={s['topic-position']} data-testid="topic-position">
               <IonIcon icon={book} />
               <span>{`${position + 1}/${count}`}</span>
             </div>
             <span style={{ flex: 1 }} />
-            <button type="button" className="topic-nav-button" onClick={() => pager.current?.previousPage()}>
+            <button
+              type="button"
+              className={s['topic-nav-button']}
+              onClick={() => pager.current?.previousPage()}
+            >
               上一题
             </button>
-            <button type="button" className="topic-nav-button" onClick={() => pager.current?.nextPage()}>
+            <button type="button" className={s['topic-nav-button']} onClick={() => pager.current?.nextPage()}>
               下一题
             </button>
           </div>
         )}
         {!reviewMode && (
-          <div className="topic-status" data-testid="topic-status">
+          <div className={s['topic-status']} data-testid="topic-status">
             <>
               <IonIcon icon={time} />
               <span data-testid="topic-countdown">{countdown}</span>
@@ -328,10 +332,10 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     <IonPage data-page="TopicDetilsPage">
       {title !== undefined && <AppBar title={title} />}
       <IonContent scrollY={false}>
-        <div className="topic-body" style={{ height: '100%' }}>
+        <div className={s['topic-body']} style={{ height: '100%' }}>
           {body}
           {canSubmit && (
-            <button type="button" className="topic-commit" onClick={() => void submitAn()}>
+            <button type="button" className={s['topic-commit']} onClick={() => void submitAn()}>
               <IonIcon icon={analytics} />
               交卷
             </button>

@@ -9,7 +9,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { TopicEnum } from './TopicEnum';
 import { submitError } from './TopicRequests';
 import { answerTimeText, scoreText } from './quizTexts';
-import './quiz.css';
+import s from './TopicEndPage.module.css';
 
 export interface TopicEndPageProps {
   result: ProblemEndModel;
@@ -71,32 +71,32 @@ export function TopicEndPage({ result, endTitle, mode, categoryOne, categoryTwo 
 
   return (
     <IonPage data-page="TopicEndPage" style={{ background: 'transparent' }}>
-      <div className="topic-end">
-        <div className="topic-end-veil" />
-        <div className="topic-end-card">
+      <div className={s['topic-end']}>
+        <div className={s['topic-end-veil']} />
+        <div className={s['topic-end-card']}>
           <h2>答题结果</h2>
-          <div className="topic-end-divider" />
-          <div className="topic-end-row">
+          <div className={s['topic-end-divider']} />
+          <div className={s['topic-end-row']}>
             <IonIcon icon={time} />
             <span data-testid="end-time">{answerTimeText(result.answerTime)}</span>
           </div>
-          <div className="topic-end-row">
+          <div className={s['topic-end-row']}>
             <IonIcon icon={wallet} />
             <span data-testid="end-score">{scoreText(result.obtainScore)}</span>
           </div>
-          <div className="topic-end-divider" />
-          <div className="topic-end-buttons">
-            <button type="button" className="topic-nav-button" onClick={review}>
+          <div className={s['topic-end-divider']} />
+          <div className={s['topic-end-buttons']}>
+            <button type="button" className={s['topic-end-button']} onClick={review}>
               查看错题
             </button>
             {mode !== TopicEnum.pcTest && (
-              <button type="button" className="topic-nav-button" onClick={again}>
+              <button type="button" className={s['topic-end-button']} onClick={again}>
                 再来一次
               </button>
             )}
           </div>
         </div>
-        <button type="button" className="topic-end-close" aria-label="关闭" onClick={() => page.close()}>
+        <button type="button" className={s['topic-end-close']} aria-label="关闭" onClick={() => page.close()}>
           <IonIcon icon={close} />
         </button>
       </div>

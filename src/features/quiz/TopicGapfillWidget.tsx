@@ -5,6 +5,7 @@ import { checkRightAnswer } from './checkRightAnswer';
 import { useTopicText } from './TopicTextModel';
 import { VerdictText } from './VerdictText';
 import { WrongModel } from './WrongModel';
+import s from './TopicAnswers.module.css';
 
 /** The typed answer of a gap-filling question. */
 export function TopicGapfillWidget({
@@ -19,7 +20,7 @@ export function TopicGapfillWidget({
   const [verdict, setVerdict] = useState(() => WrongModel.checkQuestionFunction(question));
   const input = useRef<HTMLTextAreaElement>(null);
 
-  if (showAnswer) return <div className="topic-gapfill" />;
+  if (showAnswer) return <div className={s['topic-gapfill']} />;
 
   const submit = () => {
     if ((question.themAnswerStr ?? '').trim() === '') {
@@ -31,7 +32,7 @@ export function TopicGapfillWidget({
   };
 
   return (
-    <div className="topic-gapfill" onClick={(e) => e.target !== input.current && input.current?.blur()}>
+    <div className={s['topic-gapfill']} onClick={(e) => e.target !== input.current && input.current?.blur()}>
       {verdict ? (
         <>
           <div style={{ fontSize: sizes.itemSize }}>{`你输入的答案是：${question.themAnswerStr ?? ''}`}</div>
@@ -41,7 +42,7 @@ export function TopicGapfillWidget({
         <>
           <textarea
             ref={input}
-            className="topic-gapfill-input"
+            className={s['topic-gapfill-input']}
             placeholder="请输入答案"
             aria-label="请输入答案"
             rows={2}
@@ -51,7 +52,7 @@ export function TopicGapfillWidget({
             }}
             style={{ fontSize: sizes.itemSize }}
           />
-          <button type="button" className="topic-submit-answer" onClick={submit}>
+          <button type="button" className={s['topic-submit-answer']} onClick={submit}>
             提交答案
           </button>
         </>

@@ -5,6 +5,7 @@ import { checkRightAnswer } from './checkRightAnswer';
 import { OPTION_LETTERS, decodeOptions, stripParagraphs } from './quizTexts';
 import { useTopicText } from './TopicTextModel';
 import { VerdictText } from './VerdictText';
+import s from './TopicAnswers.module.css';
 
 /** The option rows of a single-choice, multiple-choice or true/false question. */
 export function TopicSingleWidget({ question, multi }: { question: ProblemModel; multi: boolean }) {
@@ -33,7 +34,7 @@ export function TopicSingleWidget({ question, multi }: { question: ProblemModel;
   };
 
   return (
-    <div className="topic-options">
+    <div>
       {options.map((text, i) => {
         const letter = OPTION_LETTERS[i];
         const chosen = given.includes(letter);
@@ -44,20 +45,20 @@ export function TopicSingleWidget({ question, multi }: { question: ProblemModel;
             tabIndex={0}
             aria-pressed={chosen}
             aria-label={`${letter} ${stripParagraphs(text)}`}
-            className={`topic-option${chosen ? ' chosen' : ''}`}
+            className={`${s['topic-option']} ${chosen ? s.chosen : ''}`}
             onClick={() => tap(letter)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') tap(letter);
             }}
             style={{ fontSize: sizes.itemSize }}
           >
-            <span className="topic-option-letter">{letter}</span>
-            <span className="topic-option-text">{stripParagraphs(text)}</span>
+            <span className={s['topic-option-letter']}>{letter}</span>
+            <span className={s['topic-option-text']}>{stripParagraphs(text)}</span>
           </div>
         );
       })}
       {!verdict && multi && (
-        <button type="button" className="topic-submit-answer" onClick={check}>
+        <button type="button" className={s['topic-submit-answer']} onClick={check}>
           提交答案
         </button>
       )}

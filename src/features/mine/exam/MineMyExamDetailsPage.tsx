@@ -17,7 +17,7 @@ import { getExamHistory } from '../score/ScoreModel';
 import { getExamDetails } from './ExamModel';
 import { ExamCardLines } from './MineMyExamPage';
 import { examScore, questionMix } from './examTexts';
-import './exam.css';
+import s from './MineMyExam.module.css';
 
 export const POLL_MS = 1000;
 
@@ -44,16 +44,16 @@ function Attempts({
   const passed = last !== undefined && (last.obtainScore ?? 0) / 10 >= (exam.examPercent ?? 0);
   const colour = passed ? GREEN : RED;
   return (
-    <div className="exam-attempts">
+    <div className={s['exam-attempts']}>
       <p style={{ color: colour }}>{`已参与${n}次考试 最近一次的考试成绩如下`}</p>
       {last && (
-        <div className="exam-result" style={{ borderColor: colour }}>
+        <div className={s['exam-result']} style={{ borderColor: colour }}>
           <p>{`最终得分：${examScore(last.obtainScore)} 分`}</p>
           <p>{`用时：${DurationUtils.fromatMil(last.answerTime ?? 0)}`}</p>
         </div>
       )}
       {n < (exam.examNumber ?? 0) && (
-        <IonButton expand="block" className="exam-start" onClick={onStart}>
+        <IonButton expand="block" className={s['exam-start']} onClick={onStart}>
           开始考试
         </IonButton>
       )}
@@ -160,12 +160,12 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
     body = <NoDataWidget message="暂无详情" callback={() => void req.reload()} />;
   } else {
     body = (
-      <div className="exam-details">
+      <div className={s['exam-details']}>
         <ExamCardLines exam={exam} />
-        <p className="exam-mix">
+        <p className={s['exam-mix']}>
           {questionMix(exam).map((p, i) =>
             p.strong ? (
-              <span key={i} className="exam-mix-strong">
+              <span key={i} className={s['exam-mix-strong']}>
                 {p.text}
               </span>
             ) : (
@@ -173,7 +173,7 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
             ),
           )}
         </p>
-        <p className="exam-notice">请注意：超出考试时间后将不可再进入考试</p>
+        <p className={s['exam-notice']}>请注意：超出考试时间后将不可再进入考试</p>
         <Attempts exam={exam} history={history} onStart={start} />
       </div>
     );

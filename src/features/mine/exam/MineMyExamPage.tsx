@@ -6,7 +6,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { getMyExams } from './ExamModel';
-import './exam.css';
+import s from './MineMyExam.module.css';
 
 const tiles = [
   {
@@ -30,13 +30,15 @@ const tiles = [
 export function ExamCardLines({ exam }: { exam: BeanExamBean }) {
   return (
     <>
-      <div className="exam-card-title">
-        <span className="exam-bar" aria-hidden />
+      <div className={s['exam-card-title']}>
+        <span className={s['exam-bar']} aria-hidden />
         <strong>{exam.examTitle ?? ''}</strong>
       </div>
-      <p className="exam-grey">{`开始考试时间 ${exam.openTime ?? ''}`}</p>
-      <p className="exam-grey">{`结束考试时间 ${exam.closeTime ?? ''}`}</p>
-      <p className="exam-grey">{`考试时间 ${exam.examTim ?? ''} 分钟及格分数 ${exam.examPercent ?? ''} 分`}</p>
+      <p className={s['exam-grey']}>{`开始考试时间 ${exam.openTime ?? ''}`}</p>
+      <p className={s['exam-grey']}>{`结束考试时间 ${exam.closeTime ?? ''}`}</p>
+      <p
+        className={s['exam-grey']}
+      >{`考试时间 ${exam.examTim ?? ''} 分钟及格分数 ${exam.examPercent ?? ''} 分`}</p>
     </>
   );
 }
@@ -51,11 +53,11 @@ export function MineMyExamPage() {
         req={req}
         refresh={false}
         emptyText="暂无可参与的考试"
-        className="exam-list"
+        className={s['exam-list']}
         header={
-          <div className="exam-tiles">
+          <div className={s['exam-tiles']}>
             {tiles.map((t) => (
-              <button key={t.label} type="button" className="exam-tile" onClick={() => void t.open()}>
+              <button key={t.label} type="button" className={s['exam-tile']} onClick={() => void t.open()}>
                 <img src={t.icon} alt="" />
                 <span>{t.label}</span>
               </button>
@@ -65,7 +67,7 @@ export function MineMyExamPage() {
         renderItem={(exam) => (
           <button
             type="button"
-            className="exam-card"
+            className={s['exam-card']}
             onClick={() => void NavigatorUtils.pushPage('MineMyExamDetailsPage', { examBean: exam })}
           >
             <ExamCardLines exam={exam} />

@@ -6,7 +6,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { getPcTestRecords } from '../score/ScoreModel';
 import { dayOf, examScore, startsDay } from './examTexts';
-import './exam.css';
+import s from './MineMyExam.module.css';
 
 /** Every computer-test result of the user, grouped by day. */
 export function MyPcExamRecoderPage() {
@@ -19,21 +19,20 @@ export function MyPcExamRecoderPage() {
       <ListStates
         req={req}
         refresh="silent"
-        className="exam-records"
         renderItem={(r, i) => {
           const first = startsDay(rows, i);
           return (
-            <div className={first ? 'exam-record exam-record-first' : 'exam-record'}>
+            <div className={`${s['exam-record']} ${first ? s['exam-record-first'] : ''}`}>
               {first && (
-                <div className="exam-card-title">
-                  <span className="exam-bar" aria-hidden />
+                <div className={s['exam-card-title']}>
+                  <span className={s['exam-bar']} aria-hidden />
                   <strong>{dayOf(r.createTime)}</strong>
                 </div>
               )}
-              <p className="exam-grey">{`考试时间：${r.createTime ?? ''}`}</p>
-              <p className="exam-grey">
+              <p className={s['exam-grey']}>{`考试时间：${r.createTime ?? ''}`}</p>
+              <p className={s['exam-grey']}>
                 {`最终得分：${examScore(r.obtainScore)} 分`}
-                <span className="exam-gap" />
+                <span className={s['exam-gap']} />
                 {`用时：${DurationUtils.fromatMil(r.answerTime ?? 0)}`}
               </p>
             </div>

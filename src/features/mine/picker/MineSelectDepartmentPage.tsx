@@ -11,7 +11,7 @@ import { LogUtils } from '@/core/util/LogUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { filterByName, MineSelectType } from './pickerLogic';
-import './picker.css';
+import s from './MineSelectDepartment.module.css';
 
 /** The approver picker's first step: a department of the unit; closes with the user chosen in it. */
 export function MineSelectDepartmentPage({
@@ -37,7 +37,7 @@ export function MineSelectDepartmentPage({
     <IonPage data-page="MineSelectDepartmentPage">
       <AppBar title="矿通讯录" background="#fff">
         <IonSearchbar
-          className="picker-search"
+          className={s['picker-search']}
           placeholder="搜索"
           value={text}
           onIonInput={(e) => {
@@ -50,11 +50,11 @@ export function MineSelectDepartmentPage({
       <ListStates
         req={{ ...req, data: shown, status: req.status === 'ready' ? 'ready' : req.status }}
         refresh="silent"
-        className="picker-list"
+        className={s['picker-list']}
         renderItem={(d, i) => (
-          <button type="button" className="picker-row" onClick={() => open(d)}>
-            <span className="picker-index">{i + 1}</span>
-            <span className="picker-name">{d.department ?? ''}</span>
+          <button type="button" className={s['picker-row']} onClick={() => open(d)}>
+            <span className={s['picker-index']}>{i + 1}</span>
+            <span className={s['picker-name']}>{d.department ?? ''}</span>
             <IonIcon icon={chevronForward} color="medium" />
           </button>
         )}

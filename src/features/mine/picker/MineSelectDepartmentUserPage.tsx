@@ -14,7 +14,7 @@ import { PullToRefresh, REFRESHED, ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { FOOTER_AFTER, filterByName, wantsMore, type MineSelectType } from './pickerLogic';
-import './picker.css';
+import s from './MineSelectDepartment.module.css';
 
 const VIRTUAL_AFTER = 40;
 
@@ -130,16 +130,16 @@ export function MineSelectDepartmentUserPage({
   };
 
   const row = (u: UserBean, i: number) => (
-    <button type="button" className="picker-row" onClick={() => page.close(u)}>
-      <span className="picker-index">{i + 1}</span>
-      <span className="picker-person">
-        <span className="picker-name">{u.reamName ?? ''}</span>
-        <span className="picker-post">{u.userPost ?? ''}</span>
+    <button type="button" className={s['picker-row']} onClick={() => page.close(u)}>
+      <span className={s['picker-index']}>{i + 1}</span>
+      <span className={s['picker-person']}>
+        <span className={s['picker-name']}>{u.reamName ?? ''}</span>
+        <span className={s['picker-post']}>{u.userPost ?? ''}</span>
       </span>
       <IonIcon icon={chevronForward} color="medium" />
     </button>
   );
-  const footer = shown.length > FOOTER_AFTER ? <div className="picker-footer">已滑动到底部</div> : null;
+  const footer = shown.length > FOOTER_AFTER ? <div className={s['picker-footer']}>已滑动到底部</div> : null;
 
   let body;
   if (loading) {
@@ -153,7 +153,7 @@ export function MineSelectDepartmentUserPage({
   } else if (searching && shown.length === 0) {
     body = (
       <ListCentre>
-        <button type="button" className="picker-more" onClick={() => void getUserDetails()}>
+        <button type="button" className={s['picker-more']} onClick={() => void getUserDetails()}>
           点击搜索更多
         </button>
       </ListCentre>
@@ -182,7 +182,7 @@ export function MineSelectDepartmentUserPage({
     <IonPage data-page="MineSelectDepartmentUserPage">
       <AppBar title="部门通讯录" background="#fff">
         <IonSearchbar
-          className="picker-search"
+          className={s['picker-search']}
           placeholder="搜索"
           value={text}
           onIonInput={(e) => search(e.detail.value ?? '')}
@@ -190,7 +190,7 @@ export function MineSelectDepartmentUserPage({
       </AppBar>
       <IonContent
         scrollEvents
-        className="picker-list"
+        className={s['picker-list']}
         ref={(el) => {
           if (el && !scroller) void el.getScrollElement?.().then(setScroller, () => undefined);
         }}

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TabBar, TabPanes } from '@/widgets/TabBar';
+import s from './KeepTabs.module.css';
 
 type Keep = (keep: boolean) => void;
 const KeepContext = createContext<Keep>(() => undefined);
@@ -43,22 +44,22 @@ export function KeepTabs({
     if (!t) tellers.current.set(i, (t = (k) => void keep.current.set(i, k)));
     return t;
   }, []);
-  if (labels.length === 0) return <div className={`score-tabs score-tabs-${level}`} />;
+  if (labels.length === 0) return <div className={`${s['score-tabs']} ${s[`score-tabs-${level}`] ?? ''}`} />;
   return (
-    <div className={`score-tabs score-tabs-${level}`}>
+    <div className={`${s['score-tabs']} ${s[`score-tabs-${level}`] ?? ''}`}>
       <TabBar
         labels={labels}
         selected={current}
         onChange={select}
-        className="score-tab-bar"
+        className={s['score-tab-bar']}
         scrollable
         indicator="tab"
       />
-      <div className="score-tab-panes">
+      <div className={s['score-tab-panes']}>
         <TabPanes
           shown={mounted}
           selected={current}
-          className="score-tab-pane"
+          className={s['score-tab-pane']}
           render={(i) => <KeepContext.Provider value={teller(i)}>{render(i)}</KeepContext.Provider>}
         />
       </div>

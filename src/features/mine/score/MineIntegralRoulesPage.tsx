@@ -4,6 +4,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { getIntegralConfig } from './ScoreModel';
+import s from './MineIntegralRoulesPage.module.css';
 
 /** The points rules: the unit's rules text, or "暂无详情". */
 export function MineIntegralRoulesPage() {
@@ -12,13 +13,13 @@ export function MineIntegralRoulesPage() {
   return (
     <IonPage data-page="MineIntegralRoulesPage">
       <AppBar title="积分规则" background="#fff" />
-      <IonContent className="rules-page">
+      <IonContent>
         {req.status === 'loading' ? (
           <ListCentre>
             <LoadingWidget />
           </ListCentre>
         ) : remark ? (
-          <p className="rules-text">{remark}</p>
+          <p className={s['rules-text']}>{remark}</p>
         ) : (
           <ListCentre>暂无详情</ListCentre>
         )}

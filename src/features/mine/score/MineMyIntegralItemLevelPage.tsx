@@ -10,6 +10,7 @@ import { getIntegralRank } from './ScoreModel';
 import { myScoreCurrentSelectDate, type MonthStream } from './scoreMonth';
 import { decimalText } from './scoreTexts';
 import { useMonthEvents } from './useMonthEvents';
+import s from './RankParts.module.css';
 
 /** The points ranking's boards. */
 export const IntegralRankType = { person: 'person', depart: 'depart' } as const;
@@ -52,8 +53,8 @@ export function MineMyIntegralItemLevelPage({ monthStream }: { monthStream: Mont
       // filed under the board it was asked for, shown only while that board is selected
       if (boardRef.current === b) setShown({ status: 'ready', ranking: o.value });
     } else {
-      setShown((s) =>
-        s.status === 'loading' ? { status: s.ranking ? 'ready' : 'empty', ranking: s.ranking } : s,
+      setShown((was) =>
+        was.status === 'loading' ? { status: was.ranking ? 'ready' : 'empty', ranking: was.ranking } : was,
       );
     }
     return o;
@@ -99,7 +100,7 @@ export function MineMyIntegralItemLevelPage({ monthStream }: { monthStream: Mont
       <RankHeader ranking={ranking} switcher={<BoardSwitch boards={boards} selected={board} onTap={tap} />} />
       <button
         type="button"
-        className="rank-rules"
+        className={s['rank-rules']}
         onClick={() => void NavigatorUtils.pushPage('MineIntegralRoulesPage', {})}
       >
         查看积分规则
@@ -107,8 +108,8 @@ export function MineMyIntegralItemLevelPage({ monthStream }: { monthStream: Mont
       <OwnRow
         right={
           <>
-            <span className="rank-times">{own ? `排名 第${own.rankNumber ?? ''}名` : '无'}</span>
-            <span className="rank-score">{own ? points(own) : '无'}</span>
+            <span className={s['rank-times']}>{own ? `排名 第${own.rankNumber ?? ''}名` : '无'}</span>
+            <span className={s['rank-score']}>{own ? points(own) : '无'}</span>
           </>
         }
       />
@@ -119,16 +120,18 @@ export function MineMyIntegralItemLevelPage({ monthStream }: { monthStream: Mont
       req={rowsOf(req, ranking?.firstStatistics ?? [])}
       header={header}
       tapToast
-      className="rank-list"
+      className={s['rank-list']}
       renderItem={(line, i) =>
         board === IntegralRankType.person ? (
-          <RankRow index={i} line={line} right={<span className="rank-score">{points(line)}</span>} />
+          <RankRow index={i} line={line} right={<span className={s['rank-score']}>{points(line)}</span>} />
         ) : (
           <RankRow
             index={i}
             line={line}
             title={line.department ?? ''}
-            right={<span className="rank-score">{`均分 ${decimalText(line.rankIntegralNumber)}分`}</span>}
+            right={
+              <span className={s['rank-score']}>{`均分 ${decimalText(line.rankIntegralNumber)}分`}</span>
+            }
           />
         )
       }

@@ -9,6 +9,7 @@ import { getRankStatistics } from './ScoreModel';
 import { myScoreCurrentSelectDate } from './scoreMonth';
 import { wholePoints } from './scoreTexts';
 import { useChosenMonth } from './useMonthEvents';
+import s from './RankParts.module.css';
 
 /** The answer ranking's boards: by number of runs, by average score. */
 export const RankType = { times: 'times', tianfu: 'tianfu' } as const;
@@ -22,8 +23,8 @@ const sortOf = (b: RankType) => (b === RankType.times ? 'TIMES' : 'AVERAGE');
 
 const figures = (line: RankUserStatBean | undefined) => (
   <>
-    <span className="rank-times">{line ? `${line.extractingTimes ?? 0}次` : '无'}</span>
-    <span className="rank-score">{line ? `${wholePoints(line.averageScore)}分` : '无'}</span>
+    <span className={s['rank-times']}>{line ? `${line.extractingTimes ?? 0}次` : '无'}</span>
+    <span className={s['rank-score']}>{line ? `${wholePoints(line.averageScore)}分` : '无'}</span>
   </>
 );
 
@@ -55,7 +56,7 @@ export function MineMyRahkItemLevelPage({ categoryOne, categoryItem, monthStream
       req={rowsOf(req, rows)}
       header={header}
       tapToast
-      className="rank-list"
+      className={s['rank-list']}
       renderItem={(line, i) => <RankRow index={i} line={line} right={figures(line)} />}
     />
   );

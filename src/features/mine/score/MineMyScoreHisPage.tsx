@@ -8,6 +8,7 @@ import { getTopicHistory } from './ScoreModel';
 import { myScoreCurrentSelectDate, type MonthStream } from './scoreMonth';
 import { historyLine, markColour } from './scoreTexts';
 import { useChosenMonth } from './useMonthEvents';
+import s from './MineMyScoreHisPage.module.css';
 
 export interface ScoreLevelProps {
   categoryOne?: string;
@@ -19,13 +20,13 @@ export interface ScoreLevelProps {
 function HistoryRow({ row, first, last }: { row: BeanDayStat; first: boolean; last: boolean }) {
   const colour = markColour(row.obtainScore ?? 0);
   return (
-    <div className="score-his-row">
-      <div className="score-his-mark" aria-hidden>
-        <span className="score-his-up" style={{ background: first ? 'transparent' : colour }} />
-        <span className="score-his-dot" style={{ background: colour }} />
-        <span className="score-his-down" style={{ background: last ? 'transparent' : colour }} />
+    <div className={s['score-his-row']}>
+      <div className={s['score-his-mark']} aria-hidden>
+        <span className={s['score-his-up']} style={{ background: first ? 'transparent' : colour }} />
+        <span className={s['score-his-dot']} style={{ background: colour }} />
+        <span className={s['score-his-down']} style={{ background: last ? 'transparent' : colour }} />
       </div>
-      <span className="score-his-text">
+      <span className={s['score-his-text']}>
         {historyLine(row.createTime, row.answerTime ?? 0, row.obtainScore ?? 0)}
       </span>
     </div>

@@ -12,6 +12,7 @@ import { getMonthStatistics } from './ScoreModel';
 import { monthOf, myScoreCurrentSelectDate } from './scoreMonth';
 import { wholePoints } from './scoreTexts';
 import { useChosenMonth } from './useMonthEvents';
+import s from './MineMyScoreItemLevelPage.module.css';
 
 function firstMonth(): string {
   const chosen = myScoreCurrentSelectDate.get();
@@ -49,19 +50,19 @@ export function MineMyScoreItemLevelPage(props: ScoreLevelProps) {
     return <NoDataWidget callback={() => void again()} />;
   }
   return (
-    <IonContent className="score-level">
+    <IonContent className={s['score-level']}>
       <PullToRefresh onRefresh={req.reload} />
-      <div className="score-average-card">
-        <div className="score-average-circle">
-          <span className="score-average-value">{wholePoints(stats.averageScore)}</span>
-          <span className="score-average-label">平均分</span>
+      <div className={s['score-average-card']}>
+        <div className={s['score-average-circle']}>
+          <span className={s['score-average-value']}>{wholePoints(stats.averageScore)}</span>
+          <span className={s['score-average-label']}>平均分</span>
         </div>
-        <div className="score-average-count">
+        <div className={s['score-average-count']}>
           <span>累计答题次数</span>
-          <span className="score-average-times">{`${stats.extractingTimes ?? 0}次`}</span>
+          <span className={s['score-average-times']}>{`${stats.extractingTimes ?? 0}次`}</span>
         </div>
       </div>
-      <div className="score-card">
+      <div className={s['score-card']}>
         <MineMyScoreHisPage {...props} />
       </div>
     </IonContent>

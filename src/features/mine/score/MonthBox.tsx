@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { IonDatetime } from '@/widgets/ionic/IonDatetime';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import s from './MonthBox.module.css';
 
 export const BAD_DATE = '日期格式不正常 请重新选择';
 
@@ -26,7 +27,7 @@ export function MonthBox({
     <>
       <button
         type="button"
-        className="score-month-box"
+        className={s['score-month-box']}
         aria-label={`选择月份 ${month}`}
         onClick={() => {
           picked.current = undefined;
@@ -37,7 +38,7 @@ export function MonthBox({
       </button>
       <IonModal
         isOpen={open}
-        className="score-month-modal"
+        className={s['score-month-modal']}
         onDidDismiss={() => {
           setOpen(false);
           const d = picked.current;

@@ -17,7 +17,7 @@ import {
   scoreTitles,
   type MonthStream,
 } from './scoreMonth';
-import './score.css';
+import s from './MyScorePage.module.css';
 
 export { ScoreRankType } from './scoreMonth';
 
@@ -77,7 +77,7 @@ export function MyScorePage({ scoreRankType }: { scoreRankType: ScoreRankType })
         background="#fff"
         end={<MonthBox month={shownMonth} chosen={chosen} onPick={(d) => chooseDate(d, stream, setChosen)} />}
       />
-      <div className="score-body">{body}</div>
+      <div className={s['score-body']}>{body}</div>
     </IonPage>
   );
 }

@@ -4,6 +4,7 @@ import type { RequestState } from '@/core/net/useRequest';
 import type { RankStatBean, RankUserStatBean } from '@/beans/question/RankStatBean';
 import { UserHelper } from '@/core/session/UserHelper';
 import { rankPicture, rankText } from './scoreTexts';
+import s from './RankParts.module.css';
 
 /** A two-segment switch: the selected one red with white text. */
 export function BoardSwitch<T extends string>({
@@ -16,13 +17,13 @@ export function BoardSwitch<T extends string>({
   onTap: (key: T) => void;
 }) {
   return (
-    <div className="rank-switch" role="group">
+    <div className={s['rank-switch']} role="group">
       {boards.map((b) => (
         <button
           key={b.key}
           type="button"
           aria-pressed={b.key === selected}
-          className={b.key === selected ? 'rank-switch-on' : undefined}
+          className={b.key === selected ? s['rank-switch-on'] : undefined}
           onClick={() => onTap(b.key)}
         >
           {b.label}
@@ -36,9 +37,9 @@ export function BoardSwitch<T extends string>({
 export function RankHeader({ ranking, switcher }: { ranking: RankStatBean; switcher: ReactNode }) {
   const own = ranking.userStatistics;
   return (
-    <div className="rank-header" style={{ backgroundImage: `url(${rankPicture(own?.rankNumber)})` }}>
-      <div className="rank-header-switch">{switcher}</div>
-      <span className="rank-header-place">{rankText(own?.rankNumber, !!own)}</span>
+    <div className={s['rank-header']} style={{ backgroundImage: `url(${rankPicture(own?.rankNumber)})` }}>
+      <div className={s['rank-header-switch']}>{switcher}</div>
+      <span className={s['rank-header-place']}>{rankText(own?.rankNumber, !!own)}</span>
     </div>
   );
 }
@@ -51,15 +52,18 @@ export const postLine = (u: { department?: string; userPost?: string } | undefin
 export function OwnRow({ right }: { right: ReactNode }) {
   const user = UserHelper.getInstance().userBean;
   return (
-    <div className="rank-own" style={{ backgroundImage: 'url(assets/images/2.0x/bg_ranking_list_own.png)' }}>
-      <span className="rank-own-icon" aria-hidden>
+    <div
+      className={s['rank-own']}
+      style={{ backgroundImage: 'url(assets/images/2.0x/bg_ranking_list_own.png)' }}
+    >
+      <span className={s['rank-own-icon']} aria-hidden>
         {(user?.reamName ?? '').slice(0, 1)}
       </span>
-      <div className="rank-names">
-        <span className="rank-name">{user?.reamName ?? ''}</span>
-        <span className="rank-post">{postLine(user)}</span>
+      <div className={s['rank-names']}>
+        <span className={s['rank-name']}>{user?.reamName ?? ''}</span>
+        <span className={s['rank-post']}>{postLine(user)}</span>
       </div>
-      <div className="rank-right">{right}</div>
+      <div className={s['rank-right']}>{right}</div>
     </div>
   );
 }
@@ -69,12 +73,12 @@ export function PlaceMark({ index }: { index: number }) {
   if (index < 3)
     return (
       <img
-        className="rank-mark"
+        className={s['rank-mark']}
         src={`assets/images/2.0x/icon_rank_${index + 1}.png`}
         alt={`第${index + 1}名`}
       />
     );
-  return <span className="rank-mark rank-mark-number">{index + 1}</span>;
+  return <span className={`${s['rank-mark']} ${s['rank-mark-number']}`}>{index + 1}</span>;
 }
 
 /** A ranking row: mark, name over department and post (or `title` alone), figures at the right. */
@@ -90,19 +94,19 @@ export function RankRow({
   title?: string;
 }) {
   return (
-    <div className="rank-row">
+    <div className={s['rank-row']}>
       <PlaceMark index={index} />
-      <div className="rank-names">
+      <div className={s['rank-names']}>
         {title !== undefined ? (
-          <span className="rank-name">{title}</span>
+          <span className={s['rank-name']}>{title}</span>
         ) : (
           <>
-            <span className="rank-name">{line.reamName ?? ''}</span>
-            <span className="rank-post">{postLine(line)}</span>
+            <span className={s['rank-name']}>{line.reamName ?? ''}</span>
+            <span className={s['rank-post']}>{postLine(line)}</span>
           </>
         )}
       </div>
-      <div className="rank-right">{right}</div>
+      <div className={s['rank-right']}>{right}</div>
     </div>
   );
 }

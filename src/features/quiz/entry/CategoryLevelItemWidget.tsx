@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean, CategoryItemBean } from '@/beans/content/CategoryBean';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import './entry.css';
+import s from './CategoryRows.module.css';
 
 /** What the category choice hands back; positions count from 0. */
 export interface ExamClassChoice {
@@ -35,24 +35,24 @@ export function CategoryLevelItemWidget({
   };
 
   return (
-    <div className="level-item">
-      <button type="button" className="level-header" aria-expanded={open} onClick={onHeader}>
-        <span className="level-badge" style={{ background: '#2196F3' }}>
+    <div>
+      <button type="button" className={s['level-header']} aria-expanded={open} onClick={onHeader}>
+        <span className={s['level-badge']} style={{ background: '#2196F3' }}>
           {index}
         </span>
-        <span className="entry-row-title">{data.label ?? ''}</span>
-        <IonIcon icon={chevronForward} className={open ? 'level-arrow open' : 'level-arrow'} />
+        <span className={s['entry-row-title']}>{data.label ?? ''}</span>
+        <IonIcon icon={chevronForward} className={`${s['level-arrow']} ${open ? s.open : ''}`} />
       </button>
       {open &&
         children.map((child, levelIndex) => (
           <button
             type="button"
             key={levelIndex}
-            className="level-child"
+            className={s['level-child']}
             onClick={() => onChoose({ data, dataLevel: child, index, levelIndex })}
           >
-            <span className="level-badge" style={{ background: '#4CAF50' }}>{`ID${levelIndex}`}</span>
-            <span className="entry-row-title">{child.label ?? ''}</span>
+            <span className={s['level-badge']} style={{ background: '#4CAF50' }}>{`ID${levelIndex}`}</span>
+            <span className={s['entry-row-title']}>{child.label ?? ''}</span>
           </button>
         ))}
     </div>

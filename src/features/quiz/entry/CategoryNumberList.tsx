@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import type { RequestState } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
-import './entry.css';
+import s from './CategoryRows.module.css';
 
 /** Categories as numbered white rows on grey, each with a forward arrow, in the request's states. */
 export function CategoryNumberList({
@@ -19,11 +19,15 @@ export function CategoryNumberList({
     <ListStates
       req={req}
       refresh={refresh}
-      contentClassName="entry-grey"
+      contentClassName={s['entry-grey']}
       renderItem={(c, i) => (
-        <button type="button" className="entry-number-row ion-activatable" onClick={() => onTap(c, i)}>
-          <span className="entry-number-badge">{i + 1}</span>
-          <span className="entry-row-title">{c.categoryName ?? ''}</span>
+        <button
+          type="button"
+          className={`${s['entry-number-row']} ion-activatable`}
+          onClick={() => onTap(c, i)}
+        >
+          <span className={s['entry-number-badge']}>{i + 1}</span>
+          <span className={s['entry-row-title']}>{c.categoryName ?? ''}</span>
           <IonIcon icon={chevronForward} color="medium" />
         </button>
       )}

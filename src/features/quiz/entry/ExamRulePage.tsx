@@ -6,7 +6,7 @@ import { useRequest } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { getExamRule } from './entryRequests';
-import './entry.css';
+import s from './ExamRulePage.module.css';
 
 /** The rules as a list of at most one, for the list states. */
 async function ruleList(cancel: CancelToken): Promise<Outcome<ExamTestCountConfigBean[]>> {
@@ -24,7 +24,7 @@ export function ExamRulePage() {
         req={req}
         emptyText="暂无考试规则"
         tapToReload={false}
-        renderItem={(c) => <div className="rule-message">{c.message ?? ''}</div>}
+        renderItem={(c) => <div className={s['rule-message']}>{c.message ?? ''}</div>}
       />
     </IonPage>
   );

@@ -20,7 +20,7 @@ import type { ExamClassChoice } from './CategoryLevelItemWidget';
 import { ExamRulePage } from './ExamRulePage';
 import { ExamSelectClassPage } from './ExamSelectClassPage';
 import { getExamRule, getPcTestClass } from './entryRequests';
-import './entry.css';
+import s from './ExampPcTestPage.module.css';
 
 const isChoice = (v: unknown): v is ExamClassChoice =>
   typeof v === 'object' && v !== null && 'data' in v && 'dataLevel' in v;
@@ -88,18 +88,18 @@ export function ExampPcTestPage() {
   const selectText = choice ? `${choice.data.label ?? ''}-${choice.dataLevel.label ?? ''}` : '请选择';
 
   const renderSetUp = ({ config }: SetUp) => {
-    if (config?.terminal === 'pc') return <div className="entry-centre">请在电脑端登录考试</div>;
+    if (config?.terminal === 'pc') return <div className={s['entry-centre']}>请在电脑端登录考试</div>;
     return (
-      <div className="pc-form">
-        <div className="pc-label">请选择分类</div>
-        <button type="button" className="pc-choice" onClick={() => void chooseClass()}>
-          <span className="entry-row-title">{selectText}</span>
+      <div className={s['pc-form']}>
+        <div className={s['pc-label']}>请选择分类</div>
+        <button type="button" className={s['pc-choice']} onClick={() => void chooseClass()}>
+          <span className={s['entry-row-title']}>{selectText}</span>
           <IonIcon icon={chevronForward} />
         </button>
-        <div className="pc-label">请选择模式</div>
+        <div className={s['pc-label']}>请选择模式</div>
         <IonRadioGroup
           aria-label="请选择模式"
-          className="pc-modes"
+          className={s['pc-modes']}
           value={mode}
           onIonChange={(e) => setMode(Number(e.detail.value))}
         >
@@ -112,11 +112,11 @@ export function ExampPcTestPage() {
             </IonRadio>
           ))}
         </IonRadioGroup>
-        <SolidButton className="pc-start" expand="block" onClick={start}>
+        <SolidButton className={s['pc-start']} expand="block" onClick={start}>
           开始考试
         </SolidButton>
         <IonButton
-          className="pc-rules"
+          className={s['pc-rules']}
           fill="clear"
           onClick={() => void NavigatorUtils.pushPage(() => <ExamRulePage />)}
         >
@@ -128,7 +128,7 @@ export function ExampPcTestPage() {
 
   return (
     <IonPage data-page="ExampPcTestPage">
-      <AppBar title="在线机考" className="entry-white-bar" />
+      <AppBar title="在线机考" className={s['entry-white-bar']} />
       <ListStates
         req={req}
         loading={answered ? <NoDataWidget callback={() => void req.reload()} /> : undefined}

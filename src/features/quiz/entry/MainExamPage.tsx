@@ -11,7 +11,7 @@ import { ListStates } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { ExampPcTestPage } from './ExampPcTestPage';
 import { getExamModel } from './entryRequests';
-import './entry.css';
+import s from './MainExamPage.module.css';
 
 export const PC_EXAM_ICON = 'assets/images/2.0x/pc_exam_icon.png';
 export const ARROW_RIGHT_ICON = 'assets/images/2.0x/arror_right.png';
@@ -37,38 +37,38 @@ export function MainExamPage() {
   const card = (
     <button
       type="button"
-      className="exam-card ion-activatable"
+      className={`${s['exam-card']} ion-activatable`}
       style={{ viewTransitionName: 'pcTest' }}
       onClick={() => void NavigatorUtils.pushPage(() => <ExampPcTestPage />)}
     >
-      <img className="exam-card-icon" src={PC_EXAM_ICON} alt="" />
-      <span className="exam-card-texts">
-        <div className="exam-card-title">机考模式</div>
-        <div className="exam-card-sub">同步电脑端的机考功能...</div>
+      <img className={s['exam-card-icon']} src={PC_EXAM_ICON} alt="" />
+      <span className={s['exam-card-texts']}>
+        <div className={s['exam-card-title']}>机考模式</div>
+        <div className={s['exam-card-sub']}>同步电脑端的机考功能...</div>
       </span>
-      <img className="exam-card-arrow" src={ARROW_RIGHT_ICON} alt="" />
+      <img className={s['exam-card-arrow']} src={ARROW_RIGHT_ICON} alt="" />
     </button>
   );
 
   return (
     <IonPage data-page="MainExamPage">
-      <AppBar title="考试" className="exam-hub-bar" />
+      <AppBar title="考试" className={s['exam-hub-bar']} />
       <ListStates
         req={req}
         header={
           <>
             {card}
-            <div className="exam-hub-gap" />
+            <div className={s['exam-hub-gap']} />
           </>
         }
-        footer={<div className="exam-hub-end" />}
+        footer={<div className={s['exam-hub-end']} />}
         loading={
-          <div className="entry-centre" style={{ height: 120 }}>
+          <div className={s['entry-centre']} style={{ height: 120 }}>
             <LoadingWidget />
           </div>
         }
         renderItem={(row) => (
-          <div className="study-grid-3">
+          <div className={s['study-grid-3']}>
             {row.map((n, i) => (
               <StudyItemWidget key={i} item={n} iconWidth={46} radius={30} padding={0} />
             ))}

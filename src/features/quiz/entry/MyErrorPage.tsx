@@ -7,7 +7,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { TopicEnum } from '../TopicEnum';
 import { getWrongCategorys } from './entryRequests';
-import './entry.css';
+import s from './CategoryRows.module.css';
 
 /** The wrong-question book: categories with wrong answers, each practised again. */
 export function MyErrorPage() {
@@ -23,15 +23,15 @@ export function MyErrorPage() {
 
   return (
     <IonPage data-page="MyErrorPage">
-      <AppBar title="我的错题" className="entry-white-bar" />
+      <AppBar title="我的错题" className={s['entry-white-bar']} />
       <ListStates
         req={req}
         emptyText="您暂无错哦"
         tapToReload={false}
         refresh={false}
         renderItem={(c) => (
-          <button type="button" className="error-row ion-activatable" onClick={() => open(c)}>
-            <span className="entry-row-title">{c.categoryName ?? ''}</span>
+          <button type="button" className={`${s['error-row']} ion-activatable`} onClick={() => open(c)}>
+            <span className={s['entry-row-title']}>{c.categoryName ?? ''}</span>
             <IonIcon icon={chevronForward} color="medium" />
           </button>
         )}

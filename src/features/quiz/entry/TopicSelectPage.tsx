@@ -12,7 +12,7 @@ import { CountModel } from '../CountModel';
 import { TopicTextModel } from '../TopicTextModel';
 import { CategoryQuiz, TopicSelectTwoPage } from './TopicSelectTwoPage';
 import { getCategorys } from './entryRequests';
-import './entry.css';
+import s from './TopicSelectPage.module.css';
 
 export interface TopicSelectPageProps {
   /** App-bar title, also the result page's title. */
@@ -81,12 +81,12 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
       {/* the arrow asks the embedded quiz first, like the back key */}
       <AppBar
         title={title ?? ''}
-        className="entry-white-bar"
+        className={s['entry-white-bar']}
         end={sizeButtons.map((b) => (
           <button
             type="button"
             key={b.label}
-            className="entry-size-button"
+            className={s['entry-size-button']}
             aria-label={b.label}
             onClick={() => b.run()}
           >

@@ -4,7 +4,7 @@ import { heldState, type RequestState } from '@/core/net/useRequest';
 import { TopicDetilsPage } from '../TopicDetilsPage';
 import { TopicEnum } from '../TopicEnum';
 import { CategoryNumberList } from './CategoryNumberList';
-import './entry.css';
+import s from './TopicSelectPage.module.css';
 
 export interface TopicSelectTwoPageProps {
   title?: string;
@@ -42,7 +42,7 @@ export function CategoryQuiz({
   categoryTwoCode?: string;
 }) {
   return (
-    <div className="entry-body">
+    <div className={s['entry-body']}>
       <TopicDetilsPage
         endTitle={title}
         categoryOne={categoryOneCode}

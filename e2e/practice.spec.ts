@@ -121,6 +121,32 @@ test('the daily questions of a single second-level category open the quiz at onc
   await expect(practice).toBeVisible();
 });
 
+test('the submit confirmation covers the whole practice page: its app bar takes no tap', async ({ page }) => {
+  await open(page, 'openMainExamPage');
+  await onPage(page, 'MainExamPage').getByRole('button', { name: '每日一练' }).click();
+  const practice = practicePage(page).root;
+  await expect(quizPage(page).position()).toHaveText('1/8');
+  const title = quizPage(page).slide(0).locator(cls('topic-title'));
+  const size = () => title.evaluate((el) => getComputedStyle(el).fontSize);
+  const before = await size();
+  const back = await practice.getByRole('button', { name: '返回' }).first().boundingBox();
+  const enlarge = await practice.getByRole('button', { name: '放大' }).boundingBox();
+
+  await quizPage(page).root.getByRole('button', { name: '交卷' }).click();
+  const ask = page.getByRole('alertdialog', { name: '确定要交卷吗！！！' });
+  await expect(ask).toBeVisible();
+  // taps where the bar's arrow and enlarge button lie reach the dim layer, not them
+  for (const box of [back!, enlarge!]) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(ask).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  expect(await size()).toBe(before);
+  await ask.getByRole('button', { name: '再检查一下' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(practice).toBeVisible();
+});
+
 test('the computer test runs from the category choice to its result, without "再来一次"', async ({
   page,
   api,

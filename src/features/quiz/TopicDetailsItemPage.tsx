@@ -51,7 +51,7 @@ export function TopicDetailsItemPage({
   const kind = question.questionType ? kinds[question.questionType] : unset;
 
   return (
-    <div className={s['topic-card']}>
+    <div className={`${s['topic-card']} ${showAnswer ? s['topic-card-review'] : ''}`}>
       <div className={s['topic-title']} style={{ fontSize: sizes.titleSize }}>
         {stripParagraphs(question.title)}
       </div>

@@ -26,6 +26,7 @@ import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 import { MineModel } from './MineModel';
+import s from './SettingsPage.module.css';
 import { UserBackPage } from './UserBackPage';
 
 export const UNREGISTER_TEXT = '注销账户功能，将删除你此账号下的所有内容，并不可恢复，是否要继续？？？';
@@ -110,7 +111,7 @@ export function SettingsPage({ pageType }: { pageType: number }) {
     <IonPage data-page="SettingsPage">
       <AppBar title={fromHome ? '设置' : '设置中心'} />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
-        <IonList lines="full">
+        <IonList lines="full" className={s['settings-list']}>
           <Row
             icon={fromHome ? clipboardOutline : personOutline}
             title="用户协议"
@@ -147,8 +148,8 @@ export function SettingsPage({ pageType }: { pageType: number }) {
           )}
         </IonList>
         {fromHome && (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 60 }}>
-            <IonButton style={{ width: 200 }} onClick={signOut}>
+          <div className={s['exit-box']}>
+            <IonButton className={s['exit-button']} onClick={signOut}>
               {exitText}
             </IonButton>
           </div>

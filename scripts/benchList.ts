@@ -1,5 +1,5 @@
-// Long lists of the built app at 4x CPU: each list opened with 10,000 rows from the stand-in
-// server, three times. Prints the time from the tap (or the driver's call) to the frame that first
+// Long lists and carousels of the built app at 4x CPU: each opened with 10,000 rows (the carousels
+// with 1,000 and with 10,000) from the stand-in server, three times. Prints the time from the tap (or the driver's call) to the frame that first
 // shows rows, when the list's reply had arrived, and the longest main-thread task meanwhile and in
 // the second after (long tasks, which the browser reports from 50 ms), against the 200 ms goal.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
@@ -20,7 +20,7 @@ const QUIET_AT_MOST_MS = 20_000;
 
 const zhangsan = demoUsers[0];
 const byName = (username: string) => demoUsers.find((u) => u.user.username === username)!;
-const rows = <T>(make: (i: number) => T) => Array.from({ length: ROWS }, (_, i) => make(i));
+const rows = <T>(make: (i: number) => T, count = ROWS) => Array.from({ length: count }, (_, i) => make(i));
 
 interface Api {
   /** The stand-in server's path of an endpoint. */
@@ -45,6 +45,8 @@ interface ListCase {
   seed(api: Api): Promise<string | undefined>;
   /** The list is asked for while the home starts (a tab's pane), so it is seeded before. */
   seedFirst?: boolean;
+  /** The list is part of the home itself: the tap on the welcome page's "跳过" opens it. */
+  opensHome?: boolean;
   /** Brings the page to where one tap or call opens the list. */
   before?(page: Page): Promise<void>;
   /** Opens the list, run inside the page. */
@@ -192,6 +194,51 @@ const cases: ListCase[] = [
     row: '[data-testid="course-row"]',
     first: '长列表第1讲',
   },
+  ...[1_000, ROWS].flatMap((count): ListCase[] => [
+    {
+      name: `home highlights carousel, ${count.toLocaleString('en')}`,
+      who: zhangsan,
+      // the highlights' own query; the home list below them keeps the demo entries
+      seed: (api) =>
+        api.once(
+          `${api.path('appHomeList')}?statues=1&isBanner=1&department=${encodeURIComponent(
+            String(zhangsan.user.department),
+          )}&userType=${String(zhangsan.user.userType)}`,
+          rows(
+            (i) => ({
+              id: 3001,
+              id2: 0,
+              listType: 1,
+              flagType: '新闻',
+              title: `长列表第${i + 1}条 安全生产`,
+              createTime: '2026-12-01 08:00:00',
+            }),
+            count,
+          ),
+        ),
+      seedFirst: true,
+      opensHome: true,
+      open: { tap: (page) => page.getByRole('button', { name: /^跳过/ }) },
+      row: '[data-testid="carousel-page"]',
+      first: '长列表第1条',
+    },
+    {
+      name: `banner carousel, ${count.toLocaleString('en')}`,
+      who: byName('zhaoling'),
+      seed: (api) =>
+        api.once(
+          api.path('bannerListUrl'),
+          rows(
+            (i) => ({ id: 3001 + (i % 3), bannerImgUrl: `/assets/images/start/start_${(i % 5) + 1}.png` }),
+            count,
+          ),
+        ),
+      open: { call: ['homeFeeds', 'open', { page: 'HomeItemMainV2Page' }] },
+      // a banner is only a picture: the first one drawn is the seeded list's
+      row: '[data-banner]',
+      first: '',
+    },
+  ]),
 ];
 
 function callDriver(page: Page, [driver, method, ...args]: [string, string, ...unknown[]]) {
@@ -309,6 +356,11 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     const seeded = c.seedFirst ? await c.seed(api) : undefined;
     await seedSignIn(page, c.who);
     await page.goto(appUrl);
+    if (c.opensHome && 'tap' in c.open) {
+      // the welcome page leads on by itself after five seconds: measured from its "跳过" at once
+      await c.open.tap(page).waitFor();
+      return await measure(page, c, seeded);
+    }
     await page.getByRole('button', { name: /^跳过/ }).click();
     await page.locator('[data-page^="HomeMain"]').first().waitFor();
     if (seeded) {
@@ -360,7 +412,9 @@ async function main() {
   });
   const table: string[][] = [];
   try {
-    for (const c of cases) {
+    // `npm run bench:list -- carousel` runs only the cases whose name holds "carousel"
+    const only = process.argv[2];
+    for (const c of cases.filter((x) => !only || x.name.includes(only))) {
       const figures: Figures[] = [];
       for (let i = 1; i <= RUNS; i++) {
         const f = await run(browser, servers.appUrl, api, c);
@@ -387,10 +441,10 @@ async function main() {
     await browser.close();
     servers.stop();
   }
-  printTable(`Lists of ${ROWS.toLocaleString('en')} rows at 4x CPU (median of ${RUNS}; goal ${GOAL_MS} ms)`, [
-    ['list', 'first rows', '', 'reply in', 'longest task', ''],
-    ...table,
-  ]);
+  printTable(
+    `Lists of ${ROWS.toLocaleString('en')} rows and carousels at 4x CPU (median of ${RUNS}; goal ${GOAL_MS} ms)`,
+    [['list', 'first rows', '', 'reply in', 'longest task', ''], ...table],
+  );
   console.log('  (reply in: when the list had arrived after the tap; "-" where it came before the tap)');
 }
 

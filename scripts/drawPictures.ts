@@ -234,14 +234,14 @@ const scenes: Scene[] = [
     file: '2.0x/qing_song_welcome.webp',
     w: 390,
     h: 844,
-    quality: 0.82,
+    quality: 0.9,
     body: `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0D47A1"/><stop offset="0.55" stop-color="#42A5F5"/><stop offset="1" stop-color="#E3F2FD"/></linearGradient><radialGradient id="sun"><stop offset="0" stop-color="#FFF8E1"/><stop offset="0.6" stop-color="#FFE082"/><stop offset="1" stop-color="#FFE082" stop-opacity="0"/></radialGradient></defs><rect width="390" height="844" fill="url(#sky)"/><circle cx="270" cy="300" r="95" fill="url(#sun)"/><path d="M0 535 L62 468 L120 510 L198 426 L270 499 L333 457 L390 499 V844 H0Z" fill="#1E88E5" fill-opacity="0.55"/><path d="M0 582 L83 520 L156 566 L234 499 L317 561 L390 525 V844 H0Z" fill="#1565C0"/><path d="M0 655 L104 603 L198 640 L291 593 L390 634 V844 H0Z" fill="#0D3C78"/>${headframe(272, 606, 110, '#0A2A55')}<path d="M195 156 L244 182 L195 208 L146 182Z M166 198 V229 Q195 250 224 229 V198 L195 212Z" fill="#fff" fill-opacity="0.92"/><rect x="240" y="182" width="4" height="47" fill="#fff" fill-opacity="0.92"/>`,
   },
   {
     file: '2.0x/login_bg.webp',
     w: 390,
     h: 844,
-    quality: 0.8,
+    quality: 0.9,
     body: `${sky(390, 844, '#1A237E', '#26A69A')}<g fill="#fff" fill-opacity="0.08"><circle cx="62" cy="135" r="83"/><circle cx="333" cy="270" r="114"/><circle cx="156" cy="468" r="62"/></g><path d="M0 572 L73 509 L135 551 L218 468 L291 530 L354 494 L390 520 V844 H0Z" fill="#00695C" fill-opacity="0.6"/><path d="M0 644 L94 582 L177 624 L270 561 L390 613 V844 H0Z" fill="#004D40" fill-opacity="0.85"/>${headframe(295, 574, 100, '#002B25')}`,
   },
 ];

@@ -1,3 +1,4 @@
+import { cls } from './cls';
 import { shot } from './shots';
 import { test, expect, type Page } from './fixtures';
 import { homeTabs, minePage, signInPage } from './pages';
@@ -89,7 +90,7 @@ test('layout four: the address card, the resume saved and kept through a restart
 
   await card.getByRole('button', { name: '查看人事档案' }).click();
   const growth = onPage(page, 'MineWorkRecoderPage');
-  await expect(growth.locator('.work-row')).toHaveCount(3);
+  await expect(growth.locator(cls('work-row'))).toHaveCount(3);
   await expect(growth.getByText('调入综采一队')).toBeVisible();
   await shot(page, 'growth-record');
   await back(page, 'MineWorkRecoderPage');
@@ -128,7 +129,7 @@ test('layout one: the four tabs, the profile, and a bank switch that the next pr
   await signedInHome(page, liuyi);
   await homeTabs(page).open('我的');
   const mine = onPage(page, 'MineMainPage');
-  await expect(mine.locator('.mine-answer-run')).toHaveCount(4);
+  await expect(mine.locator(cls('mine-answer-run'))).toHaveCount(4);
   await expect(mine.getByText(/获取 85分/)).toBeVisible();
   await shot(page, 'layout-one-answer-runs');
 
@@ -146,10 +147,10 @@ test('layout one: the four tabs, the profile, and a bank switch that the next pr
   await mine.getByRole('tab', { name: '题库' }).click();
   await expect(mine.getByText('当前题库', { exact: true })).toBeVisible();
   const before = await homeBank(page);
-  const other = mine.locator('.mine-bank-row').filter({ hasNotText: /^$/ });
+  const other = mine.locator(cls('mine-bank-row')).filter({ hasNotText: /^$/ });
   await expect(other).toHaveCount(2);
   await shot(page, 'layout-one-banks');
-  await mine.locator('.mine-bank-row', { hasText: '通用安全知识题库' }).click();
+  await mine.locator(cls('mine-bank-row'), { hasText: '通用安全知识题库' }).click();
   await expect(page.getByText('确定选择题库通用安全知识题库吗？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(toast(page)).toHaveText('已切换题库');

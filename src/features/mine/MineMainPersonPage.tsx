@@ -52,7 +52,6 @@ export function MineMainPersonPage() {
       driver={driver}
       offset={offset}
       collapseAt={278 - 44}
-      className="mine-person"
       fixed={
         refresh ? (
           <PullToRefresh
@@ -69,7 +68,7 @@ export function MineMainPersonPage() {
         tab={tab}
         onTab={choose}
       />
-      <div className="mine-tab-view" style={{ minHeight: 'calc(100% - 100px)' }}>
+      <div style={{ minHeight: 'calc(100% - 100px)' }}>
         {pane(0, <MineItem2Page onReload={(r) => (reloads.current[0] = r)} />)}
         {pane(1, <MineItem4Page onReload={(r) => (reloads.current[1] = r)} />)}
         {tab === 2 ? <AchievementsTab key={2} /> : null}

@@ -15,12 +15,12 @@ export function MineMainPersonV2Page() {
   const configs = useCommonConfigList();
   const entries = buildListFunction(UserHelper.getInstance().userBean, configs);
   return (
-    <CollapsingPage driver={driver} offset={offset} collapseAt={110} className="mine-person-v2">
+    <CollapsingPage driver={driver} offset={offset} collapseAt={110}>
       <MineSliverHeaderV2Widget
         extraHeightStream={driver.extraHeightStream}
         titleAngleStream={driver.titleAngleStream}
       />
-      <div className="mine-entries" style={{ paddingBottom: 24 }}>
+      <div style={{ paddingBottom: 24 }}>
         {entries.map((e, i) =>
           e.kind === 'gap' ? (
             <div key={i} style={{ height: e.height }} />
@@ -28,7 +28,7 @@ export function MineMainPersonV2Page() {
             <button
               key={i}
               type="button"
-              className="mine-entry ion-activatable"
+              className="ion-activatable"
               onClick={() => openEntry(e.target)}
               style={{
                 marginTop: 1,

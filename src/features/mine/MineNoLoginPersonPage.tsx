@@ -34,7 +34,6 @@ export function MineNoLoginPersonPage() {
       >
         <button
           type="button"
-          className="mine-login-circle"
           data-pressed={pressed || undefined}
           onPointerDown={() => setPressed(true)}
           onPointerCancel={() => setPressed(false)}

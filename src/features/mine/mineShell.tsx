@@ -32,7 +32,6 @@ export function MineShell({
   return (
     <div
       data-page={name}
-      className="mine-shell"
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#F5F5F5' }}
     >
       {user ? <Person /> : <MineNoLoginPersonPage />}

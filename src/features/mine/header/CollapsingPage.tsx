@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { HeaderDriver, type HeaderLayout } from './headerDriver';
+import s from './MineSliverHeaderWidget.module.css';
 
 /** The driver of a personal page, made with the page and disposed with it. */
 export function useHeaderDriver(layout: HeaderLayout) {
@@ -18,14 +19,12 @@ export function CollapsingPage({
   driver,
   offset,
   collapseAt,
-  className,
   children,
   fixed,
 }: {
   driver: HeaderDriver;
   offset: React.MutableRefObject<number>;
   collapseAt: number;
-  className: string;
   children: ReactNode;
   /** Inside the scroll view but not scrolled (a pull-to-refresh). */
   fixed?: ReactNode;
@@ -37,13 +36,12 @@ export function CollapsingPage({
     const fill = Math.max(0, Math.min(1, (top - (collapseAt - 56)) / 56));
     holder.current?.style.setProperty('--mine-bar-fill', String(fill));
     // a filled bar takes its own taps; a clear one lets them through to the header
-    const bar = holder.current?.querySelector<HTMLElement>('.mine-pinned-bar');
+    const bar = holder.current?.querySelector<HTMLElement>(`.${s['mine-pinned-bar']}`);
     if (bar) bar.style.pointerEvents = fill >= 1 ? 'auto' : 'none';
   };
   return (
     <div
       ref={holder}
-      className={className}
       style={{ position: 'absolute', inset: 0, ['--mine-bar-fill' as string]: 0 }}
       onTouchMove={(e) => {
         const t = e.touches[0];

@@ -26,7 +26,6 @@ export function MineSliverHeaderV2Widget({
         gearColour={DARK_GREY}
       />
       <div
-        className="mine-header"
         data-extra={extra}
         style={{
           position: 'relative',

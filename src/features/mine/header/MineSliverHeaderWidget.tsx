@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { Avatar, NameRow, SettingsGear, TitleRow, useStreamValue, DARK_GREY } from './headerParts';
 import type { PicFit } from './headerDriver';
+import s from './MineSliverHeaderWidget.module.css';
 
 export const MINE_TABS = ['我的答题记录', '我的职言', '我的成就', '题库'] as const;
 const HEADER_PICTURE = `${import.meta.env.BASE_URL}assets/images/3.0x/bg_header.png`;
@@ -37,22 +38,7 @@ export function PinnedBar({
   gearColour: string;
 }) {
   return (
-    <div
-      className="mine-pinned-bar"
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        height: 'calc(56px + env(safe-area-inset-top))',
-        marginBottom: 'calc(-56px - env(safe-area-inset-top))',
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        // taps pass through to the header under the bar, but for the gear
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={s['mine-pinned-bar']}>
       <div
         style={{ position: 'absolute', inset: 0, background: fill, opacity: 'var(--mine-bar-fill)' as never }}
       />
@@ -91,11 +77,7 @@ export function MineSliverHeaderWidget({
         fill={BAR_BLUE}
         gearColour="#fff"
       />
-      <div
-        className="mine-header"
-        data-extra={extra}
-        style={{ position: 'relative', height: EXPANDED - TAB_BAR + extra, zIndex: 1 }}
-      >
+      <div data-extra={extra} style={{ position: 'relative', height: EXPANDED - TAB_BAR + extra, zIndex: 1 }}>
         <div style={{ position: 'absolute', inset: '0 0 auto 0', height: 180 + extra, overflow: 'hidden' }}>
           <div style={{ position: 'absolute', inset: 0, background: BAR_BLUE }} />
           <img
@@ -153,7 +135,6 @@ export function MineSliverHeaderWidget({
       </div>
       <div
         role="tablist"
-        className="mine-tab-bar"
         style={{
           position: 'sticky',
           top: 'calc(56px + env(safe-area-inset-top))',

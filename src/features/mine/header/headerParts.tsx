@@ -30,7 +30,7 @@ export function sexBadge(sex: string | undefined): { icon: string; text: string 
 export function NameRow({ name, sex }: { name?: string; sex?: string }) {
   const badge = sexBadge(sex);
   return (
-    <div className="mine-name-row" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <span
         style={{
           fontSize: 18,
@@ -45,7 +45,6 @@ export function NameRow({ name, sex }: { name?: string; sex?: string }) {
         {name}
       </span>
       <span
-        className="mine-sex-badge"
         style={{
           display: 'inline-flex',
           alignItems: 'center',
@@ -112,7 +111,6 @@ export function TitleRow({
   const a = useStreamValue(angle, Math.PI / 2);
   return (
     <div
-      className="mine-bar-title"
       data-angle={a}
       aria-hidden={a >= Math.PI / 2 || undefined}
       style={{

@@ -94,9 +94,7 @@ export function MinePersonResumAddPage() {
             }}
           />
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 4 }}>
-            <span className="resume-counter" style={{ flex: 1, fontSize: 12, color: '#9E9E9E' }}>
-              {`${text.length}/${RESUME_MAX}`}
-            </span>
+            <span style={{ flex: 1, fontSize: 12, color: '#9E9E9E' }}>{`${text.length}/${RESUME_MAX}`}</span>
             <IonButton onClick={submit} disabled={saving} style={submitColours}>
               提交
             </IonButton>

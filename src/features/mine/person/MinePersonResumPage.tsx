@@ -4,6 +4,7 @@ import type { UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { AppBar } from '@/widgets/AppBar';
+import s from './MinePersonResumPage.module.css';
 
 /** "工作简历": a user's work resume; one's own can be edited. */
 export function MinePersonResumPage({ userBean }: { userBean: UserBean }) {
@@ -31,12 +32,7 @@ export function MinePersonResumPage({ userBean }: { userBean: UserBean }) {
         }
       />
       <IonContent>
-        <div
-          className="mine-resume-text"
-          style={{ padding: 16, fontSize: 15, lineHeight: 1.7, color: '#212121', whiteSpace: 'pre-wrap' }}
-        >
-          {text ? text : '暂无'}
-        </div>
+        <div className={s['mine-resume-text']}>{text ? text : '暂无'}</div>
       </IonContent>
     </IonPage>
   );

@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { PersonModel } from '../PersonModel';
+import s from './MineWorkRecoderPage.module.css';
 
 const ROW_HEIGHT = 76;
 
@@ -26,15 +27,11 @@ export function MineWorkRecoderPage({ userBean }: { userBean: UserBean }) {
         req={req}
         emptyText="暂无数据"
         refresh={false}
-        contentClassName="mine-work-recoder"
         header={<div style={{ height: 12 }} />}
         renderItem={(work: BeanWork, i) => {
           const last = i === count - 1;
           return (
-            <div
-              className="work-row"
-              style={{ display: 'flex', height: ROW_HEIGHT, padding: '0 16px', background: '#fff' }}
-            >
+            <div className={s['work-row']} style={{ height: ROW_HEIGHT }}>
               <div style={{ width: 56, flex: 'none', textAlign: 'right', paddingTop: 2 }}>
                 <div style={{ fontSize: 15, fontWeight: 500, color: '#212121' }}>
                   {KoDateUtils.formatDateStr(work.createTime, { format: 'yyyy' })}
@@ -53,19 +50,12 @@ export function MineWorkRecoderPage({ userBean }: { userBean: UserBean }) {
                 }}
               >
                 <span
-                  className="work-dot"
-                  style={{
-                    width: 10,
-                    height: 10,
-                    borderRadius: 5,
-                    marginTop: 6,
-                    flex: 'none',
-                    backgroundColor: i === 0 ? '#4CAF50' : '#BDBDBD',
-                  }}
+                  className={s['work-dot']}
+                  style={{ backgroundColor: i === 0 ? '#4CAF50' : '#BDBDBD' }}
                 />
                 <span
-                  className="work-line"
-                  style={{ width: 1, flex: 1, backgroundColor: last ? 'transparent' : '#E0E0E0' }}
+                  className={s['work-line']}
+                  style={{ backgroundColor: last ? 'transparent' : '#E0E0E0' }}
                 />
               </div>
               <div style={{ flex: 1, minWidth: 0, paddingTop: 2 }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { UserBean } from '@/beans';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
+import s from './infoRows.module.css';
 
 /** A value as an information row shows it: "--" when there is none. */
 export const shown = (v: string | number | null | undefined): string =>
@@ -14,46 +15,16 @@ export const isReduced = (department: string | undefined): boolean => department
 
 export function InfoRow({ label, value, end }: { label: string; value: string; end?: ReactNode }) {
   return (
-    <div
-      className="info-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        padding: '0 16px',
-        gap: 12,
-        borderBottom: '1px solid #F0F0F0',
-      }}
-    >
-      <span style={{ fontSize: 15, color: '#616161', flex: 'none' }}>{label}</span>
-      <span
-        className="info-value"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          fontSize: 15,
-          color: '#212121',
-          wordBreak: 'break-all',
-          padding: '12px 0',
-        }}
-      >
-        {value}
-      </span>
+    <div className={s['info-row']}>
+      <span className={s['info-label']}>{label}</span>
+      <span className={s['info-value']}>{value}</span>
       {end}
     </div>
   );
 }
 
 export function InfoCard({ children }: { children: ReactNode }) {
-  return (
-    <div
-      className="info-card"
-      style={{ background: '#fff', margin: '12px 12px 0', borderRadius: 8, overflow: 'hidden' }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={s['info-card']}>{children}</div>;
 }
 
 type TextField = {

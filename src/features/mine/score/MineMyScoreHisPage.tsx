@@ -55,7 +55,6 @@ export function MineMyScoreHisPage({ categoryOne, categoryItem, monthStream }: S
       refresh={false}
       emptyText="暂无数据"
       tapToReload={false}
-      className="score-his"
       renderItem={(row, i) => <HistoryRow row={row} first={i === 0} last={i === rows.length - 1} />}
     />
   );

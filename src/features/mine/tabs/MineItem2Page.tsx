@@ -6,6 +6,7 @@ import { ListStates } from '@/widgets/ListStates';
 import { PersonModel } from '../PersonModel';
 import { answerRunScore } from './answerRun';
 import { TimelineMark } from './timeline';
+import s from './MineItem2Page.module.css';
 
 export interface MineItem2PageProps {
   categoryOne?: string;
@@ -28,19 +29,12 @@ export function MineItem2Page({ categoryOne, categoryTwo, queryDate, onReload }:
       req={req}
       ownContent={false}
       refresh={false}
-      className="mine-answer-runs"
       renderItem={(run: StudyDongTaiBean, i) => {
         const { score, colour } = answerRunScore(run.obtainScore);
         return (
-          <div
-            className="mine-answer-run"
-            style={{ display: 'flex', alignItems: 'flex-start', background: '#fff', padding: '0 16px' }}
-          >
+          <div className={s['mine-answer-run']}>
             <TimelineMark colour={colour} first={i === 0} last={i === count - 1} above={6} below={30}>
-              <div
-                className="timeline-dot"
-                style={{ width: 8, height: 8, borderRadius: 4, background: colour }}
-              />
+              <div style={{ width: 8, height: 8, borderRadius: 4, background: colour }} />
             </TimelineMark>
             <div
               style={{

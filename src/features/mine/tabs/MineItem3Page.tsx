@@ -15,7 +15,7 @@ export const PARTICIPATION = [
 /** "我的成就": the share of each kind of participation. */
 export function MineItem3Page() {
   return (
-    <div className="mine-achievements" style={{ background: '#fff', padding: '16px 16px 20px' }}>
+    <div style={{ background: '#fff', padding: '16px 16px 20px' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: 2, height: 24, background: '#4CAF50' }} />
         <span style={{ width: 16 }} />

@@ -21,15 +21,11 @@ export function MineItem4Page({
       req={req}
       ownContent={false}
       refresh={false}
-      className="mine-my-posts"
       header={<div style={{ height: 12 }} />}
       renderItem={(post: PentingBean, i) => {
         const badge = reviewBadge(post.pStatue);
         return (
-          <div
-            className="mine-my-post"
-            style={{ display: 'flex', background: '#fff', maxHeight: 130, overflow: 'hidden' }}
-          >
+          <div style={{ display: 'flex', background: '#fff', maxHeight: 130, overflow: 'hidden' }}>
             <div
               style={{ width: 80, flex: 'none', display: 'flex', justifyContent: 'center', maxHeight: 88 }}
             >

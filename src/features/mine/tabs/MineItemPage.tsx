@@ -6,6 +6,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
+import s from './MineItemPage.module.css';
 
 const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
 
@@ -38,14 +39,12 @@ export function MineItemPage() {
   if (!current) return <NoDataWidget callback={() => void reload()} />;
 
   return (
-    <div className="mine-banks" style={{ background: '#fff', minHeight: 300 }}>
+    <div style={{ background: '#fff', minHeight: 300 }}>
       {divider}
       <div style={{ display: 'flex', padding: '14px 16px', gap: 16 }}>
         <span style={{ fontSize: 14, color: '#212121', flex: 'none' }}>当前题库</span>
         <div style={{ minWidth: 0 }}>
-          <div className="mine-current-bank" style={{ fontSize: 15, fontWeight: 500, color: '#212121' }}>
-            {current.questionTitle}
-          </div>
+          <div className={s['mine-current-bank']}>{current.questionTitle}</div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, gap: 6 }}>
             <span style={{ width: 6, height: 6, borderRadius: 3, background: '#2196F3', flex: 'none' }} />
             <span
@@ -60,23 +59,8 @@ export function MineItemPage() {
         <button
           key={bank.questionUid ?? i}
           type="button"
-          className="mine-bank-row"
+          className={s['mine-bank-row']}
           onClick={() => choose(bank)}
-          style={{
-            width: '100%',
-            height: 44,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            padding: '0 16px',
-            border: 0,
-            borderBottom: '1px solid #F5F5F5',
-            background: '#fff',
-            color: '#424242',
-            fontSize: 14,
-            textAlign: 'left',
-            cursor: 'pointer',
-          }}
         >
           <span style={{ width: 4, height: 4, borderRadius: 2, background: '#3F51B5', flex: 'none' }} />
           {bank.questionTitle}

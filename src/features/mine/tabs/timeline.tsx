@@ -18,15 +18,9 @@ export function TimelineMark({
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
-      <div
-        className="timeline-above"
-        style={{ width: 1, height: above, background: first ? 'transparent' : colour }}
-      />
+      <div style={{ width: 1, height: above, background: first ? 'transparent' : colour }} />
       {children}
-      <div
-        className="timeline-below"
-        style={{ width: 1, height: below, background: last ? 'transparent' : colour }}
-      />
+      <div style={{ width: 1, height: below, background: last ? 'transparent' : colour }} />
     </div>
   );
 }

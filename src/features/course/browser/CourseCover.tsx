@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import s from './CourseCover.module.css';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 /** A course cover filling its card, with the play symbol in the middle. */
 export function CourseCover({ image, height }: { image?: string; height: number }) {
+  const picture = safeMediaUrl(image);
   return (
     <div className={s['course-cover']} style={{ height }}>
-      {image ? <img src={image} alt="" loading="lazy" /> : null}
+      {picture ? <img src={picture} alt="" loading="lazy" /> : null}
       <IonIcon icon={playCircle} className={s['course-cover-play']} aria-hidden />
     </div>
   );

@@ -9,6 +9,7 @@ import { CourseHttpModel } from '../CourseHttpModel';
 import { CourseCataloguePage } from './CourseCataloguePage';
 import { CourseIntroducePage } from './CourseIntroducePage';
 import s from './MainCoursePage.module.css';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export interface MainCoursePageProps {
   course: BeanVideoCourse;
@@ -82,6 +83,7 @@ export function MainCoursePage({ course, isTrainCourse = false, trainId }: MainC
     setShown((s) => s.map((v, j) => v || j === i));
   };
 
+  const cover = safeMediaUrl(course.videoCourseImage);
   return (
     <IonPage data-page="MainCoursePage">
       <div className={`${s['course-overview-bar']} ${collapsed ? s.collapsed : ''}`}>
@@ -97,9 +99,7 @@ export function MainCoursePage({ course, isTrainCourse = false, trainId }: MainC
           <IonRefresherContent />
         </IonRefresher>
         <div className={s['course-overview-header']} style={{ height: HEADER_HEIGHT }}>
-          {course.videoCourseImage ? (
-            <img className={s['course-overview-cover']} src={course.videoCourseImage} alt="" />
-          ) : null}
+          {cover ? <img className={s['course-overview-cover']} src={cover} alt="" /> : null}
           <div className={s['course-overview-veil']} />
           <button type="button" className={`${s['course-overview-start']} ion-activatable`} onClick={start}>
             {isStarted.current ? '继续学习' : '开始学习'}

@@ -1,10 +1,12 @@
 import type { BeanAppHomeEntity } from '@/beans';
 import s from './HomeItemBottomWidget.module.css';
 import { kindColour, openHomeEntry, placeholderIcon } from './homeEntries';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 /** One row of the home list: its kind, picture and title, and when it was posted. */
 export function HomeItemBottomWidget({ entry }: { entry: BeanAppHomeEntity }) {
   const colour = kindColour(entry.listType);
+  const picture = safeMediaUrl(entry.image);
   return (
     <button
       type="button"
@@ -17,8 +19,8 @@ export function HomeItemBottomWidget({ entry }: { entry: BeanAppHomeEntity }) {
         {entry.flagType ?? ''}
       </div>
       <div className={s['home-entry-main']}>
-        {entry.image ? (
-          <img className={s['home-entry-picture']} src={entry.image} alt="" loading="lazy" />
+        {picture ? (
+          <img className={s['home-entry-picture']} src={picture} alt="" loading="lazy" />
         ) : (
           <span className={s['home-entry-placeholder']}>
             <img src={placeholderIcon(entry.listType)} alt="" />

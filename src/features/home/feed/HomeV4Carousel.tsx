@@ -6,13 +6,14 @@ import type { BeanAppHomeEntity } from '@/beans';
 import s from './HomeV4Carousel.module.css';
 import { useSlideWindow } from '@/widgets/slideWindow';
 import { openHomeEntry, placeholderIcon, placeholderLabel } from './homeEntries';
+import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const CAROUSEL_PERIOD_MS = 10000;
 export const CAROUSEL_SLIDE_MS = 500;
 
 function CarouselPage({ entry }: { entry: BeanAppHomeEntity }) {
-  if (entry.image)
-    return <img className={s['v4-carousel-picture']} src={entry.image} alt={entry.title ?? ''} />;
+  const picture = safeMediaUrl(entry.image);
+  if (picture) return <img className={s['v4-carousel-picture']} src={picture} alt={entry.title ?? ''} />;
   const label = placeholderLabel(entry.listType);
   return (
     <div className={s['v4-carousel-placeholder']}>

@@ -1,7 +1,6 @@
 // Draws the app's pictures under public/assets/images from the SVG below: icons from the ionicons
 // glyphs, scenes drawn here. Every file is rendered at three times the size it is shown at (the
-// phone's density), in the format its name gives. The two animated GIFs have scripts of their own
-// (drawApproveGif.ts, drawMailboxGif.ts). Run: node_modules/.bin/tsx scripts/drawPictures.ts
+// phone's density), in the format its name gives. Run: node_modules/.bin/tsx scripts/drawPictures.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeSvgPictures, type SvgPicture } from './svgWebp';
@@ -246,7 +245,43 @@ const scenes: Scene[] = [
   },
 ];
 
+/** An icon's glyph placed in a 100 x 100 drawing: centred at (cx, cy), `size` wide. */
+const placed = (name: string, colour: string, cx: number, cy: number, size: number) =>
+  `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 512})" fill="currentColor" color="${colour}">${glyph(name)}</g>`;
+
+/** The mailbox card's letter (34 shown): it lifts and its red dot blinks. */
+const letterFrame = (lift: number, dot: boolean) =>
+  svg(
+    100,
+    100,
+    `${placed('mail', BLUE, 50, 54 - lift, 84)}${dot ? `<circle cx="82" cy="${24 - lift}" r="11" fill="#F44336"/>` : ''}`,
+  );
+
+/** The approval card's stamp (36 shown), pulsing. */
+const stampFrame = (scale: number) =>
+  svg(
+    100,
+    100,
+    `<circle cx="50" cy="50" r="${44 * scale}" fill="${SLATE}"/>${placed('document-text', WHITE, 50, 50, 50 * scale)}<circle cx="74" cy="74" r="15" fill="#fff"/>${placed('checkmark-circle', '#4CAF50', 74, 74, 28)}`,
+  );
+
 const pictures: SvgPicture[] = [
+  {
+    svg: [letterFrame(0, true), letterFrame(3, false)],
+    w: 34 * DENSITY,
+    h: 34 * DENSITY,
+    out: join(ROOT, '2.0x/home_xingxiang.gif'),
+    type: 'gif',
+    delayCs: 60,
+  },
+  {
+    svg: [stampFrame(1), stampFrame(0.94), stampFrame(0.88), stampFrame(0.94)],
+    w: 36 * DENSITY,
+    h: 36 * DENSITY,
+    out: join(ROOT, '2.0x/home_train_approve.gif'),
+    type: 'gif',
+    delayCs: 20,
+  },
   ...icons.map((i) => ({
     svg: iconSvg(i),
     w: i.shown * DENSITY,

@@ -1,9 +1,8 @@
-// A tiny RGBA canvas with antialiased shapes, written out as PNG: the app's own pictures.
+// The encoders of the app's own pictures: PNG (indexed where a palette holds the colours) and
+// animated GIF, from RGBA pixels.
 import { crc32, deflateSync } from 'node:zlib';
 
-export type RGBA = [number, number, number, number];
-export type Inside = (x: number, y: number) => boolean;
-
+/** RGBA pixels of one picture or frame. */
 export class Picture {
   readonly px: Uint8ClampedArray;
   constructor(
@@ -11,32 +10,6 @@ export class Picture {
     readonly h: number,
   ) {
     this.px = new Uint8ClampedArray(w * h * 4);
-  }
-
-  /** Paints a shape given by a test on unit coordinates (0..1), 4x4 samples per pixel. */
-  fill(inside: Inside, colour: RGBA): this {
-    const n = 4;
-    for (let y = 0; y < this.h; y++) {
-      for (let x = 0; x < this.w; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < n; sy++)
-          for (let sx = 0; sx < n; sx++)
-            if (inside((x + (sx + 0.5) / n) / this.w, (y + (sy + 0.5) / n) / this.h)) hits++;
-        if (hits === 0) continue;
-        const a = (colour[3] / 255) * (hits / (n * n));
-        const i = (y * this.w + x) * 4;
-        const da = this.px[i + 3] / 255;
-        const oa = a + da * (1 - a);
-        for (let c = 0; c < 3; c++)
-          this.px[i + c] = oa === 0 ? 0 : (colour[c] * a + this.px[i + c] * da * (1 - a)) / oa;
-        this.px[i + 3] = oa * 255;
-      }
-    }
-    return this;
-  }
-
-  png(): Buffer {
-    return encodePng(this.w, this.h, this.px);
   }
 }
 
@@ -153,40 +126,56 @@ export function encodePng(w: number, h: number, px: Uint8ClampedArray | Uint8Arr
   ]);
 }
 
-export const rect =
-  (x0: number, y0: number, x1: number, y1: number): Inside =>
-  (x, y) =>
-    x >= x0 && x <= x1 && y >= y0 && y <= y1;
-export const circle =
-  (cx: number, cy: number, r: number): Inside =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-export const ring = (cx: number, cy: number, r: number, t: number): Inside => {
-  const o = circle(cx, cy, r);
-  const i = circle(cx, cy, r - t);
-  return (x, y) => o(x, y) && !i(x, y);
-};
-/** Even-odd test against a polygon. */
-export const polygon =
-  (pts: [number, number][]): Inside =>
-  (x, y) => {
-    let inside = false;
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i];
-      const [xj, yj] = pts[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+/** GIF's LZW: codes widen as the table grows, and a full table (4,096 codes) starts afresh. */
+function lzw(pixels: number[], minCode: number): number[] {
+  const clear = 1 << minCode;
+  const end = clear + 1;
+  let size = minCode + 1;
+  let next = end + 1;
+  let table = new Map<number, number>();
+  const out: number[] = [];
+  let acc = 0;
+  let bits = 0;
+  const put = (code: number) => {
+    acc |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(acc & 0xff);
+      acc >>>= 8;
+      bits -= 8;
     }
-    return inside;
   };
-export const minus =
-  (a: Inside, b: Inside): Inside =>
-  (x, y) =>
-    a(x, y) && !b(x, y);
+  put(clear);
+  let code = pixels[0];
+  for (let i = 1; i < pixels.length; i++) {
+    const k = pixels[i];
+    const key = (code << 8) | k;
+    const known = table.get(key);
+    if (known !== undefined) {
+      code = known;
+      continue;
+    }
+    put(code);
+    if (next === 4096) {
+      put(clear);
+      table = new Map();
+      size = minCode + 1;
+      next = end + 1;
+    } else {
+      if (next >= 1 << size) size++;
+      table.set(key, next++);
+    }
+    code = k;
+  }
+  put(code);
+  put(end);
+  if (bits > 0) out.push(acc & 0xff);
+  return out;
+}
 
 /**
  * Frames of one size as an animated GIF (palette of the frames' colours, at most 255, with
- * transparency). The image data is written as plain 9-bit codes with a clear code before the
- * table grows, which every decoder reads.
+ * transparency).
  */
 export function gif(frames: Picture[], delayCs: number): Buffer {
   const { w, h } = frames[0];
@@ -221,32 +210,12 @@ export function gif(frames: Picture[], delayCs: number): Buffer {
     u16(w);
     u16(h);
     bytes.push(0, 8); // no local table; LZW minimum code size 8
-    // 9-bit codes: clear, then pixels, a clear every 254 codes so the width never grows
-    const out: number[] = [];
-    let acc = 0;
-    let bits = 0;
-    const put = (code: number) => {
-      acc |= code << bits;
-      bits += 9;
-      while (bits >= 8) {
-        out.push(acc & 0xff);
-        acc >>= 8;
-        bits -= 8;
-      }
-    };
-    put(256);
-    let n = 0;
+    const pixels: number[] = [];
     for (let i = 0; i < f.px.length; i += 4) {
-      if (n === 254) {
-        put(256);
-        n = 0;
-      }
       const k = key(f.px, i);
-      put(k < 0 ? 0 : (index.get(k) ?? 0));
-      n++;
+      pixels.push(k < 0 ? 0 : (index.get(k) ?? 0));
     }
-    put(257);
-    if (bits > 0) out.push(acc & 0xff);
+    const out = lzw(pixels, 8);
     for (let i = 0; i < out.length; i += 255) {
       const block = out.slice(i, i + 255);
       bytes.push(block.length, ...block);

@@ -1,6 +1,7 @@
 import { usePage } from '@/core/nav/PageContext';
 import { CENTRED_SCRIM } from '@/widgets/CommonDialogPage';
 import { AVATAR_TAG, LOGO } from './headerParts';
+import s from './HeaderImagePage.module.css';
 
 /** The avatar's picture over the page, on translucent black; a tap on it closes the view. */
 export function HeaderImagePage() {
@@ -14,29 +15,8 @@ export function HeaderImagePage() {
         boxSizing: 'border-box',
       }}
     >
-      <button
-        type="button"
-        onClick={() => page.close()}
-        style={{
-          border: 0,
-          padding: 0,
-          background: 'transparent',
-          width: '100%',
-          maxHeight: '100%',
-          cursor: 'pointer',
-        }}
-      >
-        <img
-          src={LOGO}
-          alt="头像"
-          style={{
-            width: '100%',
-            maxHeight: '100%',
-            objectFit: 'contain',
-            display: 'block',
-            viewTransitionName: AVATAR_TAG,
-          }}
-        />
+      <button type="button" className={s['header-image-button']} onClick={() => page.close()}>
+        <img src={LOGO} alt="头像" className={s['header-image']} style={{ viewTransitionName: AVATAR_TAG }} />
       </button>
     </div>
   );

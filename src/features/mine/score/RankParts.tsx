@@ -3,7 +3,7 @@ import { success, type Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
 import type { RankStatBean, RankUserStatBean } from '@/beans/question/RankStatBean';
 import { UserHelper } from '@/core/session/UserHelper';
-import { rankPicture, rankText } from './scoreTexts';
+import { rankBand, rankPicture, rankText } from './scoreTexts';
 import s from './RankParts.module.css';
 
 /** A two-segment switch: the selected one red with white text. */
@@ -37,7 +37,10 @@ export function BoardSwitch<T extends string>({
 export function RankHeader({ ranking, switcher }: { ranking: RankStatBean; switcher: ReactNode }) {
   const own = ranking.userStatistics;
   return (
-    <div className={s['rank-header']} style={{ backgroundImage: `url(${rankPicture(own?.rankNumber)})` }}>
+    <div
+      className={s['rank-header']}
+      style={{ backgroundImage: `url(${rankPicture(own?.rankNumber)}), ${rankBand(own?.rankNumber)}` }}
+    >
       <div className={s['rank-header-switch']}>{switcher}</div>
       <span className={s['rank-header-place']}>{rankText(own?.rankNumber, !!own)}</span>
     </div>

@@ -32,6 +32,10 @@ export function rankPicture(rankNumber: number | undefined): string {
   return `assets/images/2.0x/rank${n}.png`;
 }
 
+/** The red band the header picture is drawn on, continued beside it on a wider screen. */
+export const rankBand = (rankNumber: number | undefined): string =>
+  `linear-gradient(${rankPicture(rankNumber).endsWith('rank4.png') ? '#EF5350' : '#E53935'}, #C62828)`;
+
 export const rankText = (rankNumber: number | undefined, hasOwn: boolean): string =>
   hasOwn ? `第${rankNumber ?? ''}名` : '暂无排名';
 

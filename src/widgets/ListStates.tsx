@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/net/outcome';
 import { Fragment, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from './ionic/IonRefresher';
@@ -43,7 +44,7 @@ export function PullToRefresh({
     e.detail.complete();
     if (!outcome.ok) {
       // a reload cut short by a newer one says nothing
-      if (outcome.message !== '已取消') ToastUtils.showToast(outcome.message);
+      if (!isCancelled(outcome)) ToastUtils.showToast(outcome.message);
     } else if (!silent) ToastUtils.showToast(REFRESHED);
   };
   return (
@@ -138,7 +139,7 @@ export function ListStates<T>({
         void req.reload().then((o) => {
           if (!tapToast) return;
           if (o.ok) ToastUtils.showToast(REFRESHED);
-          else if (o.message !== '已取消') ToastUtils.showToast(o.message);
+          else if (!isCancelled(o)) ToastUtils.showToast(o.message);
         })
     : undefined;
 

@@ -60,22 +60,38 @@ describe('NexoUtils replies', () => {
       new ResponseInfo(true, '请求成功', undefined),
     ],
     ['code 200 with data 0', { json: { code: 200, data: 0 } }, new ResponseInfo(true, '请求成功', 0)],
-    ['code as text', { json: { code: '200', data: 1 } }, new ResponseInfo(false, '未知错误')],
-    ['code as a real', { json: { code: 200.5 } }, new ResponseInfo(false, '未知错误')],
+    [
+      'code as text',
+      { json: { code: '200', data: 1 } },
+      new ResponseInfo(false, '未知错误', undefined, 'unknown'),
+    ],
+    ['code as a real', { json: { code: 200.5 } }, new ResponseInfo(false, '未知错误', undefined, 'unknown')],
     ['msg without code', { json: { msg: '没有权限' } }, new ResponseInfo(false, '没有权限')],
     ['a refusal', { refuse: '题库不存在' }, new ResponseInfo(false, '题库不存在')],
     ['a refusal without msg', { json: { code: 401 } }, new ResponseInfo(false, undefined)],
-    ['msg that is not text', { json: { code: 500, msg: 5 } }, new ResponseInfo(false, '未知错误')],
-    ['a JSON list', { json: [1, 2] }, new ResponseInfo(false, '未知错误')],
-    ['JSON null', { json: null }, new ResponseInfo(false, '未知错误')],
-    ['JSON sent as text/html', { raw: '{"code":200,"data":1}' }, new ResponseInfo(false, '未知错误')],
-    ['an HTML page', { raw: '<html>502</html>' }, new ResponseInfo(false, '未知错误')],
+    [
+      'msg that is not text',
+      { json: { code: 500, msg: 5 } },
+      new ResponseInfo(false, '未知错误', undefined, 'unknown'),
+    ],
+    ['a JSON list', { json: [1, 2] }, new ResponseInfo(false, '未知错误', undefined, 'unknown')],
+    ['JSON null', { json: null }, new ResponseInfo(false, '未知错误', undefined, 'unknown')],
+    [
+      'JSON sent as text/html',
+      { raw: '{"code":200,"data":1}' },
+      new ResponseInfo(false, '未知错误', undefined, 'unknown'),
+    ],
+    ['an HTML page', { raw: '<html>502</html>' }, new ResponseInfo(false, '未知错误', undefined, 'unknown')],
     [
       'HTTP 404 with a JSON body',
       { status: 404, json: { code: 200, msg: 'ok' } },
-      new ResponseInfo(false, '响应错误'),
+      new ResponseInfo(false, '响应错误', undefined, 'badResponse'),
     ],
-    ['HTTP 500 with a refusal', { status: 500, refuse: '服务器错误' }, new ResponseInfo(false, '响应错误')],
+    [
+      'HTTP 500 with a refusal',
+      { status: 500, refuse: '服务器错误' },
+      new ResponseInfo(false, '响应错误', undefined, 'badResponse'),
+    ],
   ])('%s', async (_title, reply, expected) => {
     await once(reply);
     const res = await nexo.getRequest(replyUrl());
@@ -112,7 +128,7 @@ describe('NexoUtils replies', () => {
       });
     });
     const res = await nexo.postRequest(`http://127.0.0.1:${port}/skillyard//x`, { a: 1 });
-    expect({ ...res }).toEqual({ ...new ResponseInfo(false, '网络请求异常') });
+    expect({ ...res }).toEqual({ ...new ResponseInfo(false, '网络请求异常', undefined, 'connectionError') });
   });
 
   it('completes a request cancelled through its token with "已取消"', async () => {
@@ -120,7 +136,7 @@ describe('NexoUtils replies', () => {
     const token = new AbortController();
     const pending = nexo.getRequest(replyUrl(), undefined, token);
     setTimeout(() => token.abort(), 30);
-    expect({ ...(await pending) }).toEqual({ ...new ResponseInfo(false, '已取消') });
+    expect({ ...(await pending) }).toEqual({ ...new ResponseInfo(false, '已取消', undefined, 'cancel') });
   });
 
   it('reads a long reply whole, and a cancel while it is decoded ends it as "已取消"', async () => {
@@ -134,7 +150,7 @@ describe('NexoUtils replies', () => {
       return decode.apply(this, a);
     });
     expect({ ...(await nexo.getRequest(replyUrl(), undefined, token)) }).toEqual({
-      ...new ResponseInfo(false, '已取消'),
+      ...new ResponseInfo(false, '已取消', undefined, 'cancel'),
     });
   });
 
@@ -157,13 +173,15 @@ describe('NexoUtils replies', () => {
   it('gives "连接超时" when the reply does not start in time', async () => {
     nexo.options.connectTimeout = 40;
     await once({ delayMs: 400, json: { code: 200 } });
-    expect({ ...(await nexo.getRequest(replyUrl())) }).toEqual({ ...new ResponseInfo(false, '连接超时') });
+    expect({ ...(await nexo.getRequest(replyUrl())) }).toEqual({
+      ...new ResponseInfo(false, '连接超时', undefined, 'connectTimeout'),
+    });
   });
 
   it('gives "响应超时" when the body does not arrive in time', async () => {
     nexo.options.receiveTimeout = 40;
     expect({ ...(await nexo.getRequest(`${srv.base}/t/stall`)) }).toEqual({
-      ...new ResponseInfo(false, '响应超时'),
+      ...new ResponseInfo(false, '响应超时', undefined, 'receiveTimeout'),
     });
   });
 
@@ -239,7 +257,7 @@ it.each([
   ['POST to an id', () => nexo.postRequest(HttpHelper.withId(HttpHelper.pcTestExamDetails, 'x\ud800y'))],
   ['PUT to an id', () => nexo.putRequest(HttpHelper.withId(HttpHelper.barmasterletterDelRead, '\udfff'))],
 ])('fails a URL it cannot encode (%s) with "未知错误", unsent', async (_, send) => {
-  await expect(send()).resolves.toEqual(new ResponseInfo(false, '未知错误'));
+  await expect(send()).resolves.toEqual(new ResponseInfo(false, '未知错误', undefined, 'unknown'));
   expect(await control.log()).toEqual([]);
 });
 

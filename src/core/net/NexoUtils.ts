@@ -209,6 +209,6 @@ export class NexoUtils {
       e instanceof Error ? e.message : String(e),
       e instanceof Failure ? e.response : undefined,
     );
-    return new ResponseInfo(false, message);
+    return new ResponseInfo(false, message, undefined, kind);
   }
 }

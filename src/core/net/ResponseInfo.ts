@@ -1,3 +1,5 @@
+import type { FailureKind } from './failureMessages';
+
 /** The outcome of one server call: success, a message for the user and, on success, the payload. */
 export class ResponseInfo {
   constructor(
@@ -6,5 +8,7 @@ export class ResponseInfo {
     readonly message?: string,
     /** The reply's `data` on success; nothing on failure. */
     readonly data?: unknown,
+    /** The client's own failure (a cancel, a time-out...); none for a success or a refusal. */
+    readonly failure?: FailureKind,
   ) {}
 }

@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { CancelSlot } from './CancelSlot';
 import { NexoUtils } from './NexoUtils';
-import { getOutcome, listDecoder, readOutcome, UNREADABLE } from './outcome';
+import {
+  anyData,
+  getOutcome,
+  isCancelled,
+  listDecoder,
+  postOutcome,
+  readOutcome,
+  UNREADABLE,
+} from './outcome';
 import { ResponseInfo } from './ResponseInfo';
 
 const num = (v: unknown) => {
@@ -62,7 +72,45 @@ describe('a long list through the client', () => {
       return num(v);
     });
     const o = await getOutcome('u', { decode, cancel });
-    expect(o).toEqual({ ok: false, message: '已取消' });
+    expect(o).toEqual({ ok: false, message: '已取消', cancelled: true });
     expect(read).toBeLessThan(rows.length);
+  });
+});
+
+describe('what the outcome functions tell the user', () => {
+  const refusal = new ResponseInfo(false, '无权限');
+  const cancel = new ResponseInfo(false, '已取消', undefined, 'cancel');
+
+  it.each([
+    ['a refusal, with toast', refusal, true, { ok: false, message: '无权限' }, '无权限'],
+    ['a refusal, without toast', refusal, false, { ok: false, message: '无权限' }, null],
+    // a server that happens to say "已取消" is a refusal like any other
+    [
+      'a refusal reading "已取消"',
+      new ResponseInfo(false, '已取消'),
+      true,
+      { ok: false, message: '已取消' },
+      '已取消',
+    ],
+    ['the app’s own cancel', cancel, true, { ok: false, message: '已取消', cancelled: true }, null],
+  ])('%s', async (_name, reply, toast, outcome, shown) => {
+    ToastUtils.showToast(null);
+    vi.spyOn(NexoUtils.instance, 'postRequest').mockResolvedValue(reply);
+    const o = await postOutcome('u', { decode: anyData, toast });
+    expect(o).toEqual(outcome);
+    expect(isCancelled(o)).toBe('cancelled' in outcome);
+    expect(ToastUtils.current()?.text ?? null).toBe(shown);
+  });
+
+  it('a slot cancels the request still running on it', async () => {
+    const tokens: (AbortSignal | undefined)[] = [];
+    vi.spyOn(NexoUtils.instance, 'getRequest').mockImplementation(async (_u, _p, token) => {
+      tokens.push(token?.signal);
+      return new ResponseInfo(true, '', 1);
+    });
+    const slot = new CancelSlot();
+    await getOutcome('u', { decode: anyData, cancel: slot });
+    await getOutcome('u', { decode: anyData, cancel: slot });
+    expect(tokens.map((t) => t?.aborted)).toEqual([true, false]);
   });
 });

@@ -1,16 +1,34 @@
 import { LogUtils } from '@/core/util/LogUtils';
 import { forEachInSlices, SLICE } from '@/core/util/slices';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { tokenOf, type Cancel } from './CancelSlot';
 import { failureMessages, NexoUtils, type CancelToken } from './NexoUtils';
 import type { ResponseInfo } from './ResponseInfo';
 
-/** What every request function gives back: the decoded data, or a failure with its message. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
+/**
+ * What every request function gives back: the decoded data, or a failure with its message;
+ * `cancelled` marks a failure that is the app's own doing (a page left, a newer request), which
+ * nobody is told about.
+ */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; cancelled?: true };
 
 /** A reply we cannot read is, to the user, a failed request. */
 export const UNREADABLE = '未知错误';
 
 export const success = <T>(value: T): Outcome<T> => ({ ok: true, value });
 export const failure = <T = never>(message: string): Outcome<T> => ({ ok: false, message });
+/** A request cut short by the app itself. */
+export const cancelledOutcome = <T = never>(): Outcome<T> => ({
+  ok: false,
+  message: failureMessages.cancel,
+  cancelled: true,
+});
+/** Whether an outcome is a cancel of the app's own (nothing to tell the user). */
+export const isCancelled = (o: Outcome<unknown>): boolean => !o.ok && o.cancelled === true;
+
+/** A reply's failure as an outcome: the server's message, or the client's own cancel. */
+const failed = <T>(res: ResponseInfo): Outcome<T> =>
+  res.failure === 'cancel' ? cancelledOutcome() : { ok: false, message: res.message ?? '' };
 
 /** A reply as an outcome: the server's message on a failure; a payload `decode` rejects is logged. */
 export function readOutcome<T>(
@@ -18,7 +36,7 @@ export function readOutcome<T>(
   decode: (data: unknown) => T,
   failedLog: string,
 ): Outcome<T> {
-  if (!res.success) return { ok: false, message: res.message ?? '' };
+  if (!res.success) return failed(res);
   try {
     return { ok: true, value: decode(res.data) };
   } catch (e) {
@@ -81,7 +99,7 @@ async function readReply<T>(
   if (!res.success || !sliced) return readOutcome(res, decode, failedLog);
   try {
     const value = await sliced(res.data, cancel?.signal);
-    if (value === undefined) return failure(failureMessages.cancel);
+    if (value === undefined) return cancelledOutcome();
     return success(value as T);
   } catch (e) {
     LogUtils.e(`${failedLog} ${String(e)}`);
@@ -99,27 +117,39 @@ export interface Ask<T> {
   /** Query parameters (GET) or the JSON body (POST). */
   params?: Record<string, unknown>;
   decode: (data: unknown) => T;
-  cancel?: CancelToken;
+  /** A bare token, or a slot whose next token first cancels the request still running on it. */
+  cancel?: Cancel;
   /** Logged with the error when the payload can't be decoded. */
   failedLog?: string;
+  /** A failed reply is toasted (never a cancel: that is the app's own doing; nor a payload
+   * of the wrong shape, which is only logged). */
+  toast?: boolean;
 }
 
 const DEFAULT_FAILED_LOG = '数据解析失败';
 
+/** One request through the one client, read as an outcome. */
+async function send<T>(
+  ask: Omit<Ask<T>, 'params'> & { params?: Record<string, unknown> },
+  request: (token: CancelToken | undefined) => Promise<ResponseInfo>,
+): Promise<Outcome<T>> {
+  const token = tokenOf(ask.cancel);
+  const res = await request(token);
+  if (ask.toast && !res.success && res.failure !== 'cancel') ToastUtils.showToast(res.message);
+  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, token);
+}
+
 /** GET through the one client, read as an outcome. */
-export async function getOutcome<T>(url: string, ask: Ask<T>): Promise<Outcome<T>> {
-  const res = await NexoUtils.instance.getRequest(url, ask.params, ask.cancel);
-  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, ask.cancel);
+export function getOutcome<T>(url: string, ask: Ask<T>): Promise<Outcome<T>> {
+  return send(ask, (token) => NexoUtils.instance.getRequest(url, ask.params, token));
 }
 
 /** POST through the one client, read as an outcome. */
-export async function postOutcome<T>(url: string, ask: Ask<T>): Promise<Outcome<T>> {
-  const res = await NexoUtils.instance.postRequest(url, ask.params, ask.cancel);
-  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, ask.cancel);
+export function postOutcome<T>(url: string, ask: Ask<T>): Promise<Outcome<T>> {
+  return send(ask, (token) => NexoUtils.instance.postRequest(url, ask.params, token));
 }
 
 /** PUT through the one client (it takes no body), read as an outcome. */
-export async function putOutcome<T>(url: string, ask: Omit<Ask<T>, 'params'>): Promise<Outcome<T>> {
-  const res = await NexoUtils.instance.putRequest(url, ask.cancel);
-  return readReply(res, ask.decode, ask.failedLog ?? DEFAULT_FAILED_LOG, ask.cancel);
+export function putOutcome<T>(url: string, ask: Omit<Ask<T>, 'params'>): Promise<Outcome<T>> {
+  return send(ask, (token) => NexoUtils.instance.putRequest(url, token));
 }

@@ -178,7 +178,7 @@ describe('UserModel outcomes', () => {
     await control.once({ path: '/skillyard//user/app/userInfo', delayMs: 200 });
     const asked = UserModel.userInfo(cancel);
     setTimeout(() => cancel.abort(), 20);
-    expect(await asked).toEqual({ ok: false, message: '已取消' });
+    expect(await asked).toEqual({ ok: false, message: '已取消', cancelled: true });
     expect(helper.userBean).toBe(before);
     expect((await log()).some((e) => e.url.includes('/sys/sysmine/app/'))).toBe(false);
   });
@@ -187,10 +187,15 @@ describe('UserModel outcomes', () => {
     signIn();
     const cancel = new AbortController();
     cancel.abort();
-    expect(await UserModel.mineDepartments(1, cancel)).toEqual({ ok: false, message: '已取消' });
+    expect(await UserModel.mineDepartments(1, cancel)).toEqual({
+      ok: false,
+      message: '已取消',
+      cancelled: true,
+    });
     expect(await UserModel.mineDepartmentUsers('综采一队', 1, 1, undefined, cancel)).toEqual({
       ok: false,
       message: '已取消',
+      cancelled: true,
     });
   });
 });

@@ -2,16 +2,17 @@ import { isJsonMap } from '@/beans/decode';
 import { MineBean, MineBeanDepartmentBean } from '@/beans/user/MineBean';
 import { UserBean } from '@/beans/user/UserBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { failureMessages, type CancelToken } from '@/core/net/NexoUtils';
+import type { CancelToken } from '@/core/net/NexoUtils';
 import {
+  cancelledOutcome,
   failure,
   getOutcome,
   listDecoder,
+  type Outcome,
   postOutcome,
   success,
   UNREADABLE,
   valueOr,
-  type Outcome,
 } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { UserHelper } from './UserHelper';
@@ -55,7 +56,7 @@ export const UserModel = {
       cancel,
     });
     // a reply for a user who has gone, or for a caller who no longer waits, changes nothing
-    if (asked.aborted || cancel?.signal.aborted) return failure(failureMessages.cancel);
+    if (asked.aborted || cancel?.signal.aborted) return cancelledOutcome();
     if (!got.ok || !got.value) {
       LogUtils.e('获取用户信息失败');
       return got.ok ? failure(UNREADABLE) : got;

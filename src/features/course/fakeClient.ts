@@ -1,4 +1,5 @@
 import { ResponseInfo } from '@/core/net/ResponseInfo';
+import { failureMessages } from '@/core/net/failureMessages';
 import type { ProgressClient } from './VideoProgressRequestModel';
 
 export interface FakeCall {
@@ -34,7 +35,9 @@ export class FakeClient implements ProgressClient {
           resolve(res);
         },
       };
-      token?.signal.addEventListener('abort', () => c.answer(new ResponseInfo(false, '已取消')));
+      token?.signal.addEventListener('abort', () =>
+        c.answer(new ResponseInfo(false, failureMessages.cancel, undefined, 'cancel')),
+      );
       this.calls.push(c);
     });
   }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BeanExamResult, CourseBean, UserBean } from '@/beans';
 import { endpoints, type EndpointName } from '@/core/net/endpoints';
-import { UNREADABLE } from '@/core/net/outcome';
+import { cancelledOutcome, UNREADABLE } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { signInAs } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { CANCELLED, CancelSlot, EvaluateModel, TrainModel } from './TrainModel';
+import { CancelSlot, EvaluateModel, TrainModel } from './TrainModel';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
@@ -39,7 +39,7 @@ describe('the token protocol', () => {
     const first = TrainModel.querySelectTrain(101, page);
     const elsewhere = TrainModel.getTrainNetDatils(101, other);
     const second = TrainModel.querySelectTrain(102, page);
-    expect(await first).toEqual({ ok: false, message: CANCELLED });
+    expect(await first).toEqual(cancelledOutcome());
     expect(ToastUtils.current()).toBeNull();
     const got = await second;
     expect(got.ok && got.value?.trainId).toBe(102);

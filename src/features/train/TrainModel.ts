@@ -8,37 +8,11 @@ import {
   type UserBean,
 } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import { failure, success, UNREADABLE, type Outcome } from '@/core/net/outcome';
+import type { Cancel } from '@/core/net/CancelSlot';
+import { failure, getOutcome, postOutcome, type Outcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
-import { ToastUtils } from '@/core/util/ToastUtils';
 
-export const CANCELLED = '已取消';
-
-/**
- * A host's cancel token: every request sent through it first cancels the one still running on
- * it. A page (or a class control) holds one per kind of request that must not overlap.
- */
-export class CancelSlot {
-  private token?: CancelToken;
-
-  /** Cancels the running request, if any, and hands out the token for the next one. */
-  next(): CancelToken {
-    if (this.token && !this.token.signal.aborted) this.token.abort();
-    this.token = new AbortController();
-    return this.token;
-  }
-
-  cancel(): void {
-    this.token?.abort();
-  }
-}
-
-/** A slot keeps the protocol; a bare token (the request hook's) is used as it is. */
-export type Cancel = CancelSlot | CancelToken;
-
-const tokenOf = (c: Cancel | undefined): CancelToken | undefined => (c instanceof CancelSlot ? c.next() : c);
+export { CancelSlot, type Cancel } from '@/core/net/CancelSlot';
 
 const me = () => UserHelper.getInstance().userBean;
 
@@ -54,30 +28,15 @@ interface Reading<T> {
  * One request and its reply as an outcome. With `cancel` it carries a token: a slot's next one,
  * which first cancels the request still running on the slot.
  */
-async function ask<T>(
+function ask<T>(
   method: 'get' | 'post',
   url: string,
   params: Record<string, unknown> | undefined,
   cancel: Cancel | undefined,
   { decode, toast = false, what = '' }: Reading<T>,
 ): Promise<Outcome<T>> {
-  const token = tokenOf(cancel);
-  const nexo = NexoUtils.instance;
-  const res = await (method === 'get'
-    ? nexo.getRequest(url, params, token)
-    : nexo.postRequest(url, params, token));
-  if (!res.success) {
-    const cancelled = token?.signal.aborted === true;
-    const message = cancelled ? CANCELLED : (res.message ?? '');
-    if (toast && !cancelled) ToastUtils.showToast(message);
-    return failure(message);
-  }
-  try {
-    return success(decode(res.data));
-  } catch (e) {
-    LogUtils.e(`${what} ${String(e)}`);
-    return failure(UNREADABLE);
-  }
+  const options = { params, cancel, decode, toast, failedLog: what };
+  return method === 'get' ? getOutcome(url, options) : postOutcome(url, options);
 }
 
 /** A list payload: null is an empty list, anything else but a list is the wrong shape. */

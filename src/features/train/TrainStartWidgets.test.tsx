@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IonContent, IonPage } from '@ionic/react';
 import { CourseBean, TrainApproveBean, TrainCourseSignBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { failure, success, type Outcome } from '@/core/net/outcome';
+import { cancelledOutcome, failure, success, type Outcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { TrainStudentStartWidget, POLL_MS } from './TrainStudentStartWidget';
 import { TrainTeacherStartWidget } from './TrainTeacherStartWidget';
-import { CANCELLED, TrainModel } from './TrainModel';
+import { TrainModel } from './TrainModel';
 import { trainStream, type TrainEventBean } from './trainStream';
 
 const bean = Object.assign(new TrainApproveBean(), { trainId: 101 });
@@ -103,7 +103,7 @@ describe('the learner control', () => {
       await Promise.resolve();
     });
     // the first of the two was cut short by the second, then the second says "not signed in yet"
-    await act(async () => lateSign.resolve(failure(CANCELLED)));
+    await act(async () => lateSign.resolve(cancelledOutcome()));
     expect(screen.getByText('签退')).toBeInTheDocument();
     expect(screen.queryByText('签到')).toBeNull();
     await act(async () => newerSign.resolve(success(signedIn)));

@@ -1,10 +1,11 @@
+import { isCancelled } from '@/core/net/outcome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CourseBean, TrainApproveBean, TrainCourseSignBean } from '@/beans';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ClockOnly, EndedHeader, RunningHeader } from './TrainControlHeader';
-import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
+import { CancelSlot, TrainModel, runningSection } from './TrainModel';
 import { useAlive, useClassReload, usePageShown } from './useTrainHooks';
 import s from './TrainControl.module.css';
 
@@ -38,7 +39,7 @@ export function TrainStudentStartWidget({ trainApproveBean }: { trainApproveBean
     const run = ++latest.current;
     waiting.current = true;
     const list = await TrainModel.getStudentCourseNetDatils(trainId, cancelToken.current);
-    if (!list.ok && list.message === CANCELLED) return;
+    if (isCancelled(list)) return;
     // a course without its section is no class to sign in to
     const course = list.ok ? list.value.find((c) => runningSection(c)) : undefined;
     let signBean: TrainCourseSignBean | undefined;
@@ -49,7 +50,7 @@ export function TrainStudentStartWidget({ trainApproveBean }: { trainApproveBean
         trainId,
         cancelToken.current,
       );
-      if (!sign.ok && sign.message === CANCELLED) return;
+      if (isCancelled(sign)) return;
       signBean = sign.ok ? sign.value : undefined;
     }
     // a newer reload, or a closed control, has the last word

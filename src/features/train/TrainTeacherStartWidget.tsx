@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/net/outcome';
 import { useCallback, useRef, useState } from 'react';
 import type { CourseBean, TrainApproveBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -5,7 +6,7 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ClockOnly, RunningHeader } from './TrainControlHeader';
 import { SIGN_BLUE } from './TrainStudentStartWidget';
-import { CANCELLED, CancelSlot, TrainModel, runningSection } from './TrainModel';
+import { CancelSlot, TrainModel, runningSection } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
 import { useAlive, useClassReload } from './useTrainHooks';
 import s from './TrainControl.module.css';
@@ -28,7 +29,7 @@ export function TrainTeacherStartWidget({ trainApproveBean }: { trainApproveBean
   /** Asks for the section in class; gives the course it shows afterwards (none if superseded). */
   const reload = useCallback(async (): Promise<CourseBean | undefined> => {
     const list = await TrainModel.getTeacherCourseNetDatils(trainId, cancelToken.current);
-    if (!list.ok && list.message === CANCELLED) return undefined;
+    if (isCancelled(list)) return undefined;
     // a course without its section is no class to end
     const course = list.ok ? list.value.find((c) => runningSection(c)) : undefined;
     if (alive.current) setState({ isLoading: false, course });

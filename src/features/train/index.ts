@@ -1,6 +1,5 @@
 // What the training feature offers to the rest of the app.
 export {
-  CANCELLED,
   CancelSlot,
   EvaluateModel,
   TrainModel,

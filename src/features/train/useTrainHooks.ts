@@ -1,8 +1,9 @@
+import { isCancelled } from '@/core/net/outcome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CourseBean, TrainBean } from '@/beans';
 import { useBaseLife } from '@/core/nav/useBaseLife';
 import type { Outcome } from '@/core/net/outcome';
-import { CANCELLED, CancelSlot, getCourseLevelList } from './TrainModel';
+import { CancelSlot, getCourseLevelList } from './TrainModel';
 import { TrainEventType, trainStream } from './trainStream';
 
 /** Whether the page around the caller is the one shown (not covered, app in the foreground). */
@@ -57,7 +58,7 @@ export function useTraining(fetch: (slot: CancelSlot) => Promise<Outcome<TrainBe
   });
   const load = useCallback(async () => {
     const o = await fetchRef.current(slot.current);
-    if (!alive.current || (!o.ok && o.message === CANCELLED)) return;
+    if (!alive.current || isCancelled(o)) return;
     setState({ loading: false, train: o.ok ? o.value : undefined });
   }, [alive]);
   useEffect(() => {
@@ -90,7 +91,7 @@ export function useCourseSections(courseId: number | undefined, initial: CourseB
     if (courseId === undefined) return;
     setLoading(true);
     const o = await getCourseLevelList(courseId, slot.current);
-    if (!alive.current || (!o.ok && o.message === CANCELLED)) return;
+    if (!alive.current || isCancelled(o)) return;
     if (o.ok) setAsked({ courseId, list: o.value });
     setLoading(false);
   }, [alive, courseId]);

@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/net/outcome';
 import { useState } from 'react';
 import type { BeanVideoCategory, BeanVideoCourse } from '@/beans';
 import type { Outcome } from '@/core/net/outcome';
@@ -29,7 +30,7 @@ export function VideoItemRequestPage({
     setRetried(true);
     const outcome = await req.reload();
     if (!outcome.ok) {
-      if (outcome.message !== '已取消') ToastUtils.showToast(outcome.message);
+      if (!isCancelled(outcome)) ToastUtils.showToast(outcome.message);
     } else if (outcome.value.length === 0) ToastUtils.showToast(REFRESHED);
     return outcome;
   };

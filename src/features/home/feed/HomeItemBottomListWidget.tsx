@@ -3,7 +3,7 @@ import type { BeanAppHomeEntity } from '@/beans';
 import { GlobalCode } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
 import type { CancelToken } from '@/core/net/NexoUtils';
-import { failure, success, valueOr, type Outcome } from '@/core/net/outcome';
+import { cancelledOutcome, type Outcome, success, valueOr } from '@/core/net/outcome';
 import { useRequest, type RequestState } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
 import { HomeModel } from '../HomeModel';
@@ -37,7 +37,7 @@ export function HomeItemBottomListWidget() {
   const req = useRequest(async (cancel): Promise<Outcome<BeanAppHomeEntity[]>> => {
     if (delayNext.current) {
       delayNext.current = false;
-      if (!(await pause(RETRY_DELAY_MS, cancel))) return failure('已取消');
+      if (!(await pause(RETRY_DELAY_MS, cancel))) return cancelledOutcome();
     }
     // a failed list is an empty one: the empty view offers the retry
     return success(valueOr(await HomeModel.getHomeList(0, cancel), []));

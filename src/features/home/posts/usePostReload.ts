@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/net/outcome';
 import { useCallback } from 'react';
 import type { Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
@@ -13,7 +14,7 @@ export function useToastingReload<T>(req: RequestState<T>): () => Promise<Outcom
   return useCallback(async () => {
     const outcome = await reload();
     if (outcome.ok) ToastUtils.showToast(REFRESHED);
-    else if (outcome.message !== '已取消') ToastUtils.showToast(outcome.message);
+    else if (!isCancelled(outcome)) ToastUtils.showToast(outcome.message);
     return outcome;
   }, [reload]);
 }

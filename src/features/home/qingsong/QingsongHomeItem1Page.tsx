@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/net/outcome';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { IonContent, IonRippleEffect } from '@ionic/react';
 import type { NewsBean } from '@/beans';
@@ -20,7 +21,7 @@ const logo = `${import.meta.env.BASE_URL}assets/images/2.0x/qing_song.jpg`;
 /** "已刷新" after a load that succeeded, else the failure's message. */
 function tellRefresh(outcome: Outcome<unknown>): void {
   if (outcome.ok) ToastUtils.showToast(REFRESHED);
-  else if (outcome.message !== '已取消') ToastUtils.showToast(outcome.message);
+  else if (!isCancelled(outcome)) ToastUtils.showToast(outcome.message);
 }
 
 function NewsTile({ news, index }: { news: NewsBean; index: number }) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RankStatBean, RankUserStatBean } from '@/beans/question/RankStatBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { failure, type Outcome } from '@/core/net/outcome';
+import { cancelledOutcome, type Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { ListStates } from '@/widgets/ListStates';
@@ -46,7 +46,7 @@ export function MineMyIntegralItemLevelPage({ monthStream }: { monthStream: Mont
     const cancel = new AbortController();
     running.current = cancel;
     const o = await getIntegralRank(flagOf(b), month.current, cancel);
-    if (cancel.signal.aborted) return failure('已取消');
+    if (cancel.signal.aborted) return cancelledOutcome();
     running.current = undefined;
     if (o.ok) {
       cache.current.set(b, o.value);

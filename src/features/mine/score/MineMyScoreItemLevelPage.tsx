@@ -1,3 +1,4 @@
+import { isCancelled } from '@/core/net/outcome';
 import { IonContent } from '@ionic/react';
 import type { MonthStatisticItemBean } from '@/beans/question/RankStatBean';
 import { useRequest } from '@/core/net/useRequest';
@@ -45,7 +46,7 @@ export function MineMyScoreItemLevelPage(props: ScoreLevelProps) {
     const again = async () => {
       const o = await req.reload();
       if (o.ok) ToastUtils.showToast(REFRESHED);
-      else if (o.message !== '已取消') ToastUtils.showToast(o.message);
+      else if (!isCancelled(o)) ToastUtils.showToast(o.message);
     };
     return <NoDataWidget callback={() => void again()} />;
   }

@@ -10,6 +10,7 @@ import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
 import { protectedStore } from '@/platform/protectedStore';
+import { sessionChanged, subscribeSession, type Session } from './sessionState';
 
 export type HomeLayout = 'HomeMainPage' | 'HomeMainV2Page' | 'HomeMainV3Page' | 'HomeMainV4Page';
 
@@ -36,7 +37,7 @@ export class UserHelper {
   }
 
   private _commonConfigList?: CommonConfigBean[];
-  private configListeners = new Set<() => void>();
+  private snapshot?: Session;
   private _userBean?: UserBean;
   private _mineBean?: MineBean;
   private _loginBean?: LoginBean;
@@ -58,20 +59,38 @@ export class UserHelper {
     return this.session.signal;
   }
 
-  /** The feature switches of the last home feed; never stored. Its readers hear of every change. */
+  /** Calls `listener` after every change of the session; returns the unsubscribe. */
+  subscribe = subscribeSession;
+
+  /** The session as it is now; the same object until a setter changes something. */
+  getSnapshot = (): Session =>
+    (this.snapshot ??= {
+      userIsLogin: this.userIsLogin,
+      userBean: this._userBean,
+      loginBean: this._loginBean,
+      mineBean: this._mineBean,
+      startUrlList: this._startUrlList,
+      questionUid: this._questionUid,
+      questionList: this._questionList,
+      selectMineQuestionBean: this._selectMineQuestionBean,
+      userProtocol: this._userProtocol,
+      commonConfigList: this._commonConfigList,
+    });
+
+  /** Every change of a field ends here: the next snapshot is new, and the readers hear of it. */
+  private changed(): void {
+    this.snapshot = undefined;
+    sessionChanged();
+  }
+
+  /** The feature switches of the last home feed; never stored. */
   get commonConfigList(): CommonConfigBean[] | undefined {
     return this._commonConfigList;
   }
   set commonConfigList(value: CommonConfigBean[] | undefined) {
     this._commonConfigList = value;
-    for (const l of [...this.configListeners]) l();
+    this.changed();
   }
-
-  /** Calls `listener` after every change of `commonConfigList`; returns the unsubscribe. */
-  subscribeCommonConfigList = (listener: () => void): (() => void) => {
-    this.configListeners.add(listener);
-    return () => this.configListeners.delete(listener);
-  };
 
   get userIsLogin(): boolean {
     return this._userBean !== undefined;
@@ -82,6 +101,7 @@ export class UserHelper {
   }
   set userBean(value: UserBean | undefined) {
     this._userBean = value;
+    this.changed();
     this.storeRecord(sp_key.spUserBeanKey, value?.toJson());
   }
 
@@ -92,6 +112,7 @@ export class UserHelper {
   holdSignIn(login: LoginBean, user: UserBean): void {
     this._loginBean = login;
     this._userBean = user;
+    this.changed();
   }
 
   get loginBean(): LoginBean | undefined {
@@ -99,6 +120,7 @@ export class UserHelper {
   }
   set loginBean(value: LoginBean | undefined) {
     this._loginBean = value;
+    this.changed();
     this.storeRecord(sp_key.spLoginBeanKey, value?.toJson());
   }
 
@@ -107,6 +129,7 @@ export class UserHelper {
   }
   set mineBean(value: MineBean | undefined) {
     this._mineBean = value;
+    this.changed();
     const key = this.userKey(sp_key.spMineBeanKey);
     if (key) this.track(SPUtil.saveObject(key, value));
   }
@@ -116,6 +139,7 @@ export class UserHelper {
   }
   set startUrlList(value: string[] | undefined) {
     this._startUrlList = value;
+    this.changed();
     const key = this.userKey(sp_key.spStartPicListKey);
     if (key && value) this.track(SPUtil.saveStringList(key, value));
   }
@@ -125,6 +149,7 @@ export class UserHelper {
   }
   set questionUid(value: string | undefined) {
     this._questionUid = value;
+    this.changed();
     const key = this.userKey(sp_key.spQuestionKey);
     if (!key) return;
     this.track(value === undefined ? SPUtil.remove(key) : SPUtil.save(key, value));
@@ -165,6 +190,7 @@ export class UserHelper {
   }
   set userProtocol(value: boolean) {
     this._userProtocol = value;
+    this.changed();
     this.track(SPUtil.save(sp_key.spUserProtocolKey, value));
   }
 
@@ -194,6 +220,7 @@ export class UserHelper {
     if (questionKey) this._questionUid = await SPUtil.getString(questionKey);
     const picKey = this.userKey(sp_key.spStartPicListKey);
     if (picKey) this._startUrlList = SPUtil.getStringList(picKey);
+    this.changed();
     return true;
   }
 
@@ -223,7 +250,8 @@ export class UserHelper {
     this._selectMineQuestionBean = undefined;
     this._questionUid = undefined;
     this._startUrlList = undefined;
-    this.commonConfigList = undefined;
+    this._commonConfigList = undefined;
+    this.changed();
     this.track(SPUtil.remove(sp_key.spUserBeanKey));
     this.track(SPUtil.remove(sp_key.spLoginBeanKey));
     for (const key of secretKeys) this.writeSecret(key, undefined);

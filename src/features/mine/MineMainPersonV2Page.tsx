@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { UserHelper } from '@/core/session/UserHelper';
-import { useCommonConfigList } from '@/core/session/useCommonConfigList';
+import { useSession } from '@/core/session/useSession';
 import { asset } from './header/headerParts';
 import { CollapsingPage, useHeaderDriver } from './header/CollapsingPage';
 import { LATER_LAYOUT_HEADER } from './header/headerDriver';
@@ -12,7 +12,7 @@ import { buildListFunction, openEntry } from './mineEntries';
 export function MineMainPersonV2Page() {
   const { driver, offset } = useHeaderDriver(LATER_LAYOUT_HEADER);
   // the switches may come after this page was built: it draws again when they do
-  const configs = useCommonConfigList();
+  const configs = useSession((s) => s.commonConfigList);
   const entries = buildListFunction(UserHelper.getInstance().userBean, configs);
   return (
     <CollapsingPage driver={driver} offset={offset} collapseAt={110}>

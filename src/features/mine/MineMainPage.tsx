@@ -1,14 +1,7 @@
-import { UserHelper } from '@/core/session/UserHelper';
 import { MineMainPersonPage } from './MineMainPersonPage';
 import { MineShell } from './mineShell';
 
 /** The personal tab of layout one. */
 export function MineMainPage() {
-  return (
-    <MineShell
-      name="MineMainPage"
-      initial={UserHelper.getInstance().userIsLogin}
-      Person={MineMainPersonPage}
-    />
-  );
+  return <MineShell name="MineMainPage" Person={MineMainPersonPage} />;
 }

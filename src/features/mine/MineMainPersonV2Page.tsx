@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { UserHelper } from '@/core/session/UserHelper';
 import { useSession } from '@/core/session/useSession';
 import { asset } from './header/headerParts';
 import { CollapsingPage, useHeaderDriver } from './header/CollapsingPage';
@@ -13,7 +12,8 @@ export function MineMainPersonV2Page() {
   const { driver, offset } = useHeaderDriver(LATER_LAYOUT_HEADER);
   // the switches may come after this page was built: it draws again when they do
   const configs = useSession((s) => s.commonConfigList);
-  const entries = buildListFunction(UserHelper.getInstance().userBean, configs);
+  const user = useSession((s) => s.userBean);
+  const entries = buildListFunction(user, configs);
   return (
     <CollapsingPage driver={driver} offset={offset} collapseAt={110}>
       <MineSliverHeaderV2Widget

@@ -3,5 +3,5 @@ import { MineShell } from './mineShell';
 
 /** The personal tab of layouts two and four. */
 export function MineMainV2Page() {
-  return <MineShell name="MineMainV2Page" initial={false} Person={MineMainPersonV2Page} />;
+  return <MineShell name="MineMainV2Page" Person={MineMainPersonV2Page} />;
 }

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { usePage } from '@/core/nav/PageContext';
 import { navStack } from '@/core/nav/navStack';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { AppBar } from '@/widgets/AppBar';
 import { InfoCard, InfoRow, isReduced, shown, UserInfoCard, WORK_LIFE_FIELDS } from './person/infoRows';
 
@@ -14,10 +13,8 @@ import { InfoCard, InfoRow, isReduced, shown, UserInfoCard, WORK_LIFE_FIELDS } f
  */
 export function PersionInfoPage({ pageType = 0, onClose }: { pageType?: number; onClose?: () => void }) {
   const page = usePage();
-  const [{ user, mine }] = useState(() => {
-    const h = UserHelper.getInstance();
-    return { user: h.userBean, mine: h.mineBean };
-  });
+  const user = useSession((s) => s.userBean);
+  const mine = useSession((s) => s.mineBean);
 
   const signOut = () => {
     rootStreamController.add(new GlobalBean(GlobalCode.signOut, '关闭'));
@@ -33,7 +30,7 @@ export function PersionInfoPage({ pageType = 0, onClose }: { pageType?: number; 
   );
 
   let body;
-  if (!UserHelper.getInstance().userBean || !user) {
+  if (!user) {
     body = (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <IonButton fill="outline" onClick={signOut}>

@@ -16,6 +16,7 @@ import { rootStreamController } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
 import { LogUtils } from '@/core/util/LogUtils';
@@ -54,8 +55,7 @@ function Row({
 /** The account actions: agreements, feedback, deletion, update check, sign-out or sign-in. */
 export function SettingsPage({ pageType }: { pageType: number }) {
   const page = usePage();
-  const helper = UserHelper.getInstance();
-  const signedIn = helper.userIsLogin;
+  const signedIn = useSession((s) => s.userIsLogin);
   const fromHome = pageType !== 0;
 
   const signOut = () => {
@@ -77,6 +77,7 @@ export function SettingsPage({ pageType }: { pageType: number }) {
     }
     ToastUtils.showToast('已注销');
     // nothing of the deleted account stays on the phone
+    const helper = UserHelper.getInstance();
     helper.forgetAccount();
     helper.userBean = undefined;
     void SPUtil.saveObject(sp_key.spUserBeanKey, null);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { CommonConfigBean } from '@/beans/user/CommonConfigBean';
+import { MineQuestionBean, UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
@@ -107,6 +108,35 @@ describe('personal headers', () => {
     expect(push).toHaveBeenCalledWith('MineAddresPersionInfoPage', {
       userBean: UserHelper.getInstance().userBean,
     });
+  });
+
+  it.each([
+    ['MineMainPage', MineMainPage],
+    ['MineMainV2Page', MineMainV2Page],
+  ])('%s: a reloaded user record shows without leaving the page', async (_n, Shell) => {
+    signInAs(zhang);
+    renderPage(() => <Shell />);
+    expect(screen.getAllByText('张三').length).toBeGreaterThan(0);
+    act(() => {
+      UserHelper.getInstance().userBean = UserBean.fromJson({ ...zhang, reamName: '张三丰' });
+    });
+    expect(screen.getAllByText('张三丰').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('张三')).toEqual([]);
+  });
+
+  it('the bank tab shows a bank chosen elsewhere', async () => {
+    signInAs(zhang);
+    renderPage(() => <MineMainPage />);
+    fireEvent.click(screen.getByRole('tab', { name: '题库' }));
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    act(() => {
+      UserHelper.getInstance().questionList = [
+        MineQuestionBean.fromJson({ questionUid: 'a', questionTitle: '安全题库' }),
+        MineQuestionBean.fromJson({ questionUid: 'b', questionTitle: '通风题库', defaultQ: true }),
+      ];
+    });
+    expect(screen.getByText('当前题库')).toBeInTheDocument();
+    expect(screen.getAllByText('通风题库')).toHaveLength(2);
   });
 });
 

@@ -1,34 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { useBaseLife } from '@/core/nav/useBaseLife';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useEffect, type ComponentType } from 'react';
+import { useSession } from '@/core/session/useSession';
 import { personalBars } from '@/platform/screen';
 import { MineNoLoginPersonPage } from './MineNoLoginPersonPage';
 
-/**
- * The personal tab: the signed-out page without a user, else the layout's own page. Which one is
- * decided at every render; coming back into view re-checks the signed-in state.
- */
-export function MineShell({
-  name,
-  initial,
-  Person,
-}: {
-  name: string;
-  initial: boolean;
-  Person: ComponentType;
-}) {
-  const shown = useRef(initial);
-  const [, setShown] = useState(initial);
-  useBaseLife({
-    onResumed: () => {
-      const now = UserHelper.getInstance().userIsLogin;
-      if (now === shown.current) return;
-      shown.current = now;
-      setShown(now);
-    },
-  });
+/** The personal tab: the signed-out page without a user, else the layout's own page; it follows the session. */
+export function MineShell({ name, Person }: { name: string; Person: ComponentType }) {
   useEffect(() => void personalBars(), []);
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
   return (
     <div
       data-page={name}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { getApproveNumber } from './approve/approveRequests';
 import { mayApprove } from './approve/approveStatus';
 import s from './TrainApproveWidget.module.css';
 
 /** The home card "审批中心" with the number of applications awaiting a decision. */
 export function TrainApproveWidget(_props: { showTitle?: boolean } = {}) {
-  const [user] = useState(() => UserHelper.getInstance().userBean);
+  const user = useSession((s) => s.userBean);
   const allowed = mayApprove(user?.isApprove);
   const [count, setCount] = useState(0);
   const alive = useRef(true);

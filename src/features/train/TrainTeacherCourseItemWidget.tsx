@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import type { CourseAndTeacherBean, CourseBean } from '@/beans';
 import { usePage } from '@/core/nav/PageContext';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { LogUtils } from '@/core/util/LogUtils';
 import { wholePercent } from '@/core/util/percent';
 import { FinishLine, TrainArrow, TrainBadge, TrainLoading } from './TrainCard';
@@ -43,7 +43,7 @@ export function TrainTeacherCourseItemWidget({
   const startToken = useRef(new CancelSlot());
   const alive = useAlive();
   const page = usePage();
-  const isLecturer = UserHelper.getInstance().userBean?.userType === LECTURER;
+  const isLecturer = useSession((s) => s.userBean?.userType) === LECTURER;
 
   useEffect(() => {
     const sub = trainStream.listen((e) => {

@@ -4,7 +4,7 @@ import type { UserBean } from '@/beans';
 import { GlobalCode } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { BlocSelectPage } from '../group/BlocSelectPage';
 import { NewsHomeItemPage } from '../news/NewsHomeItemPage';
 import { StudyDongTaiItemPage } from '../news/StudyDongTaiItemPage';
@@ -34,7 +34,7 @@ export function feedOneHeaderHeight(user: UserBean | undefined, studyLoaded: boo
 }
 
 function UnitTitle() {
-  const unit = UserHelper.getInstance().mineBean;
+  const unit = useSession((s) => s.mineBean);
   if (!unit) return null;
   const logo = safeMediaUrl(unit.logoUrl) || UNIT_LOGO_FALLBACK;
   return (
@@ -57,7 +57,7 @@ function PracticeTile({ label, icon, code }: { label: string; icon: string; code
 
 /** Layout one's feed: the unit, practice tiles, the leaders' strip and the study grid over news tabs. */
 export function HomeItemMainPage() {
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
   // the tab set is fixed when the page sets up
   const [labels] = useState(() => feedOneTabLabels(user));
   const [studyLoaded, setStudyLoaded] = useState(false);

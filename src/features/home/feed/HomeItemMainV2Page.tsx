@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { GlobalCode } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { TrainApproveWidget } from '@/features/train';
 import { BannerWidget } from '@/widgets/BannerWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
@@ -18,7 +18,7 @@ import s from './feedOneTwo.module.css';
 
 /** Layout two's feed: banners, the study grid, the mailbox and approval cards over two news tabs. */
 export function HomeItemMainV2Page() {
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
   const { banners, first, second, refresh, reload } = useFeedLists('two');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 

@@ -6,6 +6,7 @@ import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController, useRootStream } from '@/core/events/rootStream';
 import type { Outcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { UserModel } from '@/core/session/UserModel';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { TrainApproveWidget } from '@/features/train';
@@ -27,6 +28,7 @@ export function HomeItemMainV4ItemPage() {
   const [answered, setAnswered] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
+  const user = useSession((s) => s.userBean);
 
   useRootStream((e) => {
     if (e.code === GlobalCode.studyLoaded) setTimeout(() => alive.current && rebuild(), 0);
@@ -60,7 +62,7 @@ export function HomeItemMainV4ItemPage() {
     ToastUtils.showToast(outcome.ok ? REFRESHED : outcome.message);
   };
 
-  if (!UserHelper.getInstance().userBean) return <IonPage data-page="HomeItemMainV4ItemPage" />;
+  if (!user) return <IonPage data-page="HomeItemMainV4ItemPage" />;
   return (
     <IonPage data-page="HomeItemMainV4ItemPage">
       <IonContent className={s['v4-feed']}>

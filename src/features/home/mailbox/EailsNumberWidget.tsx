@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { getEamilNumber } from './EamilsModel';
 import s from './EailsNumberWidget.module.css';
 
 /** The home card of the leaders' mailbox with the unread count; leaders (user type 1) only. */
 export function EailsNumberWidget() {
-  const leader = UserHelper.getInstance().userBean?.userType === 1;
+  const leader = useSession((s) => s.userBean?.userType) === 1;
   const [count, setCount] = useState(0);
   const running = useRef<AbortController | undefined>(undefined);
 

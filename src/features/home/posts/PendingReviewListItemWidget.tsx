@@ -1,5 +1,5 @@
 import type { PentingBean, ReviewBean } from '@/beans';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { maskMobile } from './maskMobile';
 import { PostTime } from './PostTime';
 import s from './posts.module.css';
@@ -14,7 +14,7 @@ export function PendingReviewListItemWidget({
   post: PentingBean;
   floorNumber: number;
 }) {
-  const me = UserHelper.getInstance().userBean?.userId;
+  const me = useSession((s) => s.userBean?.userId);
   const mine = review.userId !== undefined && review.userId === me;
   const poster = review.userId !== undefined && review.userId === post.userId;
   return (

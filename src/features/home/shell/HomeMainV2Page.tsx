@@ -3,7 +3,8 @@ import { IonPage } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useBackKey } from '@/core/nav/pageBack';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import type { MineBean } from '@/beans/user/MineBean';
+import { useSession } from '@/core/session/useSession';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { processExit } from '@/platform/processExit';
@@ -25,8 +26,8 @@ const checkPassData: LazyTab[] = [
 ];
 
 /** The unit's logo, or our own picture without one. */
-function buildHeaderImage() {
-  const logo = safeMediaUrl(UserHelper.getInstance().mineBean?.logoUrl);
+function buildHeaderImage(unit: MineBean | undefined) {
+  const logo = safeMediaUrl(unit?.logoUrl);
   if (logo !== '') {
     return (
       <img
@@ -40,8 +41,7 @@ function buildHeaderImage() {
   return <img src={HEADER_ASSET} alt="" data-testid="header-image" className={s['header-image']} />;
 }
 
-function buildHeader() {
-  const unit = UserHelper.getInstance().mineBean;
+function buildHeader(unit: MineBean | undefined) {
   if (!unit) return null;
   return (
     <span className={s['header-title']} data-testid="header-title">
@@ -50,8 +50,8 @@ function buildHeader() {
   );
 }
 
-function buildRight() {
-  if (UserHelper.getInstance().userBean?.userBlocType !== 1) return null;
+function buildRight(userBlocType: number | undefined) {
+  if (userBlocType !== 1) return null;
   const open = () => void NavigatorUtils.pushPage('BlocSelectPage', { showScaffold: true });
   return (
     <button type="button" className={s['header-switch']} onClick={open}>
@@ -63,6 +63,8 @@ function buildRight() {
 /** Layout two: unit header, five tabs, and two back presses within two seconds to leave. */
 export function HomeMainV2Page() {
   const panes = useHomeShell('two', checkPassData);
+  const unit = useSession((s) => s.mineBean);
+  const userBlocType = useSession((s) => s.userBean?.userBlocType);
   const [current, setCurrent] = useState(0);
   const lastBack = useRef<number | undefined>(undefined);
 
@@ -89,9 +91,9 @@ export function HomeMainV2Page() {
       {current !== PERSONAL_TAB && (
         <AppBar
           background="#fff"
-          start={<span className={s['header-start']}>{buildHeaderImage()}</span>}
-          title={buildHeader()}
-          end={buildRight()}
+          start={<span className={s['header-start']}>{buildHeaderImage(unit)}</span>}
+          title={buildHeader(unit)}
+          end={buildRight(userBlocType)}
         />
       )}
       <TabPanes panes={panes} current={current} />

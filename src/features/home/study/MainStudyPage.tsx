@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { TrainNumberBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useRequest } from '@/core/net/useRequest';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { HomeModel } from '../HomeModel';
 import s from './MainStudyPage.module.css';
 
@@ -51,7 +51,7 @@ function buildItemContainer({ title, line, colour, icon, tap, transitionTag }: C
 export function MainStudyPage() {
   // asked once; a failure leaves the training card's line empty
   const counts = useRequest((cancel) => HomeModel.getMyTrainListNumber(cancel), []);
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
 
   const cards: Card[] = [
     {

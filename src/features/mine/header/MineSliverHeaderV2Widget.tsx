@@ -1,6 +1,7 @@
 import type { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { Avatar, DARK_GREY, NameRow, useStreamValue } from './headerParts';
 import { PinnedBar } from './MineSliverHeaderWidget';
 
@@ -15,7 +16,7 @@ export function MineSliverHeaderV2Widget({
   titleAngleStream: EventStream<number>;
 }) {
   const extra = Math.max(0, useStreamValue(extraHeightStream, 0));
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
   return (
     <>
       <PinnedBar

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { Avatar, NameRow, SettingsGear, TitleRow, useStreamValue, DARK_GREY } from './headerParts';
 import type { PicFit } from './headerDriver';
 import s from './MineSliverHeaderWidget.module.css';
@@ -67,7 +67,7 @@ export function MineSliverHeaderWidget({
   onTab: (i: number) => void;
 }) {
   const extra = Math.max(0, useStreamValue(extraHeightStream, 0));
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
   return (
     <>
       <PinnedBar

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -38,8 +38,7 @@ const textButton: React.CSSProperties = {
 };
 
 /** "个人信息" as the address book shows a user: photo, name, post, files and contact. */
-export function MineAddresPersionInfoPage({ userBean }: { userBean: UserBean }) {
-  const [user] = useState(userBean);
+export function MineAddresPersionInfoPage({ userBean: user }: { userBean: UserBean }) {
   useEffect(() => refreshUserInformation(user), [user]);
   const photo = safeMediaUrl(user.identifImg) || LOGO;
   return (

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { AppBar } from '@/widgets/AppBar';
 import s from './MinePersonResumPage.module.css';
 
 /** "工作简历": a user's work resume; one's own can be edited. */
 export function MinePersonResumPage({ userBean }: { userBean: UserBean }) {
   const [text, setText] = useState(userBean.userResume);
-  const own = userBean.userId !== undefined && userBean.userId === UserHelper.getInstance().userBean?.userId;
+  const me = useSession((s) => s.userBean?.userId);
+  const own = userBean.userId !== undefined && userBean.userId === me;
   return (
     <IonPage data-page="MinePersonResumPage">
       <AppBar

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { success, type Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
 import type { RankStatBean, RankUserStatBean } from '@/beans/question/RankStatBean';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { rankBand, rankPicture, rankText } from './scoreTexts';
 import s from './RankParts.module.css';
 
@@ -53,7 +53,7 @@ export const postLine = (u: { department?: string; userPost?: string } | undefin
 
 /** The signed-in user's own row on its background picture; `right` holds the figures. */
 export function OwnRow({ right }: { right: ReactNode }) {
-  const user = UserHelper.getInstance().userBean;
+  const user = useSession((s) => s.userBean);
   return (
     <div
       className={s['rank-own']}

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import type { MineQuestionBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
@@ -12,15 +12,13 @@ const divider = <div style={{ height: 1, background: '#EEEEEE' }} />;
 
 /** "题库": the current question bank and the switch to another bank of the unit. */
 export function MineItemPage() {
-  const helper = UserHelper.getInstance();
-  const [current, setCurrent] = useState<MineQuestionBean | undefined>(() => helper.selectMineQuestionBean);
-  const [banks, setBanks] = useState<MineQuestionBean[]>(() => helper.questionList ?? []);
+  // the chosen bank and the banks are the session's: a choice made anywhere shows here
+  const current = useSession((s) => s.selectMineQuestionBean);
+  const banks = useSession((s) => s.questionList) ?? [];
 
   const reload = async () => {
     await MineQuestionModel.getQuestion();
     LogUtils.e('获取数据完成');
-    setCurrent(helper.selectMineQuestionBean);
-    setBanks(helper.questionList ?? []);
   };
 
   const choose = (bank: MineQuestionBean) =>
@@ -28,8 +26,7 @@ export function MineItemPage() {
       '取消',
       `确定选择题库${bank.questionTitle ?? ''}吗？`,
       () => {
-        setCurrent(bank);
-        helper.selectMineQuestionBean = bank;
+        UserHelper.getInstance().selectMineQuestionBean = bank;
         ToastUtils.showToast('已切换题库');
       },
       '确定',

@@ -5,6 +5,7 @@ import { failure, type Outcome } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
@@ -30,12 +31,11 @@ const sizeButtons = [
 ];
 
 /** Second-level categories shown as a choice: several of them, unless the user's isCheck is 1. */
-function hasTwoLevels(categories: CategoryBean[]): boolean {
+function hasTwoLevels(categories: CategoryBean[], isCheck: number | undefined): boolean {
   if (categories.length <= 1) {
     LogUtils.e('无二级页面');
     return false;
   }
-  const isCheck = UserHelper.getInstance().userBean?.isCheck;
   LogUtils.e(`有二级页面 ${String(isCheck)}`);
   return isCheck !== 1;
 }
@@ -63,7 +63,8 @@ export function TopicSelectPage({ title, categoryOneCode }: TopicSelectPageProps
     CountModel.getState().init();
   }, [categoryOneCode]);
 
-  const twoLevels = useMemo(() => (data ? hasTwoLevels(data) : false), [data]);
+  const isCheck = useSession((s) => s.userBean?.isCheck);
+  const twoLevels = useMemo(() => (data ? hasTwoLevels(data, isCheck) : false), [data, isCheck]);
 
   // the empty view's tap and the pull both count as a retry
   const retryReq = {

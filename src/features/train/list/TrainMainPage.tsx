@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { AppBar } from '@/widgets/AppBar';
 import { TabBar, TabPanes, useShownTabs } from '@/widgets/TabBar';
 import { LECTURER } from './trainListRequests';
@@ -37,7 +37,7 @@ function TrainTabs() {
 
 /** The user's trainings: a page of its own (`isHomeTab` 0) or only the tabs (the home's inner tab). */
 export function TrainMainPage({ isHomeTab }: { isHomeTab: number }) {
-  const title = UserHelper.getInstance().userBean?.userType === LECTURER ? '讲师中心' : '我的培训';
+  const title = useSession((s) => s.userBean?.userType) === LECTURER ? '讲师中心' : '我的培训';
   if (isHomeTab !== 0) {
     return (
       <div className={`${s['train-main']} ${s['train-main-tab']}`} data-page="TrainMainPage">

@@ -3,7 +3,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { TrainApproveBean } from '@/beans';
 import { usePage } from '@/core/nav/PageContext';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { LECTURER } from '../list/trainListRequests';
 import { CustomTrainBottomAppBar } from './CustomTrainBottomAppBar';
 import { TrainTabDetails1Page } from './TrainTabDetails1Page';
@@ -14,7 +14,7 @@ import s from './TrainShell.module.css';
 /** One training: check-in, statistics and records by role, switched by the bottom bar. */
 export function TrainListDetailsPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
   const page = usePage();
-  const lecturer = UserHelper.getInstance().userBean?.userType === LECTURER;
+  const lecturer = useSession((s) => s.userBean?.userType) === LECTURER;
   const [current, setCurrent] = useState(0);
   // each page is built when first shown and kept while the shell is open
   const [built, setBuilt] = useState<number[]>([0]);

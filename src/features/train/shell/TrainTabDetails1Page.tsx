@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import type { TrainApproveBean, TrainBean } from '@/beans';
-import { UserHelper } from '@/core/session/UserHelper';
+import { useSession } from '@/core/session/useSession';
 import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { TrainDetailsPage } from '../TrainDetailsPage';
@@ -13,7 +13,7 @@ import s from './TrainTabPages.module.css';
 
 /** The check-in page: the training's details and, below, joining, the class control or "finished". */
 export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
-  const lecturer = UserHelper.getInstance().userBean?.userType === LECTURER;
+  const lecturer = useSession((s) => s.userBean?.userType) === LECTURER;
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<TrainBean>();
   const slot = useRef(new CancelSlot());

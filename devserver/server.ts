@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { endpoints, type EndpointName } from '../src/core/net/endpoints.ts';
+import { API_ROOT } from './paths.ts';
 import { DevState, type DemoUser } from './state.ts';
 
 /** The API's reply envelope. */
@@ -118,7 +119,7 @@ export class Api {
   }
 }
 
-export const API_ROOT = '/skillyard/';
+export { API_ROOT };
 
 /** A route module: every file in devserver/routes exports `register`. */
 export type RouteModule = { register(api: Api, state: DevState): void };

@@ -4,7 +4,7 @@ import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
-import { signInAs, signInZhangsan } from '@/test/signIn';
+import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { MineQuestionModel } from './MineQuestionModel';
 
@@ -26,7 +26,7 @@ describe('replies that come after sign-out', () => {
     // both have reached the server before the sign-out
     await vi.waitFor(async () => expect(await control.log()).toHaveLength(2));
     helper.exitLogin();
-    signInAs({ userId: 1002, mineId: 1 }, undefined, 'tok-liuyi-1002');
+    signInDemo('liuyi');
     await Promise.all(held);
     await helper.flush();
 

@@ -21,10 +21,7 @@ const helper = UserHelper.getInstance();
 const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
 const PC_SUBMIT = '/skillyard//app/computerTest/submitAnswer';
 
-function signIn(withBank = true) {
-  signInZhangsan({ reamName: '张三' });
-  if (withBank) helper.selectMineQuestionBean = MineQuestionBean.fromJson({ questionUid: 'QB-1-0012' });
-}
+const signIn = () => signInZhangsan({ reamName: '张三' }, { bank: { questionUid: 'QB-1-0012' } });
 
 /** The quiz pushed over a first page, as its openers do; resolves with what it closes with. */
 function openQuiz(props: TopicDetilsPageProps) {

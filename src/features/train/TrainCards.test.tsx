@@ -5,7 +5,7 @@ import { TrainApproveBean } from '@/beans';
 import { endpoints } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
-import { signInAs } from '@/test/signIn';
+import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainDetailsPage } from './TrainDetailsPage';
 import { TrainStudentSelectCoursePage } from './TrainStudentSelectCoursePage';
@@ -15,10 +15,8 @@ import { trainStream, type TrainEventBean } from './trainStream';
 const { control } = withStandInServer();
 afterEach(() => UserHelper.getInstance().exitLogin());
 
-const zhangsan = () =>
-  signInAs({ userId: 1001, mineId: 1, department: '综采一队' }, undefined, 'tok-zhangsan-1001');
-const lijiang = () =>
-  signInAs({ userId: 1004, mineId: 1, userType: 12, department: '培训中心' }, undefined, 'tok-lijiang-1004');
+const zhangsan = () => signInDemo('zhangsan', { department: '综采一队' });
+const lijiang = () => signInDemo('lijiang', { userType: 12, department: '培训中心' });
 const bean = (fields: Partial<TrainApproveBean> = {}) =>
   Object.assign(new TrainApproveBean(), { trainId: 101, ...fields });
 const show = (view: React.ReactNode) =>

@@ -4,7 +4,7 @@ import { endpoints, type EndpointName } from '@/core/net/endpoints';
 import { cancelledOutcome, UNREADABLE } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { signInAs } from '@/test/signIn';
+import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { CancelSlot, EvaluateModel, TrainModel } from './TrainModel';
 
@@ -12,10 +12,8 @@ const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
 const path = (name: EndpointName) => `/skillyard/${endpoints[name].path}`;
 
-const zhangsan = () =>
-  signInAs({ userId: 1001, mineId: 1, department: '综采一队' }, undefined, 'tok-zhangsan-1001');
-const lijiang = () =>
-  signInAs({ userId: 1004, mineId: 1, userType: 12, department: '培训中心' }, undefined, 'tok-lijiang-1004');
+const zhangsan = () => signInDemo('zhangsan', { department: '综采一队' });
+const lijiang = () => signInDemo('lijiang', { userType: 12, department: '培训中心' });
 
 const lastPost = async () => (await control.log()).filter((e) => e.method === 'POST').at(-1)!;
 const course = (json: unknown) => CourseBean.fromJson(json);

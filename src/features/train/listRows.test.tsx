@@ -8,7 +8,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { pull } from '@/test/pull';
 import { renderPage } from '@/test/renderPage';
-import { signInAs } from '@/test/signIn';
+import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { API_ROOT } from '../../../devserver/server';
 import { TrainExamApproListPage } from './review/TrainExamApproListPage';
@@ -24,7 +24,7 @@ afterEach(() => UserHelper.getInstance().exitLogin());
 
 describe('a list row shows the record of the latest answer', () => {
   it('attendance: a pull that brings the sign-out time replaces "漏卡"', async () => {
-    signInAs({ userId: 1001, mineId: 1 }, undefined, 'tok-zhangsan-1001');
+    signInDemo('zhangsan');
     const record = { id: 5, trainStartId: 9, signType: 1, createTime: '2026-12-01 08:00:00' };
     await listOnce('trainSignRecoderUrl', [record]);
     renderPage(() => (
@@ -42,7 +42,7 @@ describe('a list row shows the record of the latest answer', () => {
   });
 
   it('qualification review: a pull that brings it decided replaces the buttons', async () => {
-    signInAs({ userId: 1005, mineId: 1 }, undefined, 'tok-zhaoling-1005');
+    signInDemo('zhaoling');
     const review = { id: 701, userReamName: '张三', approStatues: 0 };
     await listOnce('trainExamApproListUrl', [review]);
     renderPage(() => <TrainExamApproListPage />);
@@ -54,7 +54,7 @@ describe('a list row shows the record of the latest answer', () => {
   });
 
   it('course progress: a new record of the course shows its own sections', async () => {
-    signInAs({ userId: 1001, mineId: 1 }, undefined, 'tok-zhangsan-1001');
+    signInDemo('zhangsan');
     const course = (studyStatues?: number) =>
       CourseAndTeacherBean.fromJson({
         trainId: 101,

@@ -7,7 +7,7 @@ import { endpoints, type EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs, signInZhangsan } from '@/test/signIn';
+import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { API_ROOT } from '../../../../devserver/server';
 import { BlocDetailsPage } from './BlocDetailsPage';
@@ -20,7 +20,7 @@ const asked = async (name: EndpointName) =>
   (await control.log()).filter((e) => e.url.split('?')[0] === path(name)).map((e) => e.url);
 
 // 赵岭 is of the group
-const zhaoling = () => signInAs({ userId: 1005, mineId: 1, userBlocType: 1 }, undefined, 'tok-zhaoling-1005');
+const zhaoling = () => signInDemo('zhaoling', { userBlocType: 1 });
 
 beforeEach(() => {
   ToastUtils.showToast(null);

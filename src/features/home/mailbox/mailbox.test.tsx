@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs, signInZhangsan } from '@/test/signIn';
+import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { EailsNumberWidget } from './EailsNumberWidget';
 import { EamilsListPage } from './EamilsListPage';
@@ -17,7 +17,7 @@ const boxPath = pathOf(HttpHelper.barmasterletterbox);
 const asks = async (path: string) => (await control.log()).filter((e) => e.url.startsWith(path));
 
 const signInZhaoling = (user: Record<string, unknown> = {}) =>
-  signInAs({ userId: 1005, mineId: 1, userType: 1, ...user }, undefined, 'tok-zhaoling-1005');
+  signInDemo('zhaoling', { userType: 1, ...user });
 
 const letter = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

@@ -4,7 +4,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { webViewDriver } from '@/platform/webView';
 import { renderPage } from '@/test/renderPage';
-import { signInAs, signInZhangsan } from '@/test/signIn';
+import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { UserHelper } from '@/core/session/UserHelper';
 import { withStandInServer } from '@/test/standInServer';
 import { READING_POINTS_MS } from './NewsDetailePage';
@@ -75,7 +75,7 @@ describe('the news detail page', () => {
     await waitFor(() => expect(frame()).not.toBeNull());
     await act(async () => vi.advanceTimersByTime(5000));
     act(() => UserHelper.getInstance().exitLogin());
-    signInAs({ userId: 1005, mineId: 1 }, undefined, 'tok-zhaoling-1005');
+    signInDemo('zhaoling');
     await act(async () => vi.advanceTimersByTime(READING_POINTS_MS));
     // time for a request to reach the server, had one gone out
     await act(() => new Promise((r) => setTimeout(r, 300)));

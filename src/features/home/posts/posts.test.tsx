@@ -7,7 +7,7 @@ import { endpoints, type EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs } from '@/test/signIn';
+import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { API_ROOT } from '../../../../devserver/server';
 import { PendingAddPage } from './PendingAddPage';
@@ -20,9 +20,8 @@ const sent = async (name: EndpointName) =>
   (await control.log()).filter((e) => e.url.split('?')[0] === path(name));
 
 // 刘一 (1002) and 张三 (1001) of the stand-in server
-const liuyi = () => signInAs({ userId: 1002, mineId: 1, mobile: '13800000002' }, undefined, 'tok-liuyi-1002');
-const zhangsan = () =>
-  signInAs({ userId: 1001, mineId: 1, mobile: '13800000001' }, undefined, 'tok-zhangsan-1001');
+const liuyi = () => signInDemo('liuyi', { mobile: '13800000002' });
+const zhangsan = () => signInDemo('zhangsan', { mobile: '13800000001' });
 
 const toast = async (text: string) => expect(await screen.findByRole('status')).toHaveTextContent(text);
 

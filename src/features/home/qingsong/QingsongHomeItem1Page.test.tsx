@@ -6,7 +6,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs } from '@/test/signIn';
+import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { QingsongHomeItem1Page } from './QingsongHomeItem1Page';
 
@@ -78,7 +78,7 @@ describe('QingsongHomeItem1Page', () => {
   });
 
   it('a signed-in user tapping a category gets the page "在线学习"', async () => {
-    signInAs({ userId: 1003, mineId: 1, isCheck: 2 }, undefined, 'tok-wangwu-1003');
+    signInDemo('wangwu', { isCheck: 2 });
     await control.once({ path: categoryPath, json: reply([{ id: 1, categoryName: '安全生产' }]) });
     open();
     fireEvent.click(await screen.findByText('安全生产'));

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
-import { signInAs, signInZhangsan } from '@/test/signIn';
+import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { MainStudyPage, trainCountsText } from './MainStudyPage';
 
@@ -32,7 +32,7 @@ describe('MainStudyPage', () => {
 
   it('a lecturer sees "讲师中心"; a failed count leaves its line empty while the card still opens the trainings', async () => {
     await control.once({ path: COUNTS, refuse: '服务器忙' });
-    signInAs({ userId: 1004, mineId: 1, userType: 12 }, undefined, 'tok-lijiang-1004');
+    signInDemo('lijiang', { userType: 12 });
     const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
     renderPage(() => <MainStudyPage />);
     await waitFor(async () => expect(await control.log()).toHaveLength(1));

@@ -1,12 +1,9 @@
 // Test helpers of the practice and exam entries: scripted server replies and a stand-in quiz page.
 import { vi } from 'vitest';
 import { IonPage } from '@ionic/react';
-import { MineQuestionBean, UserBean } from '@/beans';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { ResponseInfo } from '@/core/net/ResponseInfo';
-import { UserHelper } from '@/core/session/UserHelper';
-import { SPUtil } from '@/core/store/SPUtil';
-import { ToastUtils } from '@/core/util/ToastUtils';
+import { clearSession, signInZhangsan } from '@/test/signIn';
 
 export type Reply = ResponseInfo | ((params: unknown) => ResponseInfo);
 
@@ -45,16 +42,10 @@ export function scriptServer(replies: Record<string, Reply | Reply[]>) {
   };
 }
 
-/** A signed-in user, optionally with a chosen bank. */
+/** 张三 signed in on a fresh store, with the demo bank chosen unless `bank` is false. */
 export async function signIn({ isCheck = 0, bank = true }: { isCheck?: number; bank?: boolean } = {}) {
-  localStorage.clear();
-  await SPUtil.init();
-  ToastUtils.showToast(null);
-  const helper = UserHelper.getInstance();
-  helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 1, reamName: '张三', isCheck });
-  helper.selectMineQuestionBean = bank
-    ? MineQuestionBean.fromJson({ questionTitle: '题库', questionUid: 'QB-1', defaultQ: true })
-    : undefined;
+  await clearSession();
+  signInZhangsan({ reamName: '张三', isCheck }, { bank: bank || undefined });
 }
 
 /** Stands in for the quiz page: shows the props it was opened with. */

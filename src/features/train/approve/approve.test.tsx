@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs } from '@/test/signIn';
+import { signInAs, signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainApproveWidget } from '../TrainApproveWidget';
 import { TrainApproveItemPage } from './TrainApproveItemPage';
@@ -35,7 +35,7 @@ describe('approval states', () => {
 
 describe('the approval centre', () => {
   it('a user who may not approve gets no card and sends nothing', async () => {
-    signInAs({ userId: 1001, mineId: 1, isApprove: 0 }, undefined, 'tok-zhangsan-1001');
+    signInDemo('zhangsan', { isApprove: 0 });
     renderPage(() => <TrainApproveWidget />);
     await act(async () => undefined);
     expect(screen.queryByText('审批中心')).toBeNull();
@@ -43,7 +43,7 @@ describe('the approval centre', () => {
   });
 
   it("a refused list shows the empty view and the server's reason", async () => {
-    signInAs({ userId: 1001, mineId: 1 }, undefined, 'tok-zhangsan-1001');
+    signInDemo('zhangsan');
     renderPage(() => <TrainApproveItemPage statues={1} />);
     expect(await screen.findByRole('status')).toHaveTextContent('无审批权限');
     expect(screen.getByText('暂无数据 点击刷新')).toBeInTheDocument();

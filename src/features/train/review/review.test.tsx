@@ -6,13 +6,12 @@ import { NexoUtils } from '@/core/net/NexoUtils';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs, signInZhangsan } from '@/test/signIn';
+import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainExamApproListPage } from './TrainExamApproListPage';
 
 const { control } = withStandInServer();
-const zhaoling = () =>
-  signInAs({ userId: 1005, mineId: 1, reamName: '赵岭', userPost: '矿长' }, undefined, 'tok-zhaoling-1005');
+const zhaoling = () => signInDemo('zhaoling', { reamName: '赵岭', userPost: '矿长' });
 
 beforeEach(() => ToastUtils.showToast(null));
 
@@ -75,7 +74,7 @@ describe('qualification review approvals', () => {
 
   it('another user may not decide it', async () => {
     await reviewFromZhangsan();
-    signInAs({ userId: 1004, mineId: 1 }, undefined, 'tok-lijiang-1004');
+    signInDemo('lijiang');
     const res = await NexoUtils.instance.postRequest(HttpHelper.trainExamApproUpdateUrl, {
       id: 701,
       approStatues: 1,

@@ -6,7 +6,7 @@ import { endpoints } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
-import { signInAs } from '@/test/signIn';
+import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainTabDetails2StudentPage, TrainTabDetails2TeacherPage } from './TrainTabDetails2Page';
 
@@ -15,18 +15,13 @@ const FINISH = `/skillyard/${endpoints.sUserTrainFinishUrl.path}`;
 const bean = Object.assign(new TrainApproveBean(), { trainId: 101 });
 
 const lecturer = {
-  signIn: () =>
-    signInAs(
-      { userId: 1004, mineId: 1, userType: 12, department: '培训中心' },
-      undefined,
-      'tok-lijiang-1004',
-    ),
+  signIn: () => signInDemo('lijiang', { userType: 12, department: '培训中心' }),
   Page: TrainTabDetails2TeacherPage,
   button: '点击完成培训22',
   flag: 1,
 };
 const learner = {
-  signIn: () => signInAs({ userId: 1001, mineId: 1, department: '综采一队' }, undefined, 'tok-zhangsan-1001'),
+  signIn: () => signInDemo('zhangsan', { department: '综采一队' }),
   Page: TrainTabDetails2StudentPage,
   button: '点击完成培训',
   flag: 2,

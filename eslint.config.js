@@ -24,6 +24,14 @@ const ionicOnDemandPath = {
   message: "Import it from '@/widgets/ionic/…': through @ionic/react it lands in the first chunk.",
 };
 
+const nexoOnlyInNet = {
+  name: '@/core/net/NexoUtils',
+  importNames: ['NexoUtils'],
+  allowTypeImports: true,
+  message:
+    "Send through the outcome functions of '@/core/net/outcome' (getOutcome, postOutcome, putOutcome).",
+};
+
 const beansIndexPath = {
   name: '@/beans',
   allowTypeImports: true,
@@ -92,10 +100,13 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/core/store/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }] },
   },
-  // @ionic/react defines every component in its one module, which is in the first chunk
+  // @ionic/react defines every component in its one module, which is in the first chunk; requests
+  // go through the outcome functions, the client itself only inside src/core/net
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath, nexoOnlyInNet] }],
+    },
   },
   // what the start loads reaches records by their own files: the index reaches every record
   {
@@ -106,8 +117,29 @@ export default tseslint.config(
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicOnDemandPath, beansIndexPath, nexoOnlyInNet] },
+      ],
+    },
+  },
+  // the client's own layer, and tests, which may drive it
+  {
+    files: ['src/core/net/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath, beansIndexPath] }],
     },
+  },
+  {
+    // the progress model takes its client as a parameter, the app's by default
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/**/*TestKit.tsx',
+      'src/features/course/VideoProgressRequestModel.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath] }] },
   },
   // the core is the bottom layer: it knows neither the features nor the app
   {

@@ -3,33 +3,28 @@ import { SettingBean, type AppVersionNewsBean } from '@/beans/user/SettingBean';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils } from '@/core/net/NexoUtils';
-import { LogUtils } from '@/core/util/LogUtils';
+import { getOutcome, valueOr } from '@/core/net/outcome';
 
 export const GREY = '#9E9E9E';
 
 /** Asks for the server's settings and greys the whole app when they say so. */
 export async function applyAppSettings(): Promise<void> {
-  const res = await NexoUtils.instance.getRequest(HttpHelper.settingUrl);
-  if (!res.success) return;
-  try {
-    if (AppSettingBean.fromMap(res.data).appThemFlag === 1)
-      rootStreamController.add(new GlobalBean(GlobalCode.colorFilter, GREY));
-  } catch (e) {
-    LogUtils.e(e);
-  }
+  const o = await getOutcome(HttpHelper.settingUrl, {
+    decode: AppSettingBean.fromMap,
+    failedLog: '设置解析失败',
+  });
+  if (o.ok && o.value?.appThemFlag === 1)
+    rootStreamController.add(new GlobalBean(GlobalCode.colorFilter, GREY));
 }
 
 /** The published version the server reports, if the answer holds one. */
 export async function loadPublishedVersion(): Promise<AppVersionNewsBean | undefined> {
-  const res = await NexoUtils.instance.getRequest(HttpHelper.appdetection, {});
-  if (!res.success) return undefined;
-  try {
-    return SettingBean.fromJson(res.data).appVersionEntity;
-  } catch (e) {
-    LogUtils.e(e);
-    return undefined;
-  }
+  const o = await getOutcome(HttpHelper.appdetection, {
+    params: {},
+    decode: (data) => SettingBean.fromJson(data).appVersionEntity,
+    failedLog: '版本信息解析失败',
+  });
+  return valueOr(o, undefined);
 }
 
 const digits = (version: string) => version.replaceAll('.', '');

@@ -2,8 +2,8 @@ import { isJsonMap } from '@/beans/decode';
 import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
 import { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import { readOutcome, type Outcome } from '@/core/net/outcome';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { getOutcome, type Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 import { UserHelper } from './UserHelper';
 
@@ -30,10 +30,13 @@ export const MineQuestionModel = {
   async getStartPic(cancel?: CancelToken): Promise<void> {
     const helper = UserHelper.getInstance();
     const asked = helper.sessionSignal;
-    const res = await NexoUtils.instance.getRequest(HttpHelper.bootpage, undefined, cancel);
+    const o = await getOutcome(HttpHelper.bootpage, {
+      decode: decodePictures,
+      cancel,
+      failedLog: '获取启动图失败',
+    });
     // a reply for a user who has signed out since is not theirs to keep
     if (asked.aborted) return;
-    const o = readOutcome(res, decodePictures, '获取启动图失败');
     if (o.ok && o.value) helper.startUrlList = o.value;
   },
 
@@ -41,21 +44,28 @@ export const MineQuestionModel = {
   async getQuestion(cancel?: CancelToken): Promise<void> {
     const helper = UserHelper.getInstance();
     const asked = helper.sessionSignal;
-    const res = await NexoUtils.instance.getRequest(HttpHelper.mineQuestion, undefined, cancel);
+    const o = await getOutcome(HttpHelper.mineQuestion, {
+      decode: decodeBanks,
+      cancel,
+      failedLog: '获取题库信息失败',
+    });
     if (asked.aborted) return;
-    if (!res.success) {
+    if (!o.ok) {
       LogUtils.e('获取题库信息失败');
       return;
     }
-    const o = readOutcome(res, decodeBanks, '获取题库信息失败');
-    if (o.ok && o.value) helper.questionList = o.value;
+    if (o.value) helper.questionList = o.value;
   },
 
   /** The home study model (the only one, or the second of several), or the failure's message. */
   async studyModel(cancel?: CancelToken): Promise<Outcome<StudyModelBean | undefined>> {
-    const res = await NexoUtils.instance.getRequest(HttpHelper.canuseModel, undefined, cancel);
-    if (!res.success) LogUtils.e('获取学习模版信息失败');
-    return readOutcome(res, decodeStudyModel, '获取学习模版信息失败');
+    const o = await getOutcome(HttpHelper.canuseModel, {
+      decode: decodeStudyModel,
+      cancel,
+      failedLog: '获取学习模版信息失败',
+    });
+    if (!o.ok) LogUtils.e('获取学习模版信息失败');
+    return o;
   },
 
   /** The home study model, or none when it could not be had. */

@@ -1,15 +1,14 @@
 import type { VideoModel } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils } from '@/core/net/NexoUtils';
+import { anyData, postOutcome } from '@/core/net/outcome';
 import { LogUtils } from '@/core/util/LogUtils';
 
 /** The points event of a course video; its outcome is only logged. */
 export async function addIntegral(video: VideoModel): Promise<boolean> {
-  const res = await NexoUtils.instance.postRequest(HttpHelper.addNewsIntegarlUrl, {
-    desId: video.id,
-    taskType: 5,
-    newsTitle: video.videoName,
+  const o = await postOutcome(HttpHelper.addNewsIntegarlUrl, {
+    params: { desId: video.id, taskType: 5, newsTitle: video.videoName },
+    decode: anyData,
   });
-  LogUtils.e(res.success ? '积分添加成功' : '积分添加失败');
+  LogUtils.e(o.ok ? '积分添加成功' : '积分添加失败');
   return true;
 }

@@ -1,6 +1,6 @@
 import { LoginBean, MineBean, UserBean, isJsonMap } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils } from '@/core/net/NexoUtils';
+import { getOutcome, postOutcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/core/util/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -37,10 +37,6 @@ function accountsOf(data: unknown): { account: UserBean } | { choices: UserBean[
   }
   if (isJsonMap(data)) return { account: UserBean.fromJson(data) };
   throw new Error('neither a list nor a user');
-}
-
-function dropAttempt(step: string, e: unknown): void {
-  LogUtils.e(`${step}: ${e instanceof Error ? e.message : String(e)}`);
 }
 
 /**
@@ -80,40 +76,28 @@ export const LoginModel = {
     _context: LoginContext,
     { isClear = true, loginType = 1 }: GoHomeOptions = {},
   ): Promise<void> {
-    const reply = await NexoUtils.instance.postRequest(HttpHelper.loginV2Url, {
-      username: user.username,
-      password,
-      flag: loginType === STAFF_CODE ? '1' : '0',
+    const signedIn = await postOutcome(HttpHelper.loginV2Url, {
+      params: { username: user.username, password, flag: loginType === STAFF_CODE ? '1' : '0' },
+      decode: loginRecordOf,
+      failedLog: '登录信息解析失败',
+      toast: true,
     });
-    if (!reply.success) {
-      ToastUtils.showToast(reply.message);
-      return;
-    }
-    let login: LoginBean & { user: UserBean };
-    try {
-      login = loginRecordOf(reply.data);
-    } catch (e) {
-      dropAttempt('登录信息解析失败', e);
-      return;
-    }
+    if (!signedIn.ok) return;
+    const login = signedIn.value;
 
     const helper = UserHelper.getInstance();
     const mineId = login.user.mineId;
     // The unit request goes out with the new sign-in's headers: the records are held in memory for
     // it and kept only once the unit has come. Without a unit id there is nothing to ask for.
     helper.holdSignIn(login, login.user);
-    const unitReply =
+    const unit =
       mineId === undefined
         ? undefined
-        : await NexoUtils.instance.getRequest(HttpHelper.withId(HttpHelper.sysMineUrl, mineId));
-    let mine: MineBean | undefined;
-    if (unitReply?.success) {
-      try {
-        mine = MineBean.fromJson(unitReply.data);
-      } catch (e) {
-        dropAttempt('矿信息解析失败', e);
-      }
-    }
+        : await getOutcome(HttpHelper.withId(HttpHelper.sysMineUrl, mineId), {
+            decode: (data) => MineBean.fromJson(data),
+            failedLog: '矿信息解析失败',
+          });
+    const mine: MineBean | undefined = unit?.ok ? unit.value : undefined;
     if (!mine) {
       helper.exitLogin();
       LogUtils.e(MINE_FAILED);
@@ -140,18 +124,14 @@ async function firstSignIn(
   opts: GoHomeOptions,
 ): Promise<void> {
   if (!LoginModel.checkUserName(String(body.username)) || !LoginModel.checkPassword(password)) return;
-  const reply = await NexoUtils.instance.postRequest(url, body);
-  if (!reply.success) {
-    ToastUtils.showToast(reply.message);
-    return;
-  }
-  let found: ReturnType<typeof accountsOf>;
-  try {
-    found = accountsOf(reply.data);
-  } catch (e) {
-    dropAttempt('账号信息解析失败', e);
-    return;
-  }
+  const reply = await postOutcome(url, {
+    params: body,
+    decode: accountsOf,
+    failedLog: '账号信息解析失败',
+    toast: true,
+  });
+  if (!reply.ok) return;
+  const found = reply.value;
   const account =
     'account' in found ? found.account : await LoginModel.selectUserBeanFunction(found.choices, context);
   if (!account) return;

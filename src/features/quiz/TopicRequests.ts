@@ -2,14 +2,12 @@ import type { JsonMap } from '@/beans/decode';
 import { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import { ProblemModel } from '@/beans/question/ProblemModel';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import type { ResponseInfo } from '@/core/net/ResponseInfo';
+import type { CancelToken } from '@/core/net/NexoUtils';
 import { LogUtils } from '@/core/util/LogUtils';
-import { readOutcome, type Outcome } from '@/core/net/outcome';
+import { anyData, getOutcome, postOutcome, type Outcome } from '@/core/net/outcome';
 import { TopicEnum } from './TopicEnum';
 
-const read = <T>(res: ResponseInfo, decode: (data: unknown) => T) =>
-  readOutcome(res, decode, '题目数据解析失败');
+const FAILED_LOG = '题目数据解析失败';
 
 const questionList = (data: unknown): ProblemModel[] =>
   Array.isArray(data) ? data.map((q) => ProblemModel.fromJson(q)) : [];
@@ -29,42 +27,33 @@ export async function fetchQuestions(
   p: FetchParams,
   cancel?: CancelToken,
 ): Promise<Outcome<ProblemModel[]>> {
-  const http = NexoUtils.instance;
-  let res: ResponseInfo;
+  const ask = { decode: questionList, cancel, failedLog: FAILED_LOG };
   switch (mode) {
     case TopicEnum.common:
     case TopicEnum.myError:
-      res = await http.getRequest(
-        mode === TopicEnum.common ? HttpHelper.questionV2 : HttpHelper.questionwrongUrl,
-        { categoryOne: p.categoryOne, questionUid: p.questionUid, categoryTwo: p.categoryTwo },
-        cancel,
-      );
-      break;
+      return getOutcome(mode === TopicEnum.common ? HttpHelper.questionV2 : HttpHelper.questionwrongUrl, {
+        ...ask,
+        params: { categoryOne: p.categoryOne, questionUid: p.questionUid, categoryTwo: p.categoryTwo },
+      });
     case TopicEnum.pcTest:
-      res = await http.postRequest(
-        HttpHelper.questionPcExpam,
-        {
+      return postOutcome(HttpHelper.questionPcExpam, {
+        ...ask,
+        params: {
           categoryOne: p.categoryOne ?? null,
           categoryTwo: p.categoryTwo ?? null,
           examType: p.examType ?? null,
         },
-        cancel,
-      );
-      break;
+      });
     case TopicEnum.pcExam:
-      res = await http.postRequest(
-        HttpHelper.withId(HttpHelper.questionPcExpamw, p.examUid ?? ''),
-        undefined,
-        cancel,
-      );
-      break;
+      return postOutcome(HttpHelper.withId(HttpHelper.questionPcExpamw, p.examUid ?? ''), ask);
     case TopicEnum.train:
-      res = await http.postRequest(HttpHelper.examQuestionByExamUid, { examUid: p.examUid ?? null }, cancel);
-      break;
+      return postOutcome(HttpHelper.examQuestionByExamUid, {
+        ...ask,
+        params: { examUid: p.examUid ?? null },
+      });
     default:
       return { ok: true, value: [] };
   }
-  return read(res, questionList);
 }
 
 export interface SubmitParams {
@@ -103,12 +92,15 @@ export function pcTestSubmitBody(p: SubmitParams): JsonMap {
 }
 
 /** Hands the answers in: the computer test to its own endpoint, every other mode to the answer endpoint. */
-export async function submitAnswers(p: SubmitParams): Promise<Outcome<ProblemEndModel>> {
-  const res =
-    p.mode === TopicEnum.pcTest
-      ? await NexoUtils.instance.postRequest(HttpHelper.questionPcExpamSubmit, pcTestSubmitBody(p))
-      : await NexoUtils.instance.postRequest(HttpHelper.submitAnswer, answerSubmitBody(p));
-  return read(res, (data) => ProblemEndModel.fromJson(data));
+export function submitAnswers(p: SubmitParams): Promise<Outcome<ProblemEndModel>> {
+  const decode = (data: unknown) => ProblemEndModel.fromJson(data);
+  return p.mode === TopicEnum.pcTest
+    ? postOutcome(HttpHelper.questionPcExpamSubmit, {
+        params: pcTestSubmitBody(p),
+        decode,
+        failedLog: FAILED_LOG,
+      })
+    : postOutcome(HttpHelper.submitAnswer, { params: answerSubmitBody(p), decode, failedLog: FAILED_LOG });
 }
 
 /** Uploads a result's wrong answers to the wrong-question book; the reply is only logged. */
@@ -121,10 +113,13 @@ export async function submitError(
     categoryOne: categoryOne ?? '',
     categoryTwo: categoryTwo ?? '',
   });
-  const res = await NexoUtils.instance.postRequest(url, {
-    categoryOne: categoryOne ?? null,
-    categoryTwo: categoryTwo ?? null,
-    questionEntityList: wrong.map((q) => q.toJson()),
+  const o = await postOutcome(url, {
+    params: {
+      categoryOne: categoryOne ?? null,
+      categoryTwo: categoryTwo ?? null,
+      questionEntityList: wrong.map((q) => q.toJson()),
+    },
+    decode: anyData,
   });
-  if (!res.success) LogUtils.e(`错题上传失败 ${res.message}`);
+  if (!o.ok) LogUtils.e(`错题上传失败 ${o.message}`);
 }

@@ -1,4 +1,5 @@
 import {
+  BeanExam,
   BeanExamResult,
   BeanTrainExamAppro,
   CourseBean,
@@ -248,6 +249,14 @@ export const TrainModel = {
       decode: maybe(BeanExamResult.fromMap),
       toast: true,
       what: '考试结果解析失败',
+    });
+  },
+
+  /** A training exam's definition, for its rules page. */
+  getExamDetails(examId: number | undefined): Promise<Outcome<BeanExam | undefined>> {
+    return ask('get', HttpHelper.withId(HttpHelper.examDetailsByExamId, examId ?? ''), undefined, undefined, {
+      decode: (d) => BeanExam.fromMap(d),
+      what: '考试详情解析失败',
     });
   },
 };

@@ -1,7 +1,6 @@
 import { SettingBean } from '@/beans/user/SettingBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { NexoUtils } from '@/core/net/NexoUtils';
-import { LogUtils } from '@/core/util/LogUtils';
+import { getOutcome } from '@/core/net/outcome';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { registerTestHook } from '@/platform/testHooks';
 
@@ -13,20 +12,17 @@ export const UP_TO_DATE = '已是最新版本';
  * under store review.
  */
 export async function checkAppVersion({ showToast = false }: { showToast?: boolean } = {}): Promise<boolean> {
-  const res = await NexoUtils.instance.getRequest(HttpHelper.appdetection, {});
-  if (!res.success) {
-    ToastUtils.showToast(res.message);
+  // an answer that does not decode is a failed answer ("未知错误")
+  const asked = await getOutcome(HttpHelper.appdetection, {
+    params: {},
+    decode: SettingBean.fromJson,
+    failedLog: '版本信息解析失败',
+  });
+  if (!asked.ok) {
+    ToastUtils.showToast(asked.message);
     return true;
   }
-  let bean: SettingBean;
-  try {
-    bean = SettingBean.fromJson(res.data);
-  } catch (e) {
-    // an answer that does not decode is a failed answer
-    LogUtils.e(e);
-    ToastUtils.showToast('未知错误');
-    return true;
-  }
+  const bean = asked.value;
   const toast = () => showToast && ToastUtils.showToast(UP_TO_DATE);
   const need = bean.needUpdate;
   if (!need) {

@@ -1,9 +1,7 @@
 import { NewsBean, StudyDongTaiBean } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { listOf } from '@/core/net/listOf';
-import { NexoUtils, type CancelToken } from '@/core/net/NexoUtils';
-import { ResponseInfo } from '@/core/net/ResponseInfo';
-import { getOutcome, postOutcome, anyData, type Outcome } from '@/core/net/outcome';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { anyData, getOutcome, listDecoder, postOutcome, valueOr, type Outcome } from '@/core/net/outcome';
 import { isJsonMap } from '@/beans/decode';
 import { LogUtils } from '@/core/util/LogUtils';
 
@@ -28,11 +26,12 @@ export async function addIntegral(newsId: number | undefined, newsTitle?: string
 
 /** The day's practice results of colleagues for the activity ticker; empty on any failure. */
 export async function getNewsList(cancel?: CancelToken): Promise<StudyDongTaiBean[]> {
-  const res = await NexoUtils.instance.getRequest(HttpHelper.dayStatisticsListUrl, undefined, cancel);
-  const list = isJsonMap(res.data) ? res.data.list : undefined;
-  return listOf(
-    new ResponseInfo(res.success, res.message, list),
-    StudyDongTaiBean.fromJson,
-    '学习动态解析失败',
-  );
+  const entries = listDecoder(StudyDongTaiBean.fromJson);
+  const o = await getOutcome(HttpHelper.dayStatisticsListUrl, {
+    // the list sits under "list" of the payload
+    decode: (data) => entries(isJsonMap(data) ? data.list : undefined),
+    cancel,
+    failedLog: '学习动态解析失败',
+  });
+  return valueOr(o, []);
 }

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { BannerBean, NewsBean } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
-import { listOf } from '@/core/net/listOf';
-import { NexoUtils } from '@/core/net/NexoUtils';
+import { getOutcome, listDecoder, valueOr } from '@/core/net/outcome';
 import { AppBar } from '@/widgets/AppBar';
 import { BannerWidget } from '@/widgets/BannerWidget';
 import { EailsNumberWidget } from '../mailbox/EailsNumberWidget';
@@ -13,7 +12,7 @@ import { openNews } from './newsRows';
 import { StudyDongTaiItemPage } from './StudyDongTaiItemPage';
 
 async function list<T>(url: string, decode: (json: unknown) => T): Promise<T[]> {
-  return listOf(await NexoUtils.instance.getRequest(url), decode, '列表解析失败');
+  return valueOr(await getOutcome(url, { decode: listDecoder(decode), failedLog: '列表解析失败' }), []);
 }
 
 /**

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { BeanExam, type BeanExamResult, type ProblemEndModel, type TrainApproveBean } from '@/beans';
+import type { BeanExam, BeanExamResult, ProblemEndModel, TrainApproveBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { HttpHelper } from '@/core/net/HttpHelper';
-import { getOutcome } from '@/core/net/outcome';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { TrainModel } from '../TrainModel';
 import { durationParts, tenths } from '../shell/examTexts';
 import s from './TrainExamPage.module.css';
 
@@ -36,13 +35,7 @@ export function TrainExamPage({
   const [ended, setEnded] = useState<ProblemEndModel>();
   const alive = useRef(true);
   const getExamDetails = useCallback(async () => {
-    const o = await getOutcome(
-      HttpHelper.withId(HttpHelper.examDetailsByExamId, trainApproveBean.examId ?? ''),
-      {
-        decode: (d) => BeanExam.fromMap(d),
-        failedLog: '考试详情解析失败',
-      },
-    );
+    const o = await TrainModel.getExamDetails(trainApproveBean.examId);
     if (!alive.current) return;
     if (o.ok) setExam(o.value);
     else ToastUtils.showToast(o.message);

@@ -167,6 +167,22 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureBoundary(feature)] }],
     },
   })),
+  // pages open by name from the page table; a builder opens only a dialog (or a test's host page)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/widgets/CommonDialogPage.tsx', 'src/**/*TestHook.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='NavigatorUtils'][callee.property.name=/^(pushPage|openPageByFade)$/] > :function:first-child",
+          message:
+            'Open a page by its name in src/app/pages (\'NavigatorUtils.pushPage("XxxPage", props)\'); builders are for dialogs.',
+        },
+      ],
+    },
+  },
   // forms where a tap beside the fields only puts the keyboard away (no control of its own)
   {
     files: [

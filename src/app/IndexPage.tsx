@@ -12,7 +12,6 @@ import { appInfo } from '@/platform/appInfo';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 import { Application } from './Application';
 import { applyAppSettings, isUnderReview, loadPublishedVersion } from './startup';
-import { WelcomePage } from './WelcomePage';
 // the web build's driver of the update check is there from the first page
 import '@/features/update';
 
@@ -68,7 +67,7 @@ async function openNext(restored: Promise<unknown>): Promise<void> {
   if (!helper.startUrlList || helper.startUrlList.length === 0) {
     await MineQuestionModel.getStartPic();
   }
-  void NavigatorUtils.openPageByFade(() => <WelcomePage />, { isReplace: true });
+  void NavigatorUtils.openPageByFade('WelcomePage', {}, { isReplace: true });
 }
 
 /** Start-up: the centred spinner while the steps run; it is always replaced by the page they open. */

@@ -9,6 +9,7 @@ import { quizPages } from './quiz';
 import { recordPages } from './records';
 import { startupPages } from './startup';
 import { trainPages } from './train';
+import { updatePages } from './update';
 
 /** Every page that can be opened by name. Each loads with its own chunk when first opened. */
 export const pages = {
@@ -22,6 +23,7 @@ export const pages = {
   ...minePages,
   ...recordPages,
   ...trainPages,
+  ...updatePages,
 };
 
 type AppPages = PagesOf<typeof pages>;

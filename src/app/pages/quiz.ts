@@ -1,5 +1,6 @@
 import type { ProblemEndModel } from '@/beans';
 import { page, resultPage } from '@/core/nav/pageRegistry';
+import type { ExamClassChoice } from '@/features/quiz/entry/CategoryLevelItemWidget';
 
 export const quizPages = {
   /** In modes `pcExam` and `train` it closes with the submitted result. */
@@ -18,7 +19,8 @@ export const quizPages = {
   MainExamPage: page(() => import('@/features/quiz/entry/MainExamPage').then((m) => m.MainExamPage)),
   ExampPcTestPage: page(() => import('@/features/quiz/entry/ExampPcTestPage').then((m) => m.ExampPcTestPage)),
   ExamRulePage: page(() => import('@/features/quiz/entry/ExamRulePage').then((m) => m.ExamRulePage)),
-  ExamSelectClassPage: page(() =>
+  /** Closes with the category chosen. */
+  ExamSelectClassPage: resultPage<ExamClassChoice>()(() =>
     import('@/features/quiz/entry/ExamSelectClassPage').then((m) => m.ExamSelectClassPage),
   ),
 };

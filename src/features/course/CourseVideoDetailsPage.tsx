@@ -12,7 +12,6 @@ import { ListStates, VIRTUALIZE_AFTER } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { addIntegral } from './courseIntegral';
 import { CourseHttpModel } from './CourseHttpModel';
-import { PPTDetailsPage } from './PPTDetailsPage';
 import { VideoDetailsWidget } from './VideoDetailsWidget';
 import s from './CourseStudy.module.css';
 
@@ -148,7 +147,7 @@ export function CourseVideoDetailsPage({
 
   const onTap = (entry: VideoModel, index: number) => {
     if (isDeck(entry)) {
-      void NavigatorUtils.pushPage(() => <PPTDetailsPage video={entry} trainId={trainId} />);
+      void NavigatorUtils.pushPage('PPTDetailsPage', { video: entry, trainId });
       return;
     }
     setTapped(index);

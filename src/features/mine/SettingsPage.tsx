@@ -28,7 +28,6 @@ import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 import { MineModel } from './MineModel';
 import s from './SettingsPage.module.css';
-import { UserBackPage } from './UserBackPage';
 
 export const UNREGISTER_TEXT = '注销账户功能，将删除你此账号下的所有内容，并不可恢复，是否要继续？？？';
 
@@ -103,7 +102,7 @@ export function SettingsPage({ pageType }: { pageType: number }) {
       ToastUtils.showToast('请登录后再反馈内容');
       return;
     }
-    void NavigatorUtils.pushPage(() => <UserBackPage />);
+    void NavigatorUtils.pushPage('UserBackPage', {});
   };
 
   const exitText = signedIn ? '退出登录' : '去登录';

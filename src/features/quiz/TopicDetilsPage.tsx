@@ -16,7 +16,6 @@ import { QuizAlert } from './QuizAlert';
 import { QuizCountdown } from './QuizCountdown';
 import { QuizPager, type QuizPagerHandle } from './QuizPager';
 import { TopicDetailsItemPage } from './TopicDetailsItemPage';
-import { TopicEndPage } from './TopicEndPage';
 import { TopicEnum, closesWithResult } from './TopicEnum';
 import { fetchQuestions, submitAnswers } from './TopicRequests';
 import { TopicTextModel } from './TopicTextModel';
@@ -164,20 +163,18 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
 
   const openResult = (result: ProblemEndModel) => {
     const p = props$.current;
-    const end = () => (
-      <TopicEndPage
-        result={result}
-        endTitle={p.endTitle}
-        mode={mode === TopicEnum.pcTest ? TopicEnum.pcTest : undefined}
-        categoryOne={p.categoryOne}
-        categoryTwo={p.categoryTwo}
-      />
-    );
+    const end = {
+      result,
+      endTitle: p.endTitle,
+      mode: mode === TopicEnum.pcTest ? TopicEnum.pcTest : undefined,
+      categoryOne: p.categoryOne,
+      categoryTwo: p.categoryTwo,
+    };
     if (page.isTop()) {
-      void NavigatorUtils.openPageByFade(end, { opaque: false, isReplace: true });
+      void NavigatorUtils.openPageByFade('TopicEndPage', end, { opaque: false, isReplace: true });
     } else {
       page.close();
-      void NavigatorUtils.openPageByFade(end, { opaque: false });
+      void NavigatorUtils.openPageByFade('TopicEndPage', end, { opaque: false });
     }
   };
 

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { useBackKey } from '@/core/nav/pageBack';
 import { appInfo } from '@/platform/appInfo';
@@ -233,15 +232,5 @@ export function AppUpgradePage({
         </div>
       </div>
     </DialogRoute>
-  );
-}
-
-/** Lays the upgrade dialog over the current page. */
-export function showAppUpgradeDialog(packageUrl: string, updateContent?: string): Promise<unknown> {
-  return NavigatorUtils.openPageByFade(
-    () => <AppUpgradePage packageUrl={packageUrl} updateContent={updateContent} />,
-    {
-      opaque: false,
-    },
   );
 }

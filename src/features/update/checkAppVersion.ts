@@ -1,10 +1,16 @@
 import { SettingBean } from '@/beans/user/SettingBean';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { getOutcome } from '@/core/net/outcome';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { registerTestHook } from '@/platform/testHooks';
 
 export const UP_TO_DATE = '已是最新版本';
+
+/** Lays the upgrade dialog over the current page. */
+export function showAppUpgradeDialog(packageUrl: string, updateContent?: string): Promise<unknown> {
+  return NavigatorUtils.openPageByFade('AppUpgradePage', { packageUrl, updateContent }, { opaque: false });
+}
 
 /**
  * Asks the server whether an update is offered and opens the upgrade dialog when it is. Silent
@@ -34,7 +40,6 @@ export async function checkAppVersion({ showToast = false }: { showToast?: boole
     return false;
   }
   if (need.isNeed === 'Y') {
-    const { showAppUpgradeDialog } = await import('./AppUpgradePage');
     void showAppUpgradeDialog(need.packageUrl ?? '', need.updateContent);
     return true;
   }

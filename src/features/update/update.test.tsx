@@ -10,8 +10,8 @@ import { webBackKey } from '@/platform/backKey';
 import { webFiles } from '@/platform/files';
 import { webInstaller } from '@/platform/installer';
 import { renderPage } from '@/test/renderPage';
-import { buildButtonText, showAppUpgradeDialog } from './AppUpgradePage';
-import { checkAppVersion, UP_TO_DATE } from './checkAppVersion';
+import { buildButtonText } from './AppUpgradePage';
+import { checkAppVersion, showAppUpgradeDialog, UP_TO_DATE } from './checkAppVersion';
 
 const answer = (res: ResponseInfo) => vi.spyOn(NexoUtils.instance, 'getRequest').mockResolvedValue(res);
 const needUpdate = (isNeed: string) => ({ isNeed, updateContent: '新版本', packageUrl: 'https://h/rk.apk' });

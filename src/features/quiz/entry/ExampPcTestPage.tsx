@@ -14,11 +14,8 @@ import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ListStates } from '@/widgets/ListStates';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
-import { TopicDetilsPage } from '../TopicDetilsPage';
 import { TopicEnum } from '../TopicEnum';
 import type { ExamClassChoice } from './CategoryLevelItemWidget';
-import { ExamRulePage } from './ExamRulePage';
-import { ExamSelectClassPage } from './ExamSelectClassPage';
 import { getExamRule, getPcTestClass } from './entryRequests';
 import s from './ExampPcTestPage.module.css';
 
@@ -54,7 +51,7 @@ export function ExampPcTestPage() {
   const list = req.data?.[0]?.list ?? [];
 
   const chooseClass = async () => {
-    const result = await NavigatorUtils.pushPage(() => <ExamSelectClassPage list={list} />);
+    const result = await NavigatorUtils.pushPage('ExamSelectClassPage', { list });
     if (isChoice(result)) setChoice(result);
   };
 
@@ -70,15 +67,14 @@ export function ExampPcTestPage() {
       `确定选择考试 ${two.label ?? ''} - ${one.label ?? ''}`,
       () =>
         void NavigatorUtils.pushPage(
-          () => (
-            <TopicDetilsPage
-              title="在线机考"
-              categoryOne={one.value}
-              categoryTwo={two.value}
-              mode={TopicEnum.pcTest}
-              examType={examType}
-            />
-          ),
+          'TopicDetilsPage',
+          {
+            title: '在线机考',
+            categoryOne: one.value,
+            categoryTwo: two.value,
+            mode: TopicEnum.pcTest,
+            examType,
+          },
           { isReplace: true },
         ),
       '确定',
@@ -118,7 +114,7 @@ export function ExampPcTestPage() {
         <IonButton
           className={s['pc-rules']}
           fill="clear"
-          onClick={() => void NavigatorUtils.pushPage(() => <ExamRulePage />)}
+          onClick={() => void NavigatorUtils.pushPage('ExamRulePage', {})}
         >
           考试规则
         </IonButton>

@@ -9,7 +9,6 @@ import { StudyItemWidget } from '@/features/home';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { ExampPcTestPage } from './ExampPcTestPage';
 import { getExamModel } from './entryRequests';
 import s from './MainExamPage.module.css';
 
@@ -39,7 +38,7 @@ export function MainExamPage() {
       type="button"
       className={`${s['exam-card']} ion-activatable`}
       style={{ viewTransitionName: 'pcTest' }}
-      onClick={() => void NavigatorUtils.pushPage(() => <ExampPcTestPage />)}
+      onClick={() => void NavigatorUtils.pushPage('ExampPcTestPage', {})}
     >
       <img className={s['exam-card-icon']} src={PC_EXAM_ICON} alt="" />
       <span className={s['exam-card-texts']}>

@@ -5,7 +5,6 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { heldState } from '@/core/net/useRequest';
 import { AppBar } from '@/widgets/AppBar';
 import { CategoryNumberList } from './CategoryNumberList';
-import { TopicSelectPage } from './TopicSelectPage';
 
 /** "code:name" as a category; a text without ":" is both code and name. */
 export function categoryOfCodeName(text: string): CategoryBean {
@@ -27,7 +26,8 @@ export function TopicCatarSelectTwoPage({ codeNameList }: { codeNameList: string
         refresh={false}
         onTap={(c) =>
           void NavigatorUtils.pushPage(
-            () => <TopicSelectPage title={c.categoryName} categoryOneCode={c.categoryCode ?? ''} />,
+            'TopicSelectPage',
+            { title: c.categoryName, categoryOneCode: c.categoryCode ?? '' },
             { isReplace: true },
           )
         }

@@ -1,4 +1,3 @@
-import type { PageName, PagePropsOf } from '@/core/nav/pageRegistry';
 import { nest, reader } from '../decode';
 
 /** The text form of one element of a node's value list. */
@@ -8,8 +7,8 @@ function valueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** A registered page with its props. */
-export type LocalPage = { [K in PageName]: { name: K; props: PagePropsOf<K> } }[PageName];
+/** The shortcut cells the home builds itself: more practice, the points ranking, records, exams, trainings. */
+export type LocalKind = 'more' | 'integralRanking' | 'studyRecords' | 'myExams' | 'myTrainings';
 
 /** A node of the home study model: one study cell. */
 export class StudyModelItemBean {
@@ -21,8 +20,8 @@ export class StudyModelItemBean {
   nodeValue?: string;
   /** Code and name pairs for the second practice level, when the node's value is a list. */
   nodeValueList?: string[];
-  /** The page a fixed shortcut cell opens directly, by name (never from the server). */
-  localPage?: LocalPage;
+  /** Which fixed shortcut cell this is (never from the server); the home knows its page. */
+  localKind?: LocalKind;
   /** 1 on the shortcut cells the home builds itself, 0 on decoded nodes. */
   isLocalNode?: number;
 

@@ -29,7 +29,7 @@ export const contentCases: RecordCase[] = [
     name: 'StudyModelItemBean',
     decode: StudyModelItemBean.fromJson,
     anyKeys: ['nodeValue'],
-    notFromJson: ['nodeValueList', 'localPage'],
+    notFromJson: ['nodeValueList', 'localKind'],
     emptyDefaults: { isLocalNode: 0 },
   },
 ];

@@ -1,4 +1,4 @@
-import { StudyModelItemBean, type LocalPage, type StudyModelBean } from '@/beans/content/StudyModelBean';
+import { StudyModelItemBean, type LocalKind, type StudyModelBean } from '@/beans/content/StudyModelBean';
 import { GlobalCode } from '@/core/events/GlobalBean';
 import { useRootStream } from '@/core/events/rootStream';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
@@ -13,10 +13,10 @@ export interface V4Cell {
   item: StudyModelItemBean;
 }
 
-function fixedCell(nodeName: string, page: LocalPage): StudyModelItemBean {
+function fixedCell(nodeName: string, kind: LocalKind): StudyModelItemBean {
   const b = new StudyModelItemBean();
   b.nodeName = nodeName;
-  b.localPage = page;
+  b.localKind = kind;
   b.isLocalNode = 1;
   return b;
 }
@@ -32,12 +32,12 @@ export function buildV4Cells(model: StudyModelBean): V4Cell[] {
     undefined,
     undefined,
     undefined,
-    fixedCell('更多', { name: 'MainExamPage', props: {} }),
+    fixedCell('更多', 'more'),
     undefined,
-    fixedCell('积分排行', { name: 'MyScorePage', props: { scoreRankType: 'integral' } }),
-    fixedCell('学习记录', { name: 'MyStudyRecoderPage', props: {} }),
-    fixedCell('我的考试', { name: 'MineMyExamPage', props: {} }),
-    fixedCell('我的培训', { name: 'TrainMainPage', props: { isHomeTab: 0 } }),
+    fixedCell('积分排行', 'integralRanking'),
+    fixedCell('学习记录', 'studyRecords'),
+    fixedCell('我的考试', 'myExams'),
+    fixedCell('我的培训', 'myTrainings'),
   ];
   NODE_PLACES.forEach((place, i) => (places[place - 1] = nodes[i]));
   const cells: V4Cell[] = [];

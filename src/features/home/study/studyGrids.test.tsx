@@ -48,7 +48,7 @@ const node = (fields: Partial<StudyModelItemBean>) => Object.assign(new StudyMod
 const local = node({
   nodeName: '本地',
   isLocalNode: 1,
-  localPage: { name: 'MainExamPage', props: {} },
+  localKind: 'more',
 });
 
 beforeEach(() => ToastUtils.showToast(null));

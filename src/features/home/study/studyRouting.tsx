@@ -1,6 +1,15 @@
-import type { StudyModelItemBean } from '@/beans/content/StudyModelBean';
+import type { LocalKind, StudyModelItemBean } from '@/beans/content/StudyModelBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
+
+/** The page each fixed shortcut cell opens. */
+const localPages: Record<LocalKind, () => Promise<unknown>> = {
+  more: () => NavigatorUtils.pushPage('MainExamPage', {}),
+  integralRanking: () => NavigatorUtils.pushPage('MyScorePage', { scoreRankType: 'integral' }),
+  studyRecords: () => NavigatorUtils.pushPage('MyStudyRecoderPage', {}),
+  myExams: () => NavigatorUtils.pushPage('MineMyExamPage', {}),
+  myTrainings: () => NavigatorUtils.pushPage('TrainMainPage', { isHomeTab: 0 }),
+};
 
 /**
  * A tap on a study cell, in this order: a fixed cell's own page (only where `allowLocal`), the
@@ -8,8 +17,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
  */
 export async function openStudyNode(item: StudyModelItemBean, { allowLocal = false } = {}): Promise<void> {
   if (allowLocal && item.isLocalNode === 1) {
-    const local = item.localPage;
-    if (local) await NavigatorUtils.pushPage(local.name, local.props as never);
+    if (item.localKind) await localPages[item.localKind]();
     return;
   }
   if (item.nodeType === 'APPJUMP') {

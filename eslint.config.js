@@ -141,7 +141,44 @@ export default tseslint.config(
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath] }] },
   },
-  // the core is the bottom layer: it knows neither the features nor the app
+  // src/base is under everything: the settings, the logger, bounded reads; it imports none of ours
+  {
+    files: ['src/base/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            {
+              group: ['@/*', '../*'],
+              message: 'src/base imports nothing of the app: it is the bottom layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // the platform layers sit on src/base only: the core builds on them, never the other way
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/base', '!@/base/*', '!@/platform', '!@/platform/*', '../*'],
+              message: 'src/platform imports only src/base and itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // the core sits on src/base and src/platform: it knows neither the features nor the app
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/store/**', 'src/**/*.test.{ts,tsx}'],
@@ -199,7 +236,7 @@ export default tseslint.config(
   },
   // printing: the logger itself, the request trace's default printer, and the command-line tools
   {
-    files: ['src/core/util/LogUtils.ts', 'src/core/net/LogsInterceptors.ts', 'scripts/**', 'devserver/**'],
+    files: ['src/base/LogUtils.ts', 'src/core/net/LogsInterceptors.ts', 'scripts/**', 'devserver/**'],
     rules: { 'no-console': 'off' },
   },
   // Playwright fixtures call their own `use`, which is not React's.

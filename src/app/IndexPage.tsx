@@ -7,7 +7,7 @@ import { UserModel } from '@/core/session/UserModel';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { appInfo } from '@/platform/appInfo';
 import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
 import { Application } from './Application';

@@ -3,7 +3,7 @@ import { IonPage } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { safeMediaUrl } from '@/core/util/safeUrl';
 
 export const WELCOME_PICTURE = 'assets/images/2.0x/qing_song_welcome.webp';

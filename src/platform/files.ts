@@ -1,6 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { MAX_DOCUMENT_BYTES, MAX_PACKAGE_BYTES, readBounded, TooLargeError } from '@/core/net/boundedBody';
+import { MAX_DOCUMENT_BYTES, MAX_PACKAGE_BYTES, readBounded, TooLargeError } from '@/base/boundedBody';
 import { registerTestHook } from './testHooks';
 
 /** The app's two directories for the files it writes: downloads and documents. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { InstallPluginCustom, webInstaller } from './installer';
 
 afterEach(() => webInstaller.reset());

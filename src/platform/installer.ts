@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { appInfo } from './appInfo';
 import { registerTestHook } from './testHooks';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { contentOf, isAllowedWebUrl } from './webView';
 
 describe('what the web view loads', () => {

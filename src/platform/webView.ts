@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { appInfo } from './appInfo';
 import { registerTestHook } from './testHooks';
 

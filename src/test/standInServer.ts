@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { controlClient } from '../../devserver/testControl';
 import { startTestServer } from '../../devserver/testServer';
-import { setApiBase } from '@/core/net/config';
+import { setApiBase } from '@/base/config';
 import { SPUtil } from '@/core/store/SPUtil';
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;

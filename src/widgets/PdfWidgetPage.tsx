@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { AppBar } from './AppBar';
 import { LoadingWidget } from './LoadingWidget';
 import { NoDataWidget } from './NoDataWidget';

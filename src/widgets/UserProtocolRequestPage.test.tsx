@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { navStack } from '@/core/nav/navStack';
 import { webBackKey } from '@/platform/backKey';
 import { webProcessExit } from '@/platform/processExit';

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { usePopBase } from '@/core/nav/usePopBase';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { processExit } from '@/platform/processExit';
 import { CommonDialogPage, DialogRoute } from './CommonDialogPage';
 

@@ -1,4 +1,4 @@
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 /** The advance period of the banner carousel. */
 export const BANNER_PERIOD_MS = 5000;

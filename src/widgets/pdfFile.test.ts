@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { webFiles } from '@/platform/files';
-import { MAX_DOCUMENT_BYTES } from '@/core/net/boundedBody';
+import { MAX_DOCUMENT_BYTES } from '@/base/boundedBody';
 import { downloadPdf, pdfFileName } from './pdfFile';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');

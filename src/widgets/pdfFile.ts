@@ -1,4 +1,4 @@
-import { TooLargeError } from '@/core/net/boundedBody';
+import { TooLargeError } from '@/base/boundedBody';
 import { failureMessages } from '@/core/net/failureMessages';
 import { fetchBytes, files } from '@/platform/files';
 

@@ -1,6 +1,6 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { readBounded } from '@/core/net/boundedBody';
-import { LogUtils } from '@/core/util/LogUtils';
+import { readBounded } from '@/base/boundedBody';
+import { LogUtils } from '@/base/LogUtils';
 import { cacheFiles, type CacheFiles } from '@/platform/cacheFiles';
 
 /** The index: which URL is kept in which local file, and until when. */

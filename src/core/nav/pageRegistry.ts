@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { failureMessages } from '@/core/net/failureMessages';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 
 /** A page that can be opened by name: how to load it, what it takes, what it hands back. */

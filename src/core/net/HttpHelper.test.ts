@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from '../../../devserver/testServer';
-import { appConfig, setApiBase } from './config';
+import { appConfig, setApiBase } from '@/base/config';
 import { HttpHelper } from './HttpHelper';
 import { NexoUtils } from './NexoUtils';
 

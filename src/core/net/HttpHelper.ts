@@ -1,4 +1,4 @@
-import { appConfig } from './config';
+import { appConfig } from '@/base/config';
 import { endpoints, type EndpointName } from './endpoints';
 
 export { endpoints, type EndpointName } from './endpoints';

@@ -7,7 +7,7 @@ import { startTestServer } from '../../../devserver/testServer';
 import { LoginBean, UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webAppInfo } from '@/platform/appInfo';
-import { appConfig, setApiBase } from './config';
+import { appConfig, setApiBase } from '@/base/config';
 import { HttpHelper } from './HttpHelper';
 import { LogsInterceptors } from './LogsInterceptors';
 import { NexoUtils } from './NexoUtils';

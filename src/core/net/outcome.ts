@@ -1,4 +1,4 @@
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { forEachInSlices, SLICE } from '@/core/util/slices';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { tokenOf, type Cancel } from './CancelSlot';

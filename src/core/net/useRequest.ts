@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CancelToken } from './NexoUtils';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { failure, success, UNREADABLE, type Outcome } from './outcome';
 
 export type RequestStatus = 'loading' | 'empty' | 'failed' | 'ready';

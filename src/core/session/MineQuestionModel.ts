@@ -4,7 +4,7 @@ import { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import type { CancelToken } from '@/core/net/NexoUtils';
 import { getOutcome, type Outcome } from '@/core/net/outcome';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { UserHelper } from './UserHelper';
 
 /** Start pictures as texts; a payload that is no list gives nothing (the stored ones stay). */

@@ -8,7 +8,7 @@ import { isJsonMap, type JsonMap } from '@/beans/decode';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { protectedStore } from '@/platform/protectedStore';
 import { sessionChanged, subscribeSession, type Session } from './sessionState';
 

@@ -14,7 +14,7 @@ import {
   UNREADABLE,
   valueOr,
 } from '@/core/net/outcome';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { UserHelper } from './UserHelper';
 
 /** No list is an empty one; anything else that is not a list fails the reply. */

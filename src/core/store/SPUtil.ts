@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { decode, encode, entryOf, jsonText, type Entry } from './encoding';
 
 /**

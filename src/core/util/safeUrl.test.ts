@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appConfig, setApiBase } from '@/core/net/config';
+import { appConfig, setApiBase } from '@/base/config';
 import { isSafePackageUrl, safeMediaUrl } from './safeUrl';
 import { HOSTILE_PICTURE_URLS } from '@/test/hostileUrls';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 
 /** Resolving against this tells a relative address (the app's own server) from an absolute one. */
 const RELATIVE_BASE = 'https://relative.invalid';

@@ -1,5 +1,5 @@
 import { safeMediaUrl } from '@/core/util/safeUrl';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 /** What a player reports: times in whole milliseconds; no duration until it has initialised. */
 export interface VideoValue {

@@ -1,6 +1,6 @@
 import type { VideoModel } from '@/beans';
 import type { EventStream, Subscription } from '@/core/events/EventStream';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import type { NetworkVideoPlayer, VideoPlayerFactory } from './NetworkVideoPlayer';
 import { VideoProgressRequestModel } from './VideoProgressRequestModel';
 

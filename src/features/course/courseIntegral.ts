@@ -1,7 +1,7 @@
 import type { VideoModel } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { anyData, postOutcome } from '@/core/net/outcome';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 /** The points event of a course video; its outcome is only logged. */
 export async function addIntegral(video: VideoModel): Promise<boolean> {

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
 import type { UserBean } from '@/beans';
-import { setApiBase } from '@/core/net/config';
+import { setApiBase } from '@/base/config';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { ToastUtils } from '@/core/util/ToastUtils';

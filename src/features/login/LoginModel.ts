@@ -2,7 +2,7 @@ import { LoginBean, MineBean, UserBean, isJsonMap } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { getOutcome, postOutcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { STAFF_CODE } from './LoginType';
 

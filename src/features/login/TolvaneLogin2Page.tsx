@@ -3,7 +3,7 @@ import { IonActionSheet, IonContent, IonPage } from '@ionic/react';
 import { ellipsisHorizontal, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { onBackKey, Priority } from '@/platform/backKey';
 import { protectedStore } from '@/platform/protectedStore';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { webKeyboard } from '@/platform/keyboard';
 import { renderPage } from '@/test/renderPage';
 import { BobbleLoginPage } from './BobbleLoginPage';

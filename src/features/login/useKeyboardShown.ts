@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { keyboard } from '@/platform/keyboard';
 
 /**

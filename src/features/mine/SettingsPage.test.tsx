@@ -7,7 +7,7 @@ import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { webAppInfo } from '@/platform/appInfo';
 import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';

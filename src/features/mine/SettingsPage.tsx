@@ -19,7 +19,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { useSession } from '@/core/session/useSession';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { appInfo } from '@/platform/appInfo';
 import { checkAppVersion } from '@/features/update';

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import type { JsonMap } from '@/beans/decode';
 import type { ProblemModel } from '@/beans/question/ProblemModel';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { isGapFill, judge, letterList } from './WrongModel';
 
 export interface CountModelState {

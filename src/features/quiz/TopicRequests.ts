@@ -3,7 +3,7 @@ import { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import { ProblemModel } from '@/beans/question/ProblemModel';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import type { CancelToken } from '@/core/net/NexoUtils';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { anyData, getOutcome, postOutcome, type Outcome } from '@/core/net/outcome';
 import { TopicEnum } from './TopicEnum';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ProblemModel } from '@/beans/question/ProblemModel';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { checkRightAnswer } from './checkRightAnswer';
 import { OPTION_LETTERS, decodeOptions, stripParagraphs } from './quizTexts';
 import { useTopicText } from './TopicTextModel';

@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import type { CourseAndTeacherBean, CourseBean } from '@/beans';
 import { usePage } from '@/core/nav/PageContext';
 import { useSession } from '@/core/session/useSession';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { wholePercent } from '@/core/util/percent';
 import { FinishLine, TrainArrow, TrainBadge, TrainLoading } from './TrainCard';
 import { NO_SECTIONS } from './TrainCourseItemWidget';

@@ -7,7 +7,7 @@ import { appInfo } from '@/platform/appInfo';
 import { files, type DirKind } from '@/platform/files';
 import { InstallPluginCustom } from '@/platform/installer';
 import { CENTRED_SCRIM, DialogRoute } from '@/widgets/CommonDialogPage';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { isSafePackageUrl } from '@/core/util/safeUrl';
 
 export type InstallStatues = 'none' | 'downing' | 'downFinish' | 'downFaile' | 'installFaile';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navStack } from '@/core/nav/navStack';
-import { appConfig } from '@/core/net/config';
+import { appConfig } from '@/base/config';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { ResponseInfo } from '@/core/net/ResponseInfo';
 import { ToastUtils } from '@/core/util/ToastUtils';

@@ -1,4 +1,4 @@
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { showOffset, showSize, type Offset, type Size } from './geometry';
 
 export enum SlideDirectionType {

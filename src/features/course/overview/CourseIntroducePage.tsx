@@ -1,5 +1,5 @@
 import type { BeanVideoCourse } from '@/beans';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { RatingStarWidget } from '@/widgets/RatingStarWidget';
 import s from './CourseIntroducePage.module.css';
 

@@ -3,7 +3,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import type { CancelToken } from '@/core/net/NexoUtils';
 import { anyData, getOutcome, listDecoder, postOutcome, valueOr, type Outcome } from '@/core/net/outcome';
 import { isJsonMap } from '@/beans/decode';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 /** One article by its id. */
 export function getNewsDetails(newsId: number | undefined, cancel?: CancelToken): Promise<Outcome<NewsBean>> {

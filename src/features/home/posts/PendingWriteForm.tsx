@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { IonTextarea } from '@/widgets/ionic/IonTextarea';
 import type { Outcome } from '@/core/net/outcome';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import s from './posts.module.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
 import { EXTRA_KEY, initPlatformState, messageController, newsIdOf, type PushLayout } from './pushController';

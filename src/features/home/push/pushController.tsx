@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { jpush, type PushMessage } from '@/platform/push';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';

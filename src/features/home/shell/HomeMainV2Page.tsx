@@ -5,7 +5,7 @@ import { useBackKey } from '@/core/nav/pageBack';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import type { MineBean } from '@/beans/user/MineBean';
 import { useSession } from '@/core/session/useSession';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { processExit } from '@/platform/processExit';
 import { AppBar } from '@/widgets/AppBar';

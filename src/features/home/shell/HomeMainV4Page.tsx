@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { screen } from '@/platform/screen';
 import { CustomBottomAppBarV4 } from './CustomBottomAppBarV4';
 import { TabPanes, useHomeShell, type LazyTab } from './homeShell';

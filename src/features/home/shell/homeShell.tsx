@@ -5,7 +5,7 @@ import { useRootStream } from '@/core/events/rootStream';
 import { NavigatorUtils, type PageBuilder } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { forgetPushUser, initPlatformState, type PushLayout } from '../push/pushController';
 import s from './shell.module.css';

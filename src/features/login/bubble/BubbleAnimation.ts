@@ -1,4 +1,4 @@
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 /** How long after the page shows the bubbles start moving. */
 export const START_DELAY_MS = 200;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { BobbleBean, createBobbles, seededRandom, type Random } from './BobbleBean';
 import { BubbleAnimation, START_DELAY_MS, type FrameSource } from './BubbleAnimation';
 import { calculateXY, CustomMyPainter, type Brush } from './CustomMyPainter';

@@ -7,7 +7,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { success, type Outcome } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
 import { DurationUtils } from '@/core/util/DurationUtils';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListCentre } from '@/widgets/ListStates';

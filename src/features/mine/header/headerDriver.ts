@@ -1,5 +1,5 @@
 import { EventStream } from '@/core/events/EventStream';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 /** The header's size by layout: its default height and the scroll band over which the title turns. */
 export interface HeaderLayout {

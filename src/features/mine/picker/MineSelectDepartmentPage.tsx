@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { useRequest } from '@/core/net/useRequest';
 import { UserModel } from '@/core/session/UserModel';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';
 import { filterByName, MineSelectType } from './pickerLogic';

@@ -7,7 +7,7 @@ import type { MineBean, MineBeanDepartmentBean, UserBean } from '@/beans';
 import { usePage } from '@/core/nav/PageContext';
 import { useBackKey } from '@/core/nav/pageBack';
 import { UserModel } from '@/core/session/UserModel';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { PullToRefresh, REFRESHED, ListCentre } from '@/widgets/ListStates';

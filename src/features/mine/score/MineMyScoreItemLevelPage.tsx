@@ -2,7 +2,7 @@ import { isCancelled } from '@/core/net/outcome';
 import { IonContent } from '@ionic/react';
 import type { MonthStatisticItemBean } from '@/beans/question/RankStatBean';
 import { useRequest } from '@/core/net/useRequest';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { PullToRefresh, REFRESHED, ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';

@@ -1,7 +1,7 @@
 import type { MineQuestionBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
 import { useSession } from '@/core/session/useSession';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';

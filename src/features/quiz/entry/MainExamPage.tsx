@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import type { CancelToken } from '@/core/net/NexoUtils';
 import { success, type Outcome } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { StudyItemWidget } from '@/features/home';
 import { AppBar } from '@/widgets/AppBar';
 import { ListStates } from '@/widgets/ListStates';

@@ -6,7 +6,7 @@ import { useRequest } from '@/core/net/useRequest';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { UserHelper } from '@/core/session/UserHelper';
 import { useSession } from '@/core/session/useSession';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { AppBar } from '@/widgets/AppBar';
 import { CountModel } from '../CountModel';

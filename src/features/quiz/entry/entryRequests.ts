@@ -13,7 +13,7 @@ import {
   type Outcome,
 } from '@/core/net/outcome';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 
 const failedLog = '分类数据解析失败';
 

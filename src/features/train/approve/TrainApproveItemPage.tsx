@@ -3,7 +3,7 @@ import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
 import { EventStream } from '@/core/events/EventStream';
 import { success } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { ListStates } from '@/widgets/ListStates';
 import { getMyTrainList } from './approveRequests';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { TrainBean } from '@/beans';
 import { success } from '@/core/net/outcome';
 import { useRequest } from '@/core/net/useRequest';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ListStates } from '@/widgets/ListStates';
 import { getMyTrainList } from './trainListRequests';
 import { TrainListItemWidget } from './TrainListItemWidget';

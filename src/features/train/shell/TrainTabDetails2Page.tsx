@@ -10,7 +10,7 @@ import {
 } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/core/util/LogUtils';
+import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { LoadingWidget } from '@/widgets/LoadingWidget';

@@ -253,8 +253,8 @@ export const TrainModel = {
   },
 
   /** A training exam's definition, for its rules page. */
-  getExamDetails(examId: number | undefined): Promise<Outcome<BeanExam | undefined>> {
-    return ask('get', HttpHelper.withId(HttpHelper.examDetailsByExamId, examId ?? ''), undefined, undefined, {
+  getExamDetails(examId: number | undefined, cancel?: Cancel): Promise<Outcome<BeanExam | undefined>> {
+    return ask('get', HttpHelper.withId(HttpHelper.examDetailsByExamId, examId ?? ''), undefined, cancel, {
       decode: (d) => BeanExam.fromMap(d),
       what: '考试详情解析失败',
     });

@@ -1,3 +1,4 @@
+import { useAlive } from '@/core/util/useAlive';
 import { isCancelled } from '@/core/net/outcome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CourseBean, TrainApproveBean, TrainCourseSignBean } from '@/beans';
@@ -6,7 +7,7 @@ import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ClockOnly, EndedHeader, RunningHeader } from './TrainControlHeader';
 import { CancelSlot, TrainModel, runningSection } from './TrainModel';
-import { useAlive, useClassReload, usePageShown } from './useTrainHooks';
+import { useClassReload, usePageShown } from './useTrainHooks';
 import s from './TrainControl.module.css';
 
 export const POLL_MS = 2000;

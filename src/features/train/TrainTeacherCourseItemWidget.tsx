@@ -1,3 +1,4 @@
+import { useAlive } from '@/core/util/useAlive';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import type { CourseAndTeacherBean, CourseBean } from '@/beans';
@@ -10,7 +11,7 @@ import { NO_SECTIONS } from './TrainCourseItemWidget';
 import { CancelSlot, TrainModel } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
 import { applyStatusEvent, sectionState } from './trainText';
-import { useAlive, useCourseSections } from './useTrainHooks';
+import { useCourseSections } from './useTrainHooks';
 import s from './TrainCard.module.css';
 
 const LECTURER = 12;

@@ -1,3 +1,4 @@
+import { useAlive } from '@/core/util/useAlive';
 import { isCancelled } from '@/core/net/outcome';
 import { useCallback, useRef, useState } from 'react';
 import type { CourseBean, TrainApproveBean } from '@/beans';
@@ -8,7 +9,7 @@ import { ClockOnly, RunningHeader } from './TrainControlHeader';
 import { SIGN_BLUE } from './TrainStudentStartWidget';
 import { CancelSlot, TrainModel, runningSection } from './TrainModel';
 import { TrainEventBean, TrainEventType, trainStream } from './trainStream';
-import { useAlive, useClassReload } from './useTrainHooks';
+import { useClassReload } from './useTrainHooks';
 import s from './TrainControl.module.css';
 
 export const START_GREEN = '#37967F';

@@ -1,3 +1,4 @@
+import { useAlive } from '@/core/util/useAlive';
 import { isCancelled } from '@/core/net/outcome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CourseBean, TrainBean } from '@/beans';
@@ -11,18 +12,6 @@ export function usePageShown(): boolean {
   const [shown, setShown] = useState(true);
   useBaseLife({ onResumed: () => setShown(true), onPause: () => setShown(false) });
   return shown;
-}
-
-/** True while the component is mounted, for replies that come late. */
-export function useAlive(): React.RefObject<boolean> {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /**

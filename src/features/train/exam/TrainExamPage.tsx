@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { BeanExam, BeanExamResult, ProblemEndModel, TrainApproveBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useRequest } from '@/core/net/useRequest';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { useAlive } from '@/core/util/useAlive';
 import { AppBar } from '@/widgets/AppBar';
-import { ListCentre } from '@/widgets/ListStates';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { RequestStates } from '@/widgets/RequestStates';
 import { TrainModel } from '../TrainModel';
 import { durationParts, tenths } from '../shell/examTexts';
 import s from './TrainExamPage.module.css';
@@ -30,24 +30,14 @@ export function TrainExamPage({
   trainApproveBean: TrainApproveBean;
   examResult?: BeanExamResult;
 }) {
-  const [loading, setLoading] = useState(true);
-  const [exam, setExam] = useState<BeanExam>();
+  const req = useRequest(
+    (cancel) => TrainModel.getExamDetails(trainApproveBean.examId, cancel),
+    [trainApproveBean.examId],
+    { onFailure: (message) => ToastUtils.showToast(message) },
+  );
+  const exam = req.data;
   const [ended, setEnded] = useState<ProblemEndModel>();
-  const alive = useRef(true);
-  const getExamDetails = useCallback(async () => {
-    const o = await TrainModel.getExamDetails(trainApproveBean.examId);
-    if (!alive.current) return;
-    if (o.ok) setExam(o.value);
-    else ToastUtils.showToast(o.message);
-    setLoading(false);
-  }, [trainApproveBean.examId]);
-  useEffect(() => {
-    alive.current = true;
-    void getExamDetails();
-    return () => {
-      alive.current = false;
-    };
-  }, [getExamDetails]);
+  const alive = useAlive();
 
   const start = () => {
     if (!exam) return;
@@ -61,32 +51,24 @@ export function TrainExamPage({
     });
   };
 
-  let body;
-  if (loading) {
-    body = (
-      <ListCentre>
-        <LoadingWidget />
-      </ListCentre>
-    );
-  } else if (!exam) {
-    body = <NoDataWidget callback={() => void getExamDetails()} />;
-  } else if (ended || examResult) {
-    // missing seconds or score count as 0
-    const seconds = ended ? ended.answerTime : examResult?.answerTime;
-    const score = ended ? ended.obtainScore : examResult?.obtainScore;
-    const { minutes, seconds: secs } = durationParts(seconds);
-    body = (
-      <div className={s['train-exam']}>
-        <Line n={1} strong>
-          {exam.examTitle ?? ''}
-        </Line>
-        <Line n={2}>{`用时 ${minutes} : ${secs}`}</Line>
-        <Line n={3}>{`得分 ${tenths(score)} 分`}</Line>
-        <Line n={2}>{`参与考试时间 ${examResult?.createTime ?? '刚刚'}`}</Line>
-      </div>
-    );
-  } else {
-    body = (
+  const page = (exam: BeanExam) => {
+    if (ended || examResult) {
+      // missing seconds or score count as 0
+      const seconds = ended ? ended.answerTime : examResult?.answerTime;
+      const score = ended ? ended.obtainScore : examResult?.obtainScore;
+      const { minutes, seconds: secs } = durationParts(seconds);
+      return (
+        <div className={s['train-exam']}>
+          <Line n={1} strong>
+            {exam.examTitle ?? ''}
+          </Line>
+          <Line n={2}>{`用时 ${minutes} : ${secs}`}</Line>
+          <Line n={3}>{`得分 ${tenths(score)} 分`}</Line>
+          <Line n={2}>{`参与考试时间 ${examResult?.createTime ?? '刚刚'}`}</Line>
+        </div>
+      );
+    }
+    return (
       <div className={s['train-exam']}>
         <Line n={1} strong>
           {exam.examTitle ?? ''}
@@ -100,11 +82,13 @@ export function TrainExamPage({
         </div>
       </div>
     );
-  }
+  };
   return (
     <IonPage data-page="TrainExamPage">
       <AppBar title="培训考试" background="#fff" />
-      <IonContent className={s['train-exam-content']}>{body}</IonContent>
+      <IonContent className={s['train-exam-content']}>
+        <RequestStates state={req}>{page}</RequestStates>
+      </IonContent>
     </IonPage>
   );
 }

@@ -17,23 +17,13 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { CancelSlot, TrainModel } from '../TrainModel';
 import { TrainStudentSelectCoursePage } from '../TrainStudentSelectCoursePage';
 import { TrainTeacherSelectCoursePage } from '../TrainTeacherSelectCoursePage';
+import { useAlive } from '@/core/util/useAlive';
 import s from './TrainTabPages.module.css';
 
 const STUDENT_HINT =
   '参与完成所有的培训课程后 可点击完成培训，完成培训后，点击参与考试来获取本次培训的合格证书';
 const TEACHER_HINT = '尊敬的老师您好！！！ 可点击完成培训，结束本次培训';
 const REVIEW_TITLE = '确定提交审核吗???';
-
-function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 /**
  * The user's part in the training, asked for on mount and again after a finish (each time followed

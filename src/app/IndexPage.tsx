@@ -3,6 +3,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
+import { goNoLoginHomePage } from './goHome';
 import { UserModel } from '@/core/session/UserModel';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { SPUtil } from '@/core/store/SPUtil';
@@ -57,7 +58,7 @@ async function openNext(restored: Promise<unknown>): Promise<void> {
   const user = helper.userBean;
 
   if (isUnderReview(published, await appInfo.versionName())) {
-    await helper.goNoLoginHomePage();
+    await goNoLoginHomePage();
     return;
   }
   if (!user) {

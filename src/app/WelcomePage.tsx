@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
+import { goHomePage } from './goHome';
 import { LogUtils } from '@/base/LogUtils';
 import { safeMediaUrl } from '@/core/util/safeUrl';
 
@@ -47,7 +48,7 @@ export function WelcomePage() {
       );
       return;
     }
-    await helper.goHomePage();
+    await goHomePage();
   }, [helper]);
 
   useEffect(() => {

@@ -1,4 +1,6 @@
+import { registerHomeOpener } from '@/core/nav/homeRoute';
 import { registerPages, type PagesOf } from '@/core/nav/pageRegistry';
+import { goHomePage } from '../goHome';
 import { coursePages } from './course';
 import { homePages } from './home';
 import { loginPages } from './login';
@@ -34,3 +36,5 @@ declare module '@/core/nav/pageRegistry' {
 }
 
 registerPages(pages);
+// a sign-in in a feature opens the home through core; the layout is the app's choice
+registerHomeOpener(goHomePage);

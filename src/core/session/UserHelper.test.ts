@@ -1,18 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '@/core/Application';
 import { CommonConfigBean, LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
-import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { storedText } from '@/core/store/encoding';
 import { SPUtil } from '@/core/store/SPUtil';
 import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
-import { homeLayoutFor, UserHelper } from './UserHelper';
-
-// The scaffolds themselves are not under test here, only which one opens.
-vi.mock('@/features/home/shell/HomeMainPage', () => ({ HomeMainPage: () => null }));
-vi.mock('@/features/home/shell/HomeMainV2Page', () => ({ HomeMainV2Page: () => null }));
-vi.mock('@/features/home/shell/HomeMainV3Page', () => ({ HomeMainV3Page: () => null }));
-vi.mock('@/features/home/shell/HomeMainV4Page', () => ({ HomeMainV4Page: () => null }));
+import { UserHelper } from './UserHelper';
 
 /** The app starting again: the store reopens and the signed-in state is rebuilt from it. */
 async function newRun(): Promise<UserHelper> {
@@ -138,45 +130,6 @@ describe('UserHelper banks', () => {
     const helper = signIn(1002);
     helper.selectMineQuestionBean = bank('x');
     expect(await SPUtil.getString('sp_question_bean1002')).toBe('x');
-  });
-});
-
-describe('UserHelper home layout', () => {
-  it.each([
-    [1, true, 'HomeMainPage'],
-    [1, false, 'HomeMainPage'],
-    [2, true, 'HomeMainV3Page'],
-    [2, false, 'HomeMainV3Page'],
-    [0, true, 'HomeMainV4Page'],
-    [undefined, true, 'HomeMainV4Page'],
-    [0, false, 'HomeMainV2Page'],
-    [7, false, 'HomeMainV2Page'],
-  ])('isCheck %s, customer edition %s: %s', (isCheck, qingsong, layout) => {
-    expect(homeLayoutFor(isCheck, qingsong)).toBe(layout);
-  });
-
-  it.each([
-    [1, Application.APP_QINGSONG, 'HomeMainPage', { isReplace: true, isClear: true }],
-    [2, Application.APP_QINGSONG, 'HomeMainV3Page', { isReplace: true, isClear: true }],
-    [0, Application.APP_QINGSONG, 'HomeMainV4Page', { isReplace: true, isClear: true }],
-    [0, Application.APP_TOLVANE, 'HomeMainV2Page', { isReplace: true, isClear: true }],
-  ])(
-    'goHomePage with isCheck %s in edition %s opens its scaffold on a fade route',
-    async (isCheck, code, page, opts) => {
-      const open = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
-      Application.getInstance().initApplication(code);
-      await signIn(1001, { isCheck }).goHomePage({ isClear: true });
-      expect(open).toHaveBeenCalledTimes(1);
-      const [name, props, options] = open.mock.calls[0] as unknown[];
-      expect([name, props]).toEqual([page, {}]);
-      expect(options).toEqual(opts);
-    },
-  );
-
-  it('goNoLoginHomePage opens the reduced home with nobody signed in', async () => {
-    const open = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
-    await UserHelper.getInstance().goNoLoginHomePage();
-    expect(open.mock.calls[0]).toEqual(['HomeMainV3Page', {}, { isReplace: true }]);
   });
 });
 

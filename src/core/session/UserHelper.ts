@@ -1,25 +1,14 @@
-import { Application } from '@/core/Application';
 import { CommonConfigBean } from '@/beans/user/CommonConfigBean';
 import { LoginBean } from '@/beans/user/LoginBean';
 import { MineBean } from '@/beans/user/MineBean';
 import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
 import { UserBean } from '@/beans/user/UserBean';
 import { isJsonMap, type JsonMap } from '@/beans/decode';
-import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key, userKey } from '@/core/store/sp_key';
 import { LogUtils } from '@/base/LogUtils';
 import { protectedStore } from '@/platform/protectedStore';
 import { sessionChanged, subscribeSession, type Session } from './sessionState';
-
-export type HomeLayout = 'HomeMainPage' | 'HomeMainV2Page' | 'HomeMainV3Page' | 'HomeMainV4Page';
-
-/** The home scaffold a user gets: `isCheck` first, then the edition. */
-export function homeLayoutFor(isCheck: number | undefined, isQingsong: boolean): HomeLayout {
-  if (isCheck === 1) return 'HomeMainPage';
-  if (isCheck === 2) return 'HomeMainV3Page';
-  return isQingsong ? 'HomeMainV4Page' : 'HomeMainV2Page';
-}
 
 /** Where a record's token lives in protected storage: under the key of its stored form. */
 const secretKeys = [sp_key.spUserBeanKey, sp_key.spLoginBeanKey] as const;
@@ -222,18 +211,6 @@ export class UserHelper {
     if (picKey) this._startUrlList = SPUtil.getStringList(picKey);
     this.changed();
     return true;
-  }
-
-  /** Opens the home scaffold of the signed-in user's layout in place of the current page. */
-  async goHomePage(opts: { isClear?: boolean } = {}): Promise<void> {
-    const layout = homeLayoutFor(this._userBean?.isCheck, Application.getInstance().isQingsong);
-    // a sign-in asks for the home to be the only page, whatever the layout
-    void NavigatorUtils.openPageByFade(layout, {}, { isReplace: true, isClear: opts.isClear });
-  }
-
-  /** Opens the reduced home that needs no user in place of the current page. */
-  async goNoLoginHomePage(): Promise<void> {
-    void NavigatorUtils.openPageByFade('HomeMainV3Page', {}, { isReplace: true });
   }
 
   /**

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { controlClient } from '../../../devserver/testControl';
 import { startTestServer } from '../../../devserver/testServer';
 import type { UserBean } from '@/beans';
+import { registerHomeOpener, type HomeOptions } from '@/core/nav/homeRoute';
 import { setApiBase } from '@/base/config';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
@@ -31,7 +32,7 @@ function chooser(index?: number) {
   return { context, offered };
 }
 
-let goHome: ReturnType<typeof vi.spyOn>;
+let goHome: Mock<(opts: HomeOptions) => Promise<void>>;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -44,10 +45,10 @@ beforeEach(async () => {
   localStorage.clear();
   await SPUtil.init();
   ToastUtils.showToast(null);
-  goHome = vi.spyOn(helper, 'goHomePage').mockResolvedValue();
+  goHome = vi.fn(async (_opts: HomeOptions) => {});
+  registerHomeOpener(goHome);
 });
 afterEach(async () => {
-  goHome.mockRestore();
   helper.exitLogin();
   await helper.flush();
 });

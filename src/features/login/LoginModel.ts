@@ -1,5 +1,6 @@
 import { LoginBean, MineBean, UserBean, isJsonMap } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
+import { openHome } from '@/core/nav/homeRoute';
 import { getOutcome, postOutcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/base/LogUtils';
@@ -107,7 +108,7 @@ export const LoginModel = {
     helper.loginBean = login;
     helper.userBean = login.user;
     helper.mineBean = mine;
-    await helper.goHomePage({ isClear });
+    await openHome({ isClear });
   },
 
   /** The account choice; nothing when it is dismissed. */

@@ -1,7 +1,29 @@
 import { expect, test } from './fixtures';
 import { cls } from './cls';
 import { shot } from './shots';
-import { demoUsers, signedInHome } from './signedIn';
+import type { Browser, Page } from '@playwright/test';
+import { demoUsers, signedInHome, type DemoUser } from './signedIn';
+
+const lijiang = demoUsers.find((u) => u.user.username === 'lijiang')!;
+
+/** Taps 我的培训 and the training, and returns the training's shell. */
+async function openShell(page: Page, who?: DemoUser) {
+  await signedInHome(page, who);
+  await page.locator(cls('study-grid-four')).getByText('我的培训', { exact: true }).click();
+  await page.locator('[data-page="TrainMainPage"]').last().getByText('综采设备安全操作培训').click();
+  const shell = page.locator('[data-page="TrainListDetailsPage"]');
+  await expect(shell.getByText('培训详情')).toBeVisible();
+  return shell;
+}
+
+async function secondPhone(browser: Browser, baseURL: string | undefined) {
+  const ctx = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  return { page: await ctx.newPage(), close: () => ctx.close() };
+}
 
 test('a learner opens a training from "我的培训" and goes through its three pages', async ({
   page,
@@ -29,7 +51,9 @@ test('a learner opens a training from "我的培训" and goes through its three 
   await expect(shell.getByText('点击完成培训', { exact: true })).toBeVisible();
   await shot(page, 'progress');
   await shell.getByRole('tab', { name: '全部' }).click();
-  await expect(shell.getByText(/暂无上课记录|上课记录/).first()).toBeVisible();
+  // nothing signed yet: the empty view, not the records' title
+  await expect(shell.getByText('暂无上课记录', { exact: true })).toBeVisible();
+  await expect(shell.getByText('上课记录', { exact: true })).toHaveCount(0);
   await shot(page, 'records');
   await shell.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('[data-page="TrainListDetailsPage"]')).toHaveCount(0);
@@ -98,4 +122,53 @@ test('the learner finishes, takes the exam, sends the review to 赵岭 through t
   await shell.getByText('查看合格审核').click();
   await expect(page.getByText('待审批')).toBeVisible();
   await shot(page, 'review-pending');
+});
+
+test("inside the training's shell: 李江 starts a section, the learner signs in there and reads it in the records and progress", async ({
+  page,
+  browser,
+  baseURL,
+  api: _api,
+}) => {
+  const teacherShell = await openShell(page, lijiang);
+  // the lecturer's control, not the learner's
+  const join = teacherShell.getByRole('button', { name: '立即参与培训' });
+  if (await join.isVisible()) await join.click();
+  await teacherShell.getByRole('button', { name: '上课' }).click();
+  const choose = page.locator('[data-page="TrainTeacherSelectCoursePage"]');
+  await choose.getByRole('button', { name: '展开' }).first().click();
+  await choose.getByRole('button', { name: '开始上课' }).first().click();
+  await expect(teacherShell.getByRole('button', { name: '下课' })).toBeVisible();
+  await expect(teacherShell.getByText('签到', { exact: true })).toHaveCount(0);
+  await shot(page, 'shell-teacher-running');
+
+  const learner = await secondPhone(browser, baseURL);
+  const shell = await openShell(learner.page);
+  await expect(shell.getByText('液压支架操作->支架结构与原理')).toBeVisible();
+  await expect(shell.getByRole('button', { name: '上课' })).toHaveCount(0);
+  await shell.getByRole('button', { name: '签到' }).click();
+  await expect(shell.getByRole('button', { name: '签退' })).toBeVisible();
+  await shot(learner.page, 'shell-learner-signed-in');
+
+  await shell.getByRole('tab', { name: '统计' }).click();
+  await shell.getByRole('button', { name: '展开' }).first().click();
+  // the section of the class in progress is the one the progress list marks
+  const sections = shell.getByTestId('train-section');
+  await expect(sections.first()).toContainText('支架结构与原理');
+  await expect(sections.first()).toContainText('正在开课中...');
+  await expect(sections.nth(1)).toContainText('请等待开课...');
+  await shot(learner.page, 'shell-learner-progress');
+
+  await shell.getByRole('tab', { name: '全部' }).click();
+  await expect(shell.getByText('上课记录', { exact: true })).toBeVisible();
+  await expect(shell.getByText('暂无上课记录')).toHaveCount(0);
+  await expect(shell.getByText(/支架结构与原理/).last()).toBeVisible();
+  await shot(learner.page, 'shell-learner-records');
+  await learner.close();
+
+  await teacherShell.getByRole('tab', { name: '统计' }).click();
+  await teacherShell.getByRole('button', { name: '展开' }).first().click();
+  await expect(teacherShell.getByTestId('train-section').first()).toContainText('正在开课中...');
+  await expect(teacherShell.getByRole('button', { name: '开始上课' })).toHaveCount(2);
+  await shot(page, 'shell-teacher-progress');
 });

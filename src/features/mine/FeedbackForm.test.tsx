@@ -8,7 +8,7 @@ import { NexoUtils } from '@/core/net/NexoUtils';
 import { ResponseInfo } from '@/core/net/ResponseInfo';
 import { renderPage } from '@/test/renderPage';
 import { FaceBackPage } from './FaceBackPage';
-import { FEEDBACK_CLOSE_MS, FEEDBACK_MAX } from './FeedbackForm';
+import { FEEDBACK_CLOSE_MS } from './FeedbackForm';
 import { UserBackPage } from './UserBackPage';
 
 let post: MockInstance<NexoUtils['postRequest']>;
@@ -119,9 +119,9 @@ describe('FeedbackForm', () => {
 
   it('takes at most 200 characters', async () => {
     await open(() => <UserBackPage />);
-    expect(field().maxLength).toBe(FEEDBACK_MAX);
-    type('字'.repeat(FEEDBACK_MAX + 1));
-    expect(field().value).toHaveLength(FEEDBACK_MAX);
+    expect(field().maxLength).toBe(200);
+    type('字'.repeat(201));
+    expect(field().value).toHaveLength(200);
   });
 
   it('closes only itself, also when the user left it before the delay', async () => {

@@ -12,7 +12,14 @@ import { TrainStudentSelectCoursePage } from './TrainStudentSelectCoursePage';
 import { TrainTeacherSelectCoursePage } from './TrainTeacherSelectCoursePage';
 import { trainStream, type TrainEventBean } from './trainStream';
 
-const { control } = withStandInServer();
+const { control, server } = withStandInServer();
+/** Reports the learner's study of one video as the course player does. */
+const studied = (videoId: number, studySecond: number, videoSecond: number) =>
+  fetch(`${server().base}${endpoints.videoStudyProgressUpdateUrl.path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token: 'tok-zhangsan-1001' },
+    body: JSON.stringify({ videoId, trainId: 101, studySecond, videoSecond, videoCourseId: 3 }),
+  });
 afterEach(() => UserHelper.getInstance().exitLogin());
 
 const zhangsan = () => signInDemo('zhangsan', { department: '综采一队' });
@@ -100,6 +107,9 @@ describe('the course progress lists', () => {
   });
 
   it('a learner waits for sections, sees the running one and the share of the online course', async () => {
+    // two of the online course's three videos seen to the end: 2/3 cut to a whole number
+    await studied(31, 480000, 480000);
+    await studied(32, 600000, 600000);
     lijiang();
     show(<TrainTeacherSelectCoursePage trainApproveBean={bean()} />);
     await screen.findByText('综采设备安全操作培训');
@@ -114,7 +124,9 @@ describe('the course progress lists', () => {
     expect(await within(rows()[0]).findByText('正在开课中...')).toBeInTheDocument();
     expect(within(rows()[0]).getAllByText('请等待开课...')).toHaveLength(2);
     expect(screen.queryByText('开始上课')).toBeNull();
-    expect(within(screen.getByTestId('train-video-row')).getByText('液压支架操作规范')).toBeInTheDocument();
+    const online = screen.getByTestId('train-video-row');
+    expect(within(online).getByText('液压支架操作规范')).toBeInTheDocument();
+    expect(within(online).getByText('66%')).toBeInTheDocument();
   });
 
   it("a refused start shows the server's message and keeps the button", async () => {

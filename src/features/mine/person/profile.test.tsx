@@ -16,7 +16,7 @@ import { withStandInServer } from '@/test/standInServer';
 import { LOGO } from '../header/headerParts';
 import { PersionInfoPage } from '../PersionInfoPage';
 import { MineAddresPersionInfoPage } from './MineAddresPersionInfoPage';
-import { MinePersonResumAddPage, RESUME_MAX } from './MinePersonResumAddPage';
+import { MinePersonResumAddPage } from './MinePersonResumAddPage';
 import { MinePersonResumPage } from './MinePersonResumPage';
 import { MineWorkRecoderPage } from './MineWorkRecoderPage';
 
@@ -162,7 +162,7 @@ describe('resume', () => {
     await act(async () => fireEvent.click(screen.getByText('编辑')));
     const field = (await screen.findByRole('textbox', { name: '工作简历' })) as HTMLTextAreaElement;
     expect(field.value).toBe('旧简历');
-    expect(field.maxLength).toBe(RESUME_MAX);
+    expect(field.maxLength).toBe(500);
     fireEvent.change(field, { target: { value: '  ' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
     expect(await screen.findByText('修改成功')).toBeInTheDocument();

@@ -89,3 +89,61 @@ describe('the approval centre', () => {
     expect(screen.queryByText('拒绝')).toBeNull();
   });
 });
+
+describe('a decision on an application', () => {
+  const details = async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    const { TrainApproveDetaisPage } = await import('./TrainApproveDetaisPage');
+    renderPage(() => (
+      <TrainApproveDetaisPage trainApproveBean={Object.assign({}, { id: 502, approeStatues: 0 })} />
+    ));
+    await screen.findByText('等待审核中');
+  };
+  const decide = async (button: string) => {
+    fireEvent.click(screen.getByText(button));
+    fireEvent.click(await screen.findByText('确定'));
+  };
+  const updates = async () => (await calls('/train/app/approve/update')).map((e) => e.url);
+
+  it.each([
+    ['同意', '请确认 同意本次审批吗???', 1],
+    ['拒绝', '请确认 真的要拒绝本次审批吗???', 2],
+  ])('"%s" asks "%s" and sends decision %s', async (button, question, statues) => {
+    await details();
+    fireEvent.click(screen.getByText(button));
+    expect(await screen.findByText(question)).toBeInTheDocument();
+    expect(screen.getByText('再考虑一下')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    expect(await updates()).toEqual([`/skillyard//train/app/approve/update?id=502&statues=${statues}`]);
+  });
+
+  it('"再考虑一下" sends nothing', async () => {
+    await details();
+    fireEvent.click(screen.getByText('拒绝'));
+    fireEvent.click(await screen.findByText('再考虑一下'));
+    await waitFor(() => expect(screen.queryByText('请确认 真的要拒绝本次审批吗???')).toBeNull());
+    expect(await updates()).toEqual([]);
+  });
+
+  it.each(['同意', '拒绝'])('a refused "%s" says "操作失败", not the server\'s reason', async (button) => {
+    await details();
+    await control.once({ path: '/skillyard//train/app/approve/update', refuse: '审批已处理' });
+    await decide(button);
+    expect(await screen.findByRole('status')).toHaveTextContent('操作失败');
+    expect(screen.queryByText('审批已处理')).toBeNull();
+  });
+
+  it('while a decision is on its way, neither button sends another', async () => {
+    await details();
+    await control.once({ path: '/skillyard//train/app/approve/update', delayMs: 400 });
+    await decide('同意');
+    await waitFor(async () => expect(await updates()).toHaveLength(1));
+    fireEvent.click(screen.getByText('拒绝'));
+    fireEvent.click(screen.getByText('同意'));
+    const confirm = screen.queryByText('确定');
+    if (confirm) fireEvent.click(confirm);
+    expect(await screen.findByText('操作成功')).toBeInTheDocument();
+    expect(await updates()).toEqual(['/skillyard//train/app/approve/update?id=502&statues=1']);
+  });
+});

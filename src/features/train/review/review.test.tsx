@@ -109,6 +109,81 @@ describe('qualification review approvals', () => {
   });
 });
 
+describe('the two decisions of a review', () => {
+  const updates = async () =>
+    (await control.log()).filter((e) => e.url.includes('/appro/update')).map((e) => e.body);
+  const listed = async () => {
+    await reviewFromZhangsan();
+    zhaoling();
+    renderPage(() => <TrainExamApproListPage />);
+    await screen.findByText('张三');
+  };
+  const typeReason = (value: string) =>
+    act(() => {
+      document
+        .querySelector('ion-textarea')!
+        .dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
+    });
+
+  it('"不合格" sends the reason as typed with 2, and the row reads "已审批 不合格"', async () => {
+    await listed();
+    fireEvent.click(screen.getByText('不合格'));
+    await screen.findByText('不合格原因');
+    typeReason(' 缺考 ');
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('已审批 不合格')).toBeInTheDocument();
+    expect(screen.queryByText('合格', { exact: true })).toBeNull();
+    expect(await updates()).toEqual([{ id: 701, approStatues: 2, approRemark: ' 缺考 ' }]);
+  });
+
+  it('the reason takes at most 200 characters', async () => {
+    await listed();
+    fireEvent.click(screen.getByText('不合格'));
+    await screen.findByText('不合格原因');
+    expect((document.querySelector('ion-textarea') as unknown as { maxlength?: number }).maxlength).toBe(200);
+    typeReason('因'.repeat(201));
+    fireEvent.click(screen.getByText('提交'));
+    await screen.findByText('已审批 不合格');
+    expect((await updates())[0]).toMatchObject({ approRemark: '因'.repeat(200) });
+  });
+
+  it("a refused pass toasts the server's message and keeps both buttons", async () => {
+    await listed();
+    await control.once({ path: '/skillyard//train/exam/app/appro/update', refuse: '审批已关闭' });
+    fireEvent.click(screen.getByText('合格'));
+    fireEvent.click(await screen.findByText('提交'));
+    expect(await screen.findByRole('status')).toHaveTextContent('审批已关闭');
+    expect(screen.getByText('合格')).toBeInTheDocument();
+    expect(screen.getByText('不合格')).toBeInTheDocument();
+    expect(screen.queryByText('已审批 合格')).toBeNull();
+  });
+
+  it('while a pass is on its way, a second pass sends nothing', async () => {
+    await listed();
+    await control.once({ path: '/skillyard//train/exam/app/appro/update', delayMs: 400 });
+    fireEvent.click(screen.getByText('合格'));
+    fireEvent.click(await screen.findByText('提交'));
+    await waitFor(async () => expect(await updates()).toHaveLength(1));
+    fireEvent.click(screen.getByText('合格'));
+    fireEvent.click(await screen.findByText('提交'));
+    expect(await screen.findByText('已审批 合格')).toBeInTheDocument();
+    expect(await updates()).toHaveLength(1);
+  });
+
+  it('while a fail is on its way, a second "提交" sends nothing', async () => {
+    await listed();
+    fireEvent.click(screen.getByText('不合格'));
+    await screen.findByText('不合格原因');
+    typeReason('缺考');
+    await control.once({ path: '/skillyard//train/exam/app/appro/update', delayMs: 400 });
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(async () => expect(await updates()).toHaveLength(1));
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('已审批 不合格')).toBeInTheDocument();
+    expect(await updates()).toHaveLength(1);
+  });
+});
+
 describe('the approver picker', () => {
   it('lists the first page of a department, searches the server for a name not loaded, and hands the tapped user back', async () => {
     signInZhangsan();

@@ -8,6 +8,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { TrainStudentStartWidget, POLL_MS } from './TrainStudentStartWidget';
+import { TrainHeaderTimerWidget } from './TrainHeaderTimerWidget';
 import { TrainTeacherStartWidget } from './TrainTeacherStartWidget';
 import { TrainModel } from './TrainModel';
 import { trainStream, type TrainEventBean } from './trainStream';
@@ -30,6 +31,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 const show = (widget: React.ReactNode) =>
   renderPage(() => (
     <IonPage>
@@ -110,6 +112,56 @@ describe('the learner control', () => {
     expect(screen.getByText('签退')).toBeInTheDocument();
   });
 
+  it('stops polling while another page covers it and polls again once it shows', async () => {
+    const sections = vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([]));
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    await screen.findByText(/暂无正在培训的课程/);
+    await frame();
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <p>cover</p>);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS * 3));
+    expect(sections).toHaveBeenCalledTimes(1);
+    await act(async () => NavigatorUtils.pop());
+    await frame();
+    await act(() => vi.advanceTimersByTimeAsync(POLL_MS));
+    expect(sections).toHaveBeenCalledTimes(2);
+  });
+
+  it('one sign-in at a time: the spinner holds the place of "签到" until the answer, then the reload', async () => {
+    const answer = deferred<Outcome<unknown>>();
+    vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([course()]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils')
+      .mockResolvedValueOnce(success(undefined))
+      .mockResolvedValue(success(signedIn));
+    const sign = vi.spyOn(TrainModel, 'trainCourseSign').mockReturnValue(answer.promise as never);
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    fireEvent.click(await screen.findByText('签到'));
+    expect(screen.queryByText('签到')).toBeNull();
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect(sign.mock.calls[0][0]).toMatchObject({ courseId: 201, trainStartId: 7 });
+    expect(sign.mock.calls[0][1]).toBe(101);
+    await act(async () => answer.resolve(success(true)));
+    expect(await screen.findByText('签退')).toBeInTheDocument();
+    expect(sign).toHaveBeenCalledTimes(1);
+  });
+
+  it("one sign-out at a time, with the sign record's id and the class's start id", async () => {
+    const answer = deferred<Outcome<unknown>>();
+    vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([course()]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils').mockResolvedValue(success(signedIn));
+    const out = vi.spyOn(TrainModel, 'trainCourseSignUp').mockReturnValue(answer.promise as never);
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    fireEvent.click(await screen.findByText('签退'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(out).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('签退')).toBeNull();
+    expect(out.mock.calls[0].slice(0, 2)).toEqual([5, 7]);
+    await act(async () => answer.resolve(success(true)));
+    expect(await screen.findByText('签退')).toBeInTheDocument();
+    expect(out).toHaveBeenCalledTimes(1);
+  });
+
   it('stops polling when it is removed', async () => {
     const sections = vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([]));
     const view = show(<TrainStudentStartWidget trainApproveBean={bean} />);
@@ -117,6 +169,21 @@ describe('the learner control', () => {
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(POLL_MS * 3));
     expect(sections).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the header clock', () => {
+  it('ticks only while its page shows', async () => {
+    show(<TrainHeaderTimerWidget startTime="2026-12-21 09:00:00" />);
+    await frame();
+    expect(vi.getTimerCount()).toBe(1);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <p>cover</p>);
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    await act(async () => NavigatorUtils.pop());
+    await frame();
+    expect(vi.getTimerCount()).toBe(1);
   });
 });
 
@@ -149,6 +216,23 @@ describe('the lecturer control', () => {
     });
     // only a section the picker handed back is news for the course rows
     expect(heard).toEqual([]);
+  });
+
+  it('one end of class at a time: the spinner holds the place of "下课" until the answer', async () => {
+    const answer = deferred<Outcome<boolean>>();
+    vi.spyOn(TrainModel, 'getTeacherCourseNetDatils')
+      .mockResolvedValueOnce(success([course()]))
+      .mockResolvedValue(success([]));
+    const finish = vi.spyOn(TrainModel, 'coursFinishRequestFunction').mockReturnValue(answer.promise);
+    show(<TrainTeacherStartWidget trainApproveBean={bean} />);
+    await endClass();
+    await waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('下课')).toBeNull();
+    expect(finish.mock.calls[0][0]).toMatchObject({ courseId: 201, trainStartId: 7 });
+    expect(finish.mock.calls[0][1]).toBe(101);
+    await act(async () => answer.resolve(success(true)));
+    expect(await screen.findByText('上课')).toBeInTheDocument();
+    expect(finish).toHaveBeenCalledTimes(1);
   });
 
   it('a refused end tells the course rows nothing and keeps the section running', async () => {

@@ -128,24 +128,31 @@ test("inside the training's shell: 李江 starts a section, the learner signs in
   page,
   browser,
   baseURL,
-  api: _api,
+  api,
 }) => {
   const teacherShell = await openShell(page, lijiang);
   // the lecturer's control, not the learner's
   const join = teacherShell.getByRole('button', { name: '立即参与培训' });
   if (await join.isVisible()) await join.click();
-  await teacherShell.getByRole('button', { name: '上课' }).click();
+  await teacherShell.getByRole('button', { name: '上课', exact: true }).click();
   const choose = page.locator('[data-page="TrainTeacherSelectCoursePage"]');
   await choose.getByRole('button', { name: '展开' }).first().click();
+  // while the start is on its way the busy layer takes the taps: a tap on the next section sends nothing
+  await api.once({ path: '/skillyard//train/teacher/app/course/save', delayMs: 800 });
+  const next = await choose.getByRole('button', { name: '开始上课' }).nth(1).boundingBox();
   await choose.getByRole('button', { name: '开始上课' }).first().click();
+  await expect(choose.getByTestId('train-busy')).toBeVisible();
+  await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
   await expect(teacherShell.getByRole('button', { name: '下课' })).toBeVisible();
+  const starts = (await api.log()).filter((e) => e.url.endsWith('/train/teacher/app/course/save'));
+  expect(starts).toHaveLength(1);
   await expect(teacherShell.getByText('签到', { exact: true })).toHaveCount(0);
   await shot(page, 'shell-teacher-running');
 
   const learner = await secondPhone(browser, baseURL);
   const shell = await openShell(learner.page);
   await expect(shell.getByText('液压支架操作->支架结构与原理')).toBeVisible();
-  await expect(shell.getByRole('button', { name: '上课' })).toHaveCount(0);
+  await expect(shell.getByRole('button', { name: '上课', exact: true })).toHaveCount(0);
   await shell.getByRole('button', { name: '签到' }).click();
   await expect(shell.getByRole('button', { name: '签退' })).toBeVisible();
   await shot(learner.page, 'shell-learner-signed-in');

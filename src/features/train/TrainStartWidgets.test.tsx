@@ -219,7 +219,7 @@ describe('the lecturer control', () => {
   });
 
   it('one end of class at a time: the spinner holds the place of "下课" until the answer', async () => {
-    const answer = deferred<Outcome<boolean>>();
+    const answer = deferred<Outcome<true>>();
     vi.spyOn(TrainModel, 'getTeacherCourseNetDatils')
       .mockResolvedValueOnce(success([course()]))
       .mockResolvedValue(success([]));

@@ -44,6 +44,33 @@ describe('ListStates', () => {
     expect(asked).toBe(1);
   });
 
+  it('a failed load shows its own text when it has one', () => {
+    show(state({ status: 'failed' }), { emptyText: '暂无上课记录', failedText: '加载失败 点击重试' });
+    expect(screen.getByText('加载失败 点击重试')).toBeInTheDocument();
+    expect(screen.queryByText('暂无上课记录')).toBeNull();
+  });
+
+  it('without tapToReload the empty view asks nothing', () => {
+    let asked = 0;
+    show(state({ status: 'empty', reload: () => ((asked += 1), Promise.resolve(success([]))) }), {
+      tapToReload: false,
+    });
+    fireEvent.click(screen.getByText('暂无数据 点击刷新'));
+    expect(asked).toBe(0);
+  });
+
+  it.each([
+    ['succeeded', '已刷新', true, success([])],
+    ['failed', '网络请求异常', true, failure('网络请求异常')],
+    ['cut short by a newer one', null, true, failure('已取消')],
+    ['succeeded without tapToast', null, false, success([])],
+    ['failed without tapToast', null, false, failure('网络请求异常')],
+  ] as const)('a tap on the empty view that %s: the toast %s', async (_n, toast, tapToast, outcome) => {
+    show(state({ status: 'empty', reload: () => Promise.resolve(outcome) }), { tapToast });
+    await act(async () => fireEvent.click(screen.getByText('暂无数据 点击刷新')));
+    expect(document.querySelector('[role="status"]')?.textContent || null).toBe(toast);
+  });
+
   it('draws a short list whole', () => {
     const { container } = show(state({ data: rows(12) }));
     expect(container.querySelectorAll('.row')).toHaveLength(12);
@@ -82,6 +109,12 @@ describe('PullToRefresh', () => {
   it('says the failure message after a failed reload', async () => {
     await pull(failure('网络请求异常'));
     expect(screen.getByText('网络请求异常')).toBeInTheDocument();
+    expect(screen.queryByText('已刷新')).toBeNull();
+  });
+
+  it('says nothing after a reload cut short by a newer one', async () => {
+    await pull(failure('已取消'));
+    expect(screen.queryByText('已取消')).toBeNull();
     expect(screen.queryByText('已刷新')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failure, success, type Outcome } from '@/core/net/outcome';
+import { cancelledOutcome, failure, success, type Outcome } from '@/core/net/outcome';
 import type { RequestState } from '@/core/net/useRequest';
 import { ToastHost } from '@/core/util/ToastHost';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -62,7 +62,7 @@ describe('ListStates', () => {
   it.each([
     ['succeeded', '已刷新', true, success([])],
     ['failed', '网络请求异常', true, failure('网络请求异常')],
-    ['cut short by a newer one', null, true, failure('已取消')],
+    ['cut short by a newer one', null, true, cancelledOutcome()],
     ['succeeded without tapToast', null, false, success([])],
     ['failed without tapToast', null, false, failure('网络请求异常')],
   ] as const)('a tap on the empty view that %s: the toast %s', async (_n, toast, tapToast, outcome) => {
@@ -113,8 +113,8 @@ describe('PullToRefresh', () => {
   });
 
   it('says nothing after a reload cut short by a newer one', async () => {
-    await pull(failure('已取消'));
-    expect(screen.queryByText('已取消')).toBeNull();
+    await pull(cancelledOutcome());
+    expect(document.querySelector('[role="status"]')).toBeNull();
     expect(screen.queryByText('已刷新')).toBeNull();
   });
 

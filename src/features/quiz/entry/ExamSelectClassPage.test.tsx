@@ -6,11 +6,14 @@ import { renderPage } from '@/test/renderPage';
 import { ExamRulePage } from './ExamRulePage';
 import { ExamSelectClassPage } from './ExamSelectClassPage';
 import { examCategories, examRule, failure, scriptServer, signIn, success } from './entryTestKit';
+import { withStandInServer } from '@/test/standInServer';
+
+const { control } = withStandInServer();
 
 const categories = examCategories;
 const rule = examRule;
 
-const RULE = '/examp/app/rule/info';
+const RULE = 'exampRuleUrl';
 
 beforeEach(() => signIn());
 afterEach(() => vi.restoreAllMocks());
@@ -44,10 +47,10 @@ describe('ExamSelectClassPage', () => {
 
 describe('ExamRulePage', () => {
   it('shows the rules it posted for', async () => {
-    const server = scriptServer({ [RULE]: rule('app') });
+    const server = await scriptServer(control, { [RULE]: rule('app') });
     renderPage(() => <ExamRulePage />);
     expect(await screen.findByText('每月可参加3次机考。')).toBeInTheDocument();
-    expect(server.to(RULE)[0]).toMatchObject({ method: 'POST', params: {} });
+    expect((await server.to(RULE))[0]).toMatchObject({ method: 'POST', params: {} });
   });
 
   it.each([
@@ -55,7 +58,7 @@ describe('ExamRulePage', () => {
     ['a wrongly typed field', success({ message: 5 })],
     ['a list', success([])],
   ])('%s: "暂无考试规则"', async (_, reply) => {
-    scriptServer({ [RULE]: reply });
+    await scriptServer(control, { [RULE]: reply });
     renderPage(() => <ExamRulePage />);
     expect(await screen.findByText('暂无考试规则')).toBeInTheDocument();
   });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderPage } from '@/test/renderPage';
 import { ExampPcTestPage } from './ExampPcTestPage';
 import { examCategories, examRule, failure, scriptServer, signIn, success } from './entryTestKit';
+import { withStandInServer } from '@/test/standInServer';
 
 const categories = examCategories;
 const rule = examRule;
@@ -11,15 +12,17 @@ vi.mock('@/features/quiz/TopicDetilsPage', async () => ({
   TopicDetilsPage: (await import('./entryTestKit')).FakeQuiz,
 }));
 
-const CLASSES = '/app/computerTest/categoryList';
-const RULE = '/examp/app/rule/info';
+const { control } = withStandInServer();
+
+const CLASSES = 'pcTestClass';
+const RULE = 'exampRuleUrl';
 
 beforeEach(() => signIn());
 afterEach(() => vi.restoreAllMocks());
 
 describe('ExampPcTestPage', () => {
   it('only says to use a computer when the rules say pc', async () => {
-    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('pc') });
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: rule('pc') });
     renderPage(() => <ExampPcTestPage />);
     expect(await screen.findByText('请在电脑端登录考试')).toBeInTheDocument();
     expect(screen.queryByText('开始考试')).toBeNull();
@@ -30,31 +33,34 @@ describe('ExampPcTestPage', () => {
     ['not a list', success('oops')],
     ['empty', success([])],
   ])('categories %s: the empty view, whose tap sends both requests again', async (_, reply) => {
-    const server = scriptServer({ [CLASSES]: [reply, success(categories)], [RULE]: rule('app') });
+    const server = await scriptServer(control, {
+      [CLASSES]: [reply, success(categories)],
+      [RULE]: rule('app'),
+    });
     renderPage(() => <ExampPcTestPage />);
     fireEvent.click(await screen.findByRole('button', { name: '暂无数据 点击刷新' }));
     expect(await screen.findByText('请选择分类')).toBeInTheDocument();
-    expect(server.to(CLASSES)).toHaveLength(2);
-    expect(server.to(RULE)).toHaveLength(2);
-    expect(server.to(CLASSES)[0].params).toEqual({});
-    expect(server.to(RULE)[0].params).toBeUndefined();
+    expect(await server.to(CLASSES)).toHaveLength(2);
+    expect(await server.to(RULE)).toHaveLength(2);
+    expect((await server.to(CLASSES))[0].params).toEqual({});
+    expect((await server.to(RULE))[0].params).toBeUndefined();
   });
 
   it('shows the form when only the rule request failed', async () => {
-    scriptServer({ [CLASSES]: success(categories), [RULE]: failure('x') });
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: failure('x') });
     renderPage(() => <ExampPcTestPage />);
     expect(await screen.findByText('请选择分类')).toBeInTheDocument();
   });
 
   it('asks for a category before starting', async () => {
-    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('app') });
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: rule('app') });
     renderPage(() => <ExampPcTestPage />);
     fireEvent.click(await screen.findByText('开始考试'));
     expect(await screen.findByRole('status')).toHaveTextContent('请选择考试分类');
   });
 
   it('from the category choice and exam mode to the quiz in mode pcTest, in place of the set-up', async () => {
-    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('app') });
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: rule('app') });
     renderPage(() => <ExampPcTestPage />);
     fireEvent.click(await screen.findByRole('button', { name: /请选择/ }));
     fireEvent.click(await screen.findByRole('button', { name: /通风安全/ }));
@@ -76,7 +82,7 @@ describe('ExampPcTestPage', () => {
   });
 
   it('practice mode hands examType N; "重新选择" stays on the form', async () => {
-    scriptServer({ [CLASSES]: success(categories), [RULE]: rule('app') });
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: rule('app') });
     renderPage(() => <ExampPcTestPage />);
     fireEvent.click(await screen.findByRole('button', { name: /请选择/ }));
     fireEvent.click(await screen.findByRole('button', { name: /通风安全/ }));

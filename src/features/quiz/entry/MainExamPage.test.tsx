@@ -6,6 +6,9 @@ import { MineQuestionModel } from '@/core/session/MineQuestionModel';
 import { renderPage } from '@/test/renderPage';
 import { MainExamPage } from './MainExamPage';
 import { scriptServer, signIn, success } from './entryTestKit';
+import { withStandInServer } from '@/test/standInServer';
+
+const { control } = withStandInServer();
 
 const model = (n: number) =>
   StudyModelBean.fromJson({
@@ -46,7 +49,7 @@ describe('MainExamPage', () => {
 
   it('the card opens the computer test', async () => {
     vi.spyOn(MineQuestionModel, 'studyModel').mockResolvedValue(outcome(undefined));
-    scriptServer({ '/app/computerTest/categoryList': success([]), '/examp/app/rule/info': success(null) });
+    await scriptServer(control, { pcTestClass: success([]), exampRuleUrl: success(null) });
     renderPage(() => <MainExamPage />);
     fireEvent.click(screen.getByRole('button', { name: /机考模式/ }));
     expect(await screen.findByText('在线机考')).toBeInTheDocument();

@@ -4,12 +4,15 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { renderPage } from '@/test/renderPage';
 import { MyErrorPage } from './MyErrorPage';
 import { failure, scriptServer, signIn, success } from './entryTestKit';
+import { withStandInServer } from '@/test/standInServer';
 
 vi.mock('@/features/quiz/TopicDetilsPage', async () => ({
   TopicDetilsPage: (await import('./entryTestKit')).FakeQuiz,
 }));
 
-const WRONG = '/question/category/app/allCategory';
+const { control } = withStandInServer();
+
+const WRONG = 'allCategoryUrl';
 const book = [
   { categoryName: '通风安全 - 瓦斯防治', categoryValue: 'TFAQ', categoryTwo: 'TFAQ_WS' },
   { categoryName: '防治水 - 探放水', categoryValue: 'FZS', categoryTwo: 'FZS_TFS' },
@@ -20,10 +23,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('MyErrorPage', () => {
   it('lists the categories with wrong answers and practises one in mode myError; back keeps the list', async () => {
-    const server = scriptServer({ [WRONG]: success(book) });
+    const server = await scriptServer(control, { [WRONG]: success(book) });
     renderPage(() => <MyErrorPage />);
     expect(await screen.findByRole('button', { name: /通风安全 - 瓦斯防治/ })).toBeInTheDocument();
-    expect(server.to(WRONG)[0].params).toEqual({ numberType: 'WRONG' });
+    expect((await server.to(WRONG))[0].params).toEqual({ numberType: 'WRONG' });
     fireEvent.click(screen.getByRole('button', { name: /防治水 - 探放水/ }));
     expect(JSON.parse((await screen.findByTestId('quiz')).textContent ?? '')).toEqual({
       title: '我的错题',
@@ -34,7 +37,7 @@ describe('MyErrorPage', () => {
     NavigatorUtils.pop();
     await waitFor(() => expect(screen.queryByTestId('quiz')).toBeNull());
     expect(screen.getByRole('button', { name: /防治水 - 探放水/ })).toBeVisible();
-    expect(server.to(WRONG)).toHaveLength(1);
+    expect(await server.to(WRONG)).toHaveLength(1);
   });
 
   it.each([
@@ -43,7 +46,7 @@ describe('MyErrorPage', () => {
     ['a refusal', failure('服务器繁忙')],
     ['an unreadable reply', success([{ categoryName: 1 }])],
   ])('%s reads as "您暂无错哦" without a toast', async (_, reply) => {
-    scriptServer({ [WRONG]: reply });
+    await scriptServer(control, { [WRONG]: reply });
     renderPage(() => <MyErrorPage />);
     expect(await screen.findByText('您暂无错哦')).toBeInTheDocument();
     expect(screen.queryByRole('status')).toBeNull();

@@ -8,15 +8,19 @@ import { MainExamPage } from './MainExamPage';
 import { TopicSelectPage } from './TopicSelectPage';
 import { pull } from '@/test/pull';
 import { examCategories, failure, scriptServer, signIn, success, type Reply } from './entryTestKit';
+import type { EndpointName } from '@/core/net/endpoints';
+import { withStandInServer } from '@/test/standInServer';
 
 vi.mock('@/features/quiz/TopicDetilsPage', async () => ({
   TopicDetilsPage: (await import('./entryTestKit')).FakeQuiz,
 }));
 
-const TWO = '/question/category/app/categorys/two';
-const CLASSES = '/app/computerTest/categoryList';
-const RULE = '/examp/app/rule/info';
-const MODEL = '/question/questionmodel/app/canuseModelList';
+const { control } = withStandInServer();
+
+const TWO = 'categorysTwo';
+const CLASSES = 'pcTestClass';
+const RULE = 'exampRuleUrl';
+const MODEL = 'canuseModel';
 
 const cats = (...names: string[]) =>
   success(names.map((n, i) => ({ categoryCode: `C${i}`, categoryName: n })));
@@ -34,13 +38,13 @@ const rule = (message: string) => success({ message, terminal: 'app' });
 interface Case {
   page: string;
   render: () => ReactElement;
-  path: string;
+  path: EndpointName;
   /** The first answer, a second one and what each of them shows. */
   first: Reply;
   shown: string;
   again: Reply;
   shownAgain: string;
-  replies?: Record<string, Reply>;
+  replies?: Partial<Record<EndpointName, Reply>>;
 }
 
 const cases: Case[] = [
@@ -88,17 +92,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('pull-to-refresh on the entries', () => {
   it.each(cases)('$page: asks again and says "已刷新" with the new answer', async (c) => {
-    const server = scriptServer({ ...c.replies, [c.path]: [c.first, c.again] });
+    const server = await scriptServer(control, { ...c.replies, [c.path]: [c.first, c.again] });
     renderPage(c.render);
     expect(await screen.findByText(c.shown)).toBeInTheDocument();
     await pull();
     expect(await screen.findByText(c.shownAgain)).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('已刷新');
-    expect(server.to(c.path)).toHaveLength(2);
+    expect(await server.to(c.path)).toHaveLength(2);
   });
 
   it.each(cases)('$page: a failed pull says why and keeps what was shown', async (c) => {
-    scriptServer({ ...c.replies, [c.path]: [c.first, failure('服务器繁忙')] });
+    await scriptServer(control, { ...c.replies, [c.path]: [c.first, failure('服务器繁忙')] });
     renderPage(c.render);
     expect(await screen.findByText(c.shown)).toBeInTheDocument();
     await pull();

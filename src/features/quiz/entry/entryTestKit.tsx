@@ -1,44 +1,51 @@
-// Test helpers of the practice and exam entries: scripted server replies and a stand-in quiz page.
-import { vi } from 'vitest';
+// Test helpers of the practice and exam entries: scripted stand-in server replies and a stand-in
+// quiz page.
 import { IonPage } from '@ionic/react';
-import { NexoUtils } from '@/core/net/NexoUtils';
-import { ResponseInfo } from '@/core/net/ResponseInfo';
+import { ok, type BadReply } from '../../../../devserver/failureMatrix';
+import { apiPath } from '../../../../devserver/paths';
+import type { controlClient } from '../../../../devserver/testControl';
+import type { EndpointName } from '@/core/net/endpoints';
 import { clearSession, signInZhangsan } from '@/test/signIn';
 
-export type Reply = ResponseInfo | ((params: unknown) => ResponseInfo);
+/** A reply of the stand-in server's control route, without its path. */
+export type Reply = BadReply;
 
-export const success = (data: unknown) => new ResponseInfo(true, '请求成功', data);
-export const failure = (message: string) => new ResponseInfo(false, message);
+export const success = ok;
+export const failure = (message: string): Reply => ({ refuse: message });
 
+/** A request the stand-in server saw: its query (GET) or body (POST) as `params`. */
 export interface SentRequest {
-  method: 'GET' | 'POST';
+  method: string;
   url: string;
   params: unknown;
 }
 
+type Control = ReturnType<typeof controlClient>;
+
+const pathOf = (url: string) => url.split('?')[0];
+
 /**
- * Answers the client's requests by the end of their URL (a path of the endpoint table). Each
- * path takes a list of replies in turn; the last one repeats.
+ * Gives each endpoint of the table its replies in turn on the stand-in server; the last one
+ * stays for every later request. `to(name)` and `sent()` read the server's log.
  */
-export function scriptServer(replies: Record<string, Reply | Reply[]>) {
-  const sent: SentRequest[] = [];
-  const used = new Map<string, number>();
-  const answer = (method: 'GET' | 'POST', url: string, params: unknown) => {
-    sent.push({ method, url, params });
-    const key = Object.keys(replies).find((k) => url.split('?')[0].endsWith(k));
-    if (!key) return Promise.resolve(failure(`no reply for ${url}`));
-    const list = ([] as Reply[]).concat(replies[key]);
-    const n = used.get(key) ?? 0;
-    used.set(key, n + 1);
-    const r = list[Math.min(n, list.length - 1)];
-    return Promise.resolve(typeof r === 'function' ? r(params) : r);
-  };
-  const http = NexoUtils.instance;
-  vi.spyOn(http, 'getRequest').mockImplementation((url, q) => answer('GET', url, q));
-  vi.spyOn(http, 'postRequest').mockImplementation((url, body) => answer('POST', url, body));
+export async function scriptServer(
+  control: Control,
+  replies: Partial<Record<EndpointName, Reply | Reply[]>>,
+) {
+  for (const [name, r] of Object.entries(replies) as [EndpointName, Reply | Reply[]][]) {
+    const list = ([] as Reply[]).concat(r);
+    for (const [i, reply] of list.entries())
+      await control.once({ path: apiPath(name), ...reply, times: i === list.length - 1 ? 1000 : 1 });
+  }
+  const sent = async (): Promise<SentRequest[]> =>
+    (await control.log()).map((e) => {
+      const q = e.url.indexOf('?');
+      const query = q < 0 ? undefined : Object.fromEntries(new URLSearchParams(e.url.slice(q + 1)));
+      return { method: e.method, url: e.url, params: e.method === 'GET' ? query : e.body };
+    });
   return {
     sent,
-    to: (path: string) => sent.filter((s) => s.url.split('?')[0].endsWith(path)),
+    to: async (name: EndpointName) => (await sent()).filter((s) => pathOf(s.url) === pathOf(apiPath(name))),
   };
 }
 

@@ -1,19 +1,21 @@
+import { ok, type BadReply } from '../../../devserver/failureMatrix';
+import { apiPath } from '../../../devserver/paths';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navStack } from '@/core/nav/navStack';
 import { appConfig } from '@/base/config';
-import { NexoUtils } from '@/core/net/NexoUtils';
-import { ResponseInfo } from '@/core/net/ResponseInfo';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { webAppInfo } from '@/platform/appInfo';
 import { webBackKey } from '@/platform/backKey';
 import { webFiles } from '@/platform/files';
 import { webInstaller } from '@/platform/installer';
 import { renderPage } from '@/test/renderPage';
+import { withStandInServer } from '@/test/standInServer';
 import { buildButtonText } from './AppUpgradePage';
 import { checkAppVersion, showAppUpgradeDialog, UP_TO_DATE } from './checkAppVersion';
 
-const answer = (res: ResponseInfo) => vi.spyOn(NexoUtils.instance, 'getRequest').mockResolvedValue(res);
+const { control } = withStandInServer();
+const answer = (reply: BadReply) => control.once({ path: apiPath('appdetection'), ...reply });
 const needUpdate = (isNeed: string) => ({ isNeed, updateContent: '新版本', packageUrl: 'https://h/rk.apk' });
 
 /** A package reply whose chunks the test sends one by one. */
@@ -63,7 +65,7 @@ describe('checkAppVersion', () => {
     [{ needUpdate: 'Y' }, false, true, '未知错误', false],
   ])('answer %j with showToast %s completes with %s', async (data, showToast, result, toast, dialog) => {
     renderPage(() => <p>home</p>);
-    answer(new ResponseInfo(true, '请求成功', data));
+    await answer(ok(data));
     let got: boolean | undefined;
     await act(async () => void (got = await checkAppVersion({ showToast })));
     expect(got).toBe(result);
@@ -72,7 +74,7 @@ describe('checkAppVersion', () => {
   });
 
   it('toasts a failed request even when silent', async () => {
-    answer(new ResponseInfo(false, '网络请求异常'));
+    await answer({ refuse: '网络请求异常' });
     await expect(checkAppVersion()).resolves.toBe(true);
     expect(ToastUtils.current()?.text).toBe('网络请求异常');
   });

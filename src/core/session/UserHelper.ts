@@ -3,20 +3,17 @@ import { LoginBean } from '@/beans/user/LoginBean';
 import { MineBean } from '@/beans/user/MineBean';
 import { MineQuestionBean } from '@/beans/content/MineQuestionBean';
 import { UserBean } from '@/beans/user/UserBean';
-import { isJsonMap, type JsonMap } from '@/beans/decode';
 import { SPUtil } from '@/core/store/SPUtil';
-import { sp_key, userKey } from '@/core/store/sp_key';
+import { sp_key } from '@/core/store/sp_key';
 import { LogUtils } from '@/base/LogUtils';
-import { protectedStore } from '@/platform/protectedStore';
+import { restoreRecord, storeRecord, track, userKeyOf } from './sessionPersistence';
+import { removeSecret, secretKeys, secretsWritten, withSecret, writeSecret } from './sessionSecrets';
 import { sessionChanged, subscribeSession, type Session } from './sessionState';
 
-/** Where a record's token lives in protected storage: under the key of its stored form. */
-const secretKeys = [sp_key.spUserBeanKey, sp_key.spLoginBeanKey] as const;
-type SecretKey = (typeof secretKeys)[number];
-
 /**
- * Who is signed in, for the whole run. Setters keep the field and write the key-value store; on
- * phones the session token goes to protected storage and the stored forms are written without it.
+ * Who is signed in, for the whole run. Setters keep the field, write the key-value store
+ * (sessionPersistence; on phones the token goes to protected storage, sessionSecrets) and tell the
+ * readers (sessionState).
  */
 export class UserHelper {
   private static instance?: UserHelper;
@@ -35,7 +32,6 @@ export class UserHelper {
   private _questionList?: MineQuestionBean[];
   private _selectMineQuestionBean?: MineQuestionBean;
   private _userProtocol = false;
-  private secretWrites: Promise<unknown> = Promise.resolve();
   private session = new AbortController();
 
   private constructor() {}
@@ -91,7 +87,7 @@ export class UserHelper {
   set userBean(value: UserBean | undefined) {
     this._userBean = value;
     this.changed();
-    this.storeRecord(sp_key.spUserBeanKey, value?.toJson());
+    storeRecord(sp_key.spUserBeanKey, value?.toJson());
   }
 
   /**
@@ -110,7 +106,7 @@ export class UserHelper {
   set loginBean(value: LoginBean | undefined) {
     this._loginBean = value;
     this.changed();
-    this.storeRecord(sp_key.spLoginBeanKey, value?.toJson());
+    storeRecord(sp_key.spLoginBeanKey, value?.toJson());
   }
 
   get mineBean(): MineBean | undefined {
@@ -120,7 +116,7 @@ export class UserHelper {
     this._mineBean = value;
     this.changed();
     const key = this.userKey(sp_key.spMineBeanKey);
-    if (key) this.track(SPUtil.saveObject(key, value));
+    if (key) track(SPUtil.saveObject(key, value));
   }
 
   get startUrlList(): string[] | undefined {
@@ -130,7 +126,7 @@ export class UserHelper {
     this._startUrlList = value;
     this.changed();
     const key = this.userKey(sp_key.spStartPicListKey);
-    if (key && value) this.track(SPUtil.saveStringList(key, value));
+    if (key && value) track(SPUtil.saveStringList(key, value));
   }
 
   get questionUid(): string | undefined {
@@ -141,7 +137,7 @@ export class UserHelper {
     this.changed();
     const key = this.userKey(sp_key.spQuestionKey);
     if (!key) return;
-    this.track(value === undefined ? SPUtil.remove(key) : SPUtil.save(key, value));
+    track(value === undefined ? SPUtil.remove(key) : SPUtil.save(key, value));
   }
 
   get questionList(): MineQuestionBean[] | undefined {
@@ -180,27 +176,27 @@ export class UserHelper {
   set userProtocol(value: boolean) {
     this._userProtocol = value;
     this.changed();
-    this.track(SPUtil.save(sp_key.spUserProtocolKey, value));
+    track(SPUtil.save(sp_key.spUserProtocolKey, value));
   }
 
   /** Restores the records of the last run from the opened store. Await it before reading them. */
   async init(): Promise<boolean> {
-    await this.secretWrites;
+    await secretsWritten();
     let user: UserBean;
     try {
       const stored = SPUtil.getObject(sp_key.spUserBeanKey);
       if (stored === undefined) return true;
-      user = UserBean.fromJson(await this.withSecret(sp_key.spUserBeanKey, stored));
+      user = UserBean.fromJson(await withSecret(sp_key.spUserBeanKey, stored));
     } catch (e) {
       LogUtils.e(`恢复用户信息失败 ${String(e)}`);
       return true;
     }
     this._userBean = user;
-    this._mineBean = this.restore(this.userKey(sp_key.spMineBeanKey), MineBean.fromJson);
+    this._mineBean = restoreRecord(this.userKey(sp_key.spMineBeanKey), MineBean.fromJson);
     const login = SPUtil.getObject(sp_key.spLoginBeanKey);
     if (login !== undefined) {
       try {
-        this._loginBean = LoginBean.fromCacheJson(await this.withSecret(sp_key.spLoginBeanKey, login));
+        this._loginBean = LoginBean.fromCacheJson(await withSecret(sp_key.spLoginBeanKey, login));
       } catch (e) {
         LogUtils.e(`恢复登录信息失败 ${String(e)}`);
       }
@@ -229,9 +225,9 @@ export class UserHelper {
     this._startUrlList = undefined;
     this._commonConfigList = undefined;
     this.changed();
-    this.track(SPUtil.remove(sp_key.spUserBeanKey));
-    this.track(SPUtil.remove(sp_key.spLoginBeanKey));
-    for (const key of secretKeys) this.writeSecret(key, undefined);
+    track(SPUtil.remove(sp_key.spUserBeanKey));
+    track(SPUtil.remove(sp_key.spLoginBeanKey));
+    for (const key of secretKeys) writeSecret(key, undefined);
   }
 
   /**
@@ -241,74 +237,21 @@ export class UserHelper {
   forgetAccount(): void {
     for (const key of [sp_key.spMineBeanKey, sp_key.spQuestionKey, sp_key.spStartPicListKey]) {
       const k = this.userKey(key);
-      if (k) this.track(SPUtil.remove(k));
+      if (k) track(SPUtil.remove(k));
     }
-    this.track(SPUtil.remove(sp_key.spLoinInputUserNameKey));
-    this.track(SPUtil.remove(sp_key.spLoinTypeKey));
-    const store = protectedStore;
-    if (store.isAvailable()) {
-      this.secretWrites = this.secretWrites
-        .then(() => store.remove(sp_key.spLoinInputPasswordKey))
-        .catch((e: unknown) => LogUtils.e(`删除凭据失败 ${String(e)}`));
-    }
+    track(SPUtil.remove(sp_key.spLoinInputUserNameKey));
+    track(SPUtil.remove(sp_key.spLoinTypeKey));
+    removeSecret(sp_key.spLoinInputPasswordKey);
   }
 
   /** Resolves once every write made so far has been done. */
   async flush(): Promise<void> {
-    await this.secretWrites;
+    await secretsWritten();
     await SPUtil.flush();
   }
 
   /** The per-user key of the signed-in user, or nothing when nobody is signed in. */
   private userKey(key: string): string | undefined {
-    const id = this._userBean?.userId;
-    if (id === undefined) {
-      LogUtils.e(`未登录，不保存 ${key}`);
-      return undefined;
-    }
-    return userKey(key, id);
-  }
-
-  private restore<T>(key: string | undefined, decode: (json: unknown) => T): T | undefined {
-    if (!key) return undefined;
-    try {
-      const json = SPUtil.getObject(key);
-      return json === undefined ? undefined : decode(json);
-    } catch (e) {
-      LogUtils.e(`恢复 ${key} 失败 ${String(e)}`);
-      return undefined;
-    }
-  }
-
-  /** Writes a record's stored form; with protected storage, its token goes there instead. */
-  private storeRecord(key: SecretKey, json: JsonMap | undefined): void {
-    if (json && protectedStore.isAvailable()) {
-      const { token, ...rest } = json;
-      this.writeSecret(key, typeof token === 'string' ? token : undefined);
-      this.track(SPUtil.saveObject(key, rest));
-      return;
-    }
-    if (!json) this.writeSecret(key, undefined);
-    this.track(SPUtil.saveObject(key, json));
-  }
-
-  private writeSecret(key: SecretKey, token: string | undefined): void {
-    const store = protectedStore;
-    if (!store.isAvailable()) return;
-    this.secretWrites = this.secretWrites
-      .then(() => (token === undefined ? store.remove(key) : store.set(key, token)))
-      .catch((e: unknown) => LogUtils.e(`保存凭据失败 ${String(e)}`));
-  }
-
-  /** A stored form with its token put back from protected storage. */
-  private async withSecret(key: SecretKey, stored: unknown): Promise<unknown> {
-    const store = protectedStore;
-    if (!store.isAvailable() || !isJsonMap(stored)) return stored;
-    const token = await store.get(key);
-    return token === undefined ? stored : { ...stored, token };
-  }
-
-  private track(write: Promise<unknown>): void {
-    write.catch((e: unknown) => LogUtils.e(`保存失败 ${String(e)}`));
+    return userKeyOf(this._userBean?.userId, key);
   }
 }

@@ -144,3 +144,25 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   await expect(lists.locator(`${cls('news-card')} img`).first()).toHaveAttribute('src', /^blob:/);
   expect(await pictures()).toBe(asked);
 });
+
+test('the thumbnail rows: square pictures, titles of up to three lines at 16, the unit badge in blue', async ({
+  page,
+}) => {
+  await signedInHome(page);
+  await driver(page, { openPieces: true });
+  const lists = onPage(page, 'NewsPiecesTestPage');
+  const row = lists.locator(cls('news-thumb-row')).first();
+  await row.scrollIntoViewIfNeeded();
+  const picture = row.locator(cls('news-thumb'));
+  await expect(picture).toHaveCSS('border-radius', '0px');
+  const box = await picture.boundingBox();
+  expect([box!.width, box!.height]).toEqual([126, 86]);
+  const title = row.locator(cls('news-thumb-title'));
+  await expect(title).toHaveCSS('font-size', '16px');
+  await expect(title).toHaveCSS('-webkit-line-clamp', '3');
+  await expect(lists.locator(cls('news-badge-unit')).first()).toHaveCSS(
+    'background-image',
+    'linear-gradient(90deg, rgb(68, 138, 255), rgb(33, 150, 243))',
+  );
+  await shot(page, 'lists-thumbnails');
+});

@@ -28,7 +28,7 @@ export function NewsHomeItemV2Page({ newsList, onRefresh }: NewsHomeItemV2PagePr
       onRefresh={onRefresh}
       renderItem={(n) => (
         <div className={s['news-thumb-row']}>
-          <NetworkImage src={n.coverImgUrl || n.bannerImgUrl} className={s['news-thumb']} fit="cover" />
+          <NetworkImage src={n.bannerImgUrl || n.coverImgUrl} className={s['news-thumb']} fit="cover" />
           <div className={s['news-thumb-text']}>
             <div className={s['news-thumb-title']}>{n.title ?? ''}</div>
             <div className={s['news-thumb-meta']}>

@@ -57,15 +57,18 @@ describe.each([
 });
 
 describe('pictures and badges', () => {
-  it.each([
-    [{ bannerImgUrl: '/b.png', coverImgUrl: '/c.png' }, '/b.png'],
-    [{ bannerImgUrl: '', coverImgUrl: '/c.png' }, '/c.png'],
-    [{ coverImgUrl: '/c.png' }, '/c.png'],
-  ])('the large picture of %o is %s', async (fields, src) => {
-    render(<NewsHomeItemPage newsList={[news(1, fields)]} />);
-    await waitFor(() =>
-      expect(document.querySelector('img.news-card-picture')?.getAttribute('src')).toBe(src),
-    );
+  it.each(
+    [
+      [{ bannerImgUrl: '/b.png', coverImgUrl: '/c.png' }, '/b.png'],
+      [{ bannerImgUrl: '', coverImgUrl: '/c.png' }, '/c.png'],
+      [{ coverImgUrl: '/c.png' }, '/c.png'],
+    ].flatMap(([fields, src]) => [
+      ['NewsHomeItemPage', 'news-card-picture', fields, src, NewsHomeItemPage] as const,
+      ['NewsHomeItemV2Page', 'news-thumb', fields, src, NewsHomeItemV2Page] as const,
+    ]),
+  )('%s: the %s of %o is %s', async (_, picture, fields, src, List) => {
+    render(<List newsList={[news(1, fields as Partial<NewsBean>)]} />);
+    await waitFor(() => expect(document.querySelector(`img.${picture}`)?.getAttribute('src')).toBe(src));
   });
 
   it('a picture that fails to load shows a plain box', async () => {

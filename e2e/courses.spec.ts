@@ -189,3 +189,43 @@ test('script in course names and home titles stays text', async ({ page, api }) 
   expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
   expect(await page.locator('[data-page] :is(img[src="x"], script)').count()).toBe(0);
 });
+
+test('the highlights, home list, course covers and the overview cover come from the picture cache after a restart', async ({
+  page,
+  api,
+}) => {
+  const pictures = async () =>
+    (await api.log()).filter((e) => /^\/files\/(home|course)\//.test(e.url)).length;
+  const fromCache = async () => {
+    await expect(feed(page).locator(`${cls('v4-carousel')} .swiper-slide-active img`)).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    const rows = feed(page).locator(`${cls('home-entry-picture')}`);
+    await rows.last().scrollIntoViewIfNeeded();
+    expect(await rows.count()).toBeGreaterThan(0);
+    for (const row of await rows.all()) await expect(row).toHaveAttribute('src', /^blob:/);
+    await shot(page, 'home-feed-cached');
+    await homeTabs(page).open('在线学习');
+    const browser = page.locator('[data-page="VideoStudyMainV2Page"]');
+    await expect(browser.locator(`${cls('course-cover-picture')}`).first()).toHaveAttribute('src', /^blob:/);
+    await shot(page, 'home-browser-cached');
+    await browser.getByTestId('course-row').first().click();
+    const cover = top(page, 'MainCoursePage').locator(cls('course-overview-cover'));
+    await expect(cover).toHaveAttribute('src', /^blob:/);
+    await shot(page, 'course-overview-cached');
+  };
+  await signedInHome(page);
+  await fromCache();
+  // every picture asked for so far is kept before the restart (a late one would be asked again)
+  const stored = () =>
+    page.evaluate(async () => (await (await caches.open('qingsong-images')).keys()).length);
+  await expect.poll(async () => (await stored()) >= (await pictures())).toBe(true);
+  const asked = await pictures();
+  expect(asked).toBeGreaterThan(3);
+
+  await page.reload();
+  await page.getByRole('button', { name: /^跳过/ }).click();
+  await fromCache();
+  expect(await pictures()).toBe(asked);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { imageCache } from '@/core/cache/ImageCache';
 import { safeMediaUrl } from '@/core/util/safeUrl';
 
@@ -9,6 +9,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** How the picture fills its box; the box's size stretches it unless given. */
   fit?: CSSProperties['objectFit'];
+  /** Loads only once the box comes near the view (long lists drawn whole). */
+  lazy?: boolean;
 }
 
 type Shown = { src: string; url?: string; direct?: boolean; failed?: boolean };
@@ -19,12 +21,38 @@ type Shown = { src: string; url?: string; direct?: boolean; failed?: boolean };
  * (another site that refuses to be read) loads straight from its address. An address no picture
  * may come from (javascript:, file:, plain http from elsewhere) is a missing picture.
  */
-export function NetworkImage({ src: given, alt = '', className, style, fit = 'fill' }: NetworkImageProps) {
+export function NetworkImage({
+  src: given,
+  alt = '',
+  className,
+  style,
+  fit = 'fill',
+  lazy = false,
+}: NetworkImageProps) {
   const src = safeMediaUrl(given);
   const [shown, setShown] = useState<Shown>();
+  const [near, setNear] = useState(!lazy);
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (!src) return;
+    if (near) return;
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const seen = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear(true);
+      },
+      { rootMargin: '200px' },
+    );
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [near]);
+
+  useEffect(() => {
+    if (!src || !near) return;
     let alive = true;
     let objectUrl: string | undefined;
     void (async () => {
@@ -40,7 +68,7 @@ export function NetworkImage({ src: given, alt = '', className, style, fit = 'fi
       alive = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [src]);
+  }, [src, near]);
 
   const classes = ['network-image', className].filter(Boolean).join(' ');
   const current = shown?.src === src ? shown : undefined;
@@ -48,6 +76,7 @@ export function NetworkImage({ src: given, alt = '', className, style, fit = 'fi
   if (!src || !url) {
     return (
       <div
+        ref={box}
         className={[classes, src && !current ? 'network-image-loading' : 'network-image-failed'].join(' ')}
         role="img"
         aria-label={alt}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_PICTURE_URLS } from '@/test/hostileUrls';
 import { CourseCover } from './CourseCover';
@@ -9,8 +9,10 @@ describe('CourseCover', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('draws a cover from https', () => {
+  it('draws a cover from https', async () => {
     const { container } = render(<CourseCover image="https://files.example.cn/c.jpg" height={90} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://files.example.cn/c.jpg');
+    await waitFor(() =>
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('https://files.example.cn/c.jpg'),
+    );
   });
 });

@@ -10,6 +10,7 @@ import { CourseCataloguePage } from './CourseCataloguePage';
 import { CourseIntroducePage } from './CourseIntroducePage';
 import s from './MainCoursePage.module.css';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import { NetworkImage } from '@/widgets/NetworkImage';
 
 export interface MainCoursePageProps {
   course: BeanVideoCourse;
@@ -99,7 +100,7 @@ export function MainCoursePage({ course, isTrainCourse = false, trainId }: MainC
           <IonRefresherContent />
         </IonRefresher>
         <div className={s['course-overview-header']} style={{ height: HEADER_HEIGHT }}>
-          {cover ? <img className={s['course-overview-cover']} src={cover} alt="" /> : null}
+          {cover ? <NetworkImage className={s['course-overview-cover']} src={cover} fit="cover" /> : null}
           <div className={s['course-overview-veil']} />
           <button type="button" className={`${s['course-overview-start']} ion-activatable`} onClick={start}>
             {isStarted.current ? '继续学习' : '开始学习'}

@@ -2,6 +2,7 @@ import type { BeanAppHomeEntity } from '@/beans';
 import s from './HomeItemBottomWidget.module.css';
 import { kindColour, openHomeEntry, placeholderIcon } from './homeEntries';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import { NetworkImage } from '@/widgets/NetworkImage';
 
 /** One row of the home list: its kind, picture and title, and when it was posted. */
 export function HomeItemBottomWidget({ entry }: { entry: BeanAppHomeEntity }) {
@@ -20,7 +21,7 @@ export function HomeItemBottomWidget({ entry }: { entry: BeanAppHomeEntity }) {
       </div>
       <div className={s['home-entry-main']}>
         {picture ? (
-          <img className={s['home-entry-picture']} src={picture} alt="" loading="lazy" />
+          <NetworkImage className={s['home-entry-picture']} src={picture} fit="cover" lazy />
         ) : (
           <span className={s['home-entry-placeholder']}>
             <img src={placeholderIcon(entry.listType)} alt="" />

@@ -7,13 +7,17 @@ import s from './HomeV4Carousel.module.css';
 import { useSlideWindow } from '@/widgets/slideWindow';
 import { openHomeEntry, placeholderIcon, placeholderLabel } from './homeEntries';
 import { safeMediaUrl } from '@/core/util/safeUrl';
+import { NetworkImage } from '@/widgets/NetworkImage';
 
 export const CAROUSEL_PERIOD_MS = 10000;
 export const CAROUSEL_SLIDE_MS = 500;
 
 function CarouselPage({ entry }: { entry: BeanAppHomeEntity }) {
   const picture = safeMediaUrl(entry.image);
-  if (picture) return <img className={s['v4-carousel-picture']} src={picture} alt={entry.title ?? ''} />;
+  if (picture)
+    return (
+      <NetworkImage className={s['v4-carousel-picture']} src={picture} alt={entry.title ?? ''} fit="cover" />
+    );
   const label = placeholderLabel(entry.listType);
   return (
     <div className={s['v4-carousel-placeholder']}>

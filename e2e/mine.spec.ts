@@ -182,3 +182,38 @@ test("layout three: the drawer's 退出登录 closes the drawer and reaches the 
   await expect(onPage(page, 'QingsongLoginPage')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '个人信息' })).toHaveCount(0);
 });
+
+test('layout one: the avatar flies into the full-screen picture', async ({ page, api: _api }) => {
+  // what each view transition did: the shared elements it flew, or why it was skipped
+  await page.addInitScript(() => {
+    const flights: string[] = [];
+    (window as unknown as { __flights: string[] }).__flights = flights;
+    const start = Document.prototype.startViewTransition;
+    if (!start) return;
+    Document.prototype.startViewTransition = function (
+      this: Document,
+      update?: ViewTransitionUpdateCallback,
+    ) {
+      const t = start.call(this, update);
+      t.ready.then(
+        () => {
+          const groups = document
+            .getAnimations()
+            .map((a) => (a.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+            .filter((p) => p.startsWith('::view-transition-group(') && !p.includes('(root)'));
+          flights.push([...new Set(groups)].join(' '));
+        },
+        (e: Error) => flights.push(`skipped: ${e.name}`),
+      );
+      return t;
+    } as typeof start;
+  });
+  await signedInHome(page, liuyi);
+  await homeTabs(page).open('我的');
+  await onPage(page, 'MineMainPage').getByRole('button', { name: '头像' }).click();
+  await expect(onPage(page, 'HeaderImagePage')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __flights: string[] }).__flights))
+    .toEqual(['::view-transition-group(test)']);
+  await shot(page, 'layout-one-avatar');
+});

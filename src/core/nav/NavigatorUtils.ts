@@ -28,7 +28,9 @@ export interface FadeOptions<T> {
 }
 
 /** Not every web view has view transitions. */
-type ViewTransitionDocument = { startViewTransition?: (update: () => void) => unknown };
+type ViewTransitionDocument = {
+  startViewTransition?: (update: () => void) => { finished?: Promise<unknown> } | undefined;
+};
 
 function settle<T>(p: Promise<unknown>, cb?: (r: T | undefined) => void): Promise<T | undefined> {
   const typed = p as Promise<T | undefined>;
@@ -65,14 +67,22 @@ function fadeBuilt<T>(page: PageBuilder, opts: FadeOptions<T>): Promise<T | unde
     isClear ? (p as Promise<T | undefined>) : settle(p, opts.dismissCallBack);
   const doc = document as unknown as ViewTransitionDocument;
   if (opts.flight && typeof doc.startViewTransition === 'function') {
-    // the browser animates the change itself: the shared element flies, the rest cross-fades
+    // the browser animates the change itself: the shared element flies, the rest cross-fades;
+    // meanwhile only the top page names its elements (a page left showing beneath would name
+    // the same element twice, and the browser would skip the whole transition)
     const start = doc.startViewTransition.bind(doc);
+    const root = document.documentElement;
+    root.dataset.flight = opts.flight;
     return new Promise<T | undefined>((resolve) => {
-      start(() =>
+      const t = start(() =>
         flushSync(() => {
           void finish(navStack.push(page, { ...transition, mills: 0, endMills: 0 }, mode)).then(resolve);
         }),
       );
+      const landed = () => {
+        if (root.dataset.flight === opts.flight) delete root.dataset.flight;
+      };
+      void Promise.resolve(t?.finished).then(landed, landed);
     });
   }
   return finish(navStack.push(page, transition, mode));

@@ -28,6 +28,21 @@ describe('shared-element flights', () => {
     expect(navStack.top?.transition).toMatchObject({ kind: 'fade', mills: 0 });
   });
 
+  it('names the flight on the document until it has landed', async () => {
+    let land: () => void = () => undefined;
+    doc.startViewTransition = vi.fn((update: () => void) => {
+      update();
+      return { finished: new Promise<void>((r) => (land = r)) };
+    });
+    renderPage(() => <p>tab</p>);
+    await act(async () => {
+      void NavigatorUtils.openPageByFade(() => <p>picture</p>, { flight: 'test', opaque: false });
+    });
+    expect(document.documentElement.dataset.flight).toBe('test');
+    await act(async () => land());
+    expect(document.documentElement.dataset.flight).toBeUndefined();
+  });
+
   it.each([
     ['without view transitions', false, 'pcTest'],
     ['for a fade without a flight', true, undefined],

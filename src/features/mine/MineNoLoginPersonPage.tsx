@@ -43,7 +43,7 @@ export function MineNoLoginPersonPage() {
             void NavigatorUtils.openPageByFade(
               'BobbleLoginPage',
               {},
-              { mills: SIGN_IN_FADE_MS, endMills: SIGN_IN_FADE_MS, isBuilder: true },
+              { mills: SIGN_IN_FADE_MS, endMills: SIGN_IN_FADE_MS, isBuilder: true, flight: 'loginTag' },
             );
           }}
           style={{

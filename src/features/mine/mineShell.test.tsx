@@ -72,7 +72,7 @@ describe('MineNoLoginPersonPage', () => {
     expect(fade).toHaveBeenCalledWith(
       'BobbleLoginPage',
       {},
-      { mills: 1800, endMills: 1800, isBuilder: true },
+      { mills: 1800, endMills: 1800, isBuilder: true, flight: 'loginTag' },
     );
   });
 
@@ -96,6 +96,14 @@ describe('personal headers', () => {
     expect(screen.getByRole('tab', { name: '题库' })).toHaveAttribute('aria-selected', 'true');
     // no bank chosen yet
     expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+  });
+
+  it('layout one: the avatar flies into the full-screen picture', async () => {
+    const fade = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
+    signInAs(zhang);
+    renderPage(() => <MineMainPage />);
+    fireEvent.click(screen.getByRole('button', { name: '头像' }));
+    expect(fade).toHaveBeenCalledWith('HeaderImagePage', {}, { opaque: false, flight: 'test' });
   });
 
   it('layouts two and four: department and post beside the avatar, which opens the address card', async () => {

@@ -2,7 +2,15 @@ import type { CSSProperties } from 'react';
 import type { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useSession } from '@/core/session/useSession';
-import { Avatar, NameRow, SettingsGear, TitleRow, useStreamValue, DARK_GREY } from './headerParts';
+import {
+  AVATAR_TAG,
+  Avatar,
+  NameRow,
+  SettingsGear,
+  TitleRow,
+  useStreamValue,
+  DARK_GREY,
+} from './headerParts';
 import type { PicFit } from './headerDriver';
 import s from './MineSliverHeaderWidget.module.css';
 
@@ -108,7 +116,13 @@ export function MineSliverHeaderWidget({
           <div style={{ position: 'absolute', top: 0, left: 16 }}>
             <Avatar
               label="头像"
-              onTap={() => void NavigatorUtils.openPageByFade('HeaderImagePage', {}, { opaque: false })}
+              onTap={() =>
+                void NavigatorUtils.openPageByFade(
+                  'HeaderImagePage',
+                  {},
+                  { opaque: false, flight: AVATAR_TAG },
+                )
+              }
             />
           </div>
           <div style={{ position: 'absolute', top: 46, right: 16, display: 'flex' }}>

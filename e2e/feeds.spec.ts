@@ -115,3 +115,45 @@ test("liuyi's study labels read on white, not on the header's blue", async ({ pa
   );
   expect(behind).toEqual(Array(4).fill('rgb(255, 255, 255)'));
 });
+
+test('after a pull that changes the number of banners, the counter names the banner shown', async ({
+  page,
+  api,
+}) => {
+  test.slow();
+  const BANNERS = '/skillyard//news/app/bannerlist';
+  const banners = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: 3001 + i,
+      bannerImgUrl: `/files/news/banner-${3001 + i}.svg`,
+    }));
+  await api.once({ path: BANNERS, json: { code: 200, data: banners(3) } });
+  await signedInHome(page, zhaoling);
+  await mount(page, { page: 'HomeItemMainV2Page' });
+  const feed = onPage(page, 'HomeItemMainV2Page');
+  const counter = feed.locator(cls('banner-counter'));
+  // the counter's position and the banner whose page stands in the carousel's box, both from 1
+  const seen = () =>
+    feed.evaluate((el, counterClass) => {
+      const pages = [...el.querySelectorAll<HTMLElement>('[data-banner]')];
+      const inBox = pages.find((p) => Math.abs(p.getBoundingClientRect().x) < 2);
+      const text = el.querySelector(counterClass)?.textContent ?? '';
+      return `${text} over ${Number(inBox?.dataset.banner) + 1}`;
+    }, cls('banner-counter'));
+  const agreeing = /^(\d+)\/\d+ over \1$/;
+  await expect.poll(seen).toMatch(agreeing);
+  for (const n of [5, 8, 5, 1, 5, 2, 7]) {
+    await api.once({ path: BANNERS, json: { code: 200, data: banners(n) } });
+    await feed
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect(counter).toHaveText(new RegExp(`/${n}$`));
+    await expect.poll(seen).toMatch(agreeing);
+    // and on the next advance
+    const before = await counter.textContent();
+    if (n > 1) await expect(counter).not.toHaveText(before!, { timeout: 7000 });
+    await expect.poll(seen).toMatch(agreeing);
+  }
+});

@@ -1,4 +1,5 @@
 import type { OneOff } from './server.ts';
+import { apiPath } from './paths.ts';
 
 // The ways the server's replies go wrong and the script payloads its texts may carry, shared by the
 // pages' component tests and the browser tests: each page must end in its own failure state.
@@ -16,24 +17,24 @@ export interface Failure {
 /** A failure on one endpoint. */
 export type PathFailure = Failure & { path: string };
 
-export const SETTING = '/skillyard/setting';
-export const VERSION = '/skillyard//fix/detection/app/setting';
-export const USER_INFO = '/skillyard//user/app/userInfo';
-export const LOGIN_V3 = '/skillyard//user/app/loginV3';
-export const LOGIN_V2 = '/skillyard//user/app/loginV2';
-export const BANKS = '/skillyard//2000/app/1';
-export const START_PICTURES = '/skillyard//fix/bootpage/app/list';
-export const STUDY_MODEL = '/skillyard//question/questionmodel/app/canuseModelList';
-export const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
-export const PRACTICE = '/skillyard//question/question/app/extractingV2';
-export const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
-export const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
-export const RULE = '/skillyard//examp/app/rule/info';
-export const WRONG_BOOK = '/skillyard//question/category/app/allCategory';
-export const VIDEO_LIST = '/skillyard//video/app/list';
-export const PPT_LIST = '/skillyard//video/app/ppt/list';
-export const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
-export const DELETE = '/skillyard//user/app/delete';
+export const SETTING = apiPath('settingUrl');
+export const VERSION = apiPath('appdetection');
+export const USER_INFO = apiPath('userInfoUrl');
+export const LOGIN_V3 = apiPath('loginV3Url');
+export const LOGIN_V2 = apiPath('loginV2Url');
+export const BANKS = apiPath('mineQuestion');
+export const START_PICTURES = apiPath('bootpage');
+export const STUDY_MODEL = apiPath('canuseModel');
+export const CATEGORYS_TWO = apiPath('categorysTwo');
+export const PRACTICE = apiPath('questionV2');
+export const SUBMIT = apiPath('submitAnswer');
+export const PC_CLASSES = apiPath('pcTestClass');
+export const RULE = apiPath('exampRuleUrl');
+export const WRONG_BOOK = apiPath('allCategoryUrl');
+export const VIDEO_LIST = apiPath('videoListUrl');
+export const PPT_LIST = apiPath('videoPptListUrl');
+export const SUGGESTION = apiPath('masssuggestion');
+export const DELETE = apiPath('userDeleteUrl');
 
 /** The client's limit until a reply starts. */
 export const CONNECT_TIMEOUT = 20_000;

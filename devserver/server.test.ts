@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from './testServer.ts';
+import { apiPath } from './paths.ts';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 beforeAll(async () => {
@@ -34,7 +35,7 @@ describe('stand-in server', () => {
     [{ raw: '{"code":', rawType: 'application/json' }, 200, (b: string) => expect(b).toBe('{"code":')],
     [{ json: [1, 2] }, 200, (b: string) => expect(JSON.parse(b)).toEqual([1, 2])],
   ])('serves a one-off reply %j once, then the normal one', async (once, status, check) => {
-    await control('once', { path: '/skillyard/setting', ...once });
+    await control('once', { path: apiPath('settingUrl'), ...once });
     const first = await fetch(`${srv.base}setting`);
     expect(first.status).toBe(status);
     if ('rawType' in once) expect(first.headers.get('content-type')).toContain(once.rawType);
@@ -49,7 +50,7 @@ describe('stand-in server', () => {
       name: `第${i + 1}行：井下作业规范与事故预防要点`,
       note: `第${i + 1}行的说明：班前会认真听讲，发现隐患及时上报。`,
     }));
-    const once = { path: '/skillyard/setting', json: { code: 200, data: list }, times: 2 };
+    const once = { path: apiPath('settingUrl'), json: { code: 200, data: list }, times: 2 };
     expect(Buffer.byteLength(JSON.stringify(once))).toBeGreaterThan(1024 * 1024);
     expect((await control('once', once)).status).toBe(200);
     for (let i = 0; i < 2; i++) {
@@ -62,7 +63,7 @@ describe('stand-in server', () => {
 
   it('delays a reply and logs every request with its headers', async () => {
     await control('reset', {});
-    await control('once', { path: '/skillyard/setting', delayMs: 150 });
+    await control('once', { path: apiPath('settingUrl'), delayMs: 150 });
     const t0 = Date.now();
     await fetch(`${srv.base}setting`, { headers: { token: 'abc' } });
     expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
@@ -70,7 +71,7 @@ describe('stand-in server', () => {
     expect(log).toEqual([
       expect.objectContaining({
         method: 'GET',
-        url: '/skillyard/setting',
+        url: apiPath('settingUrl'),
         headers: expect.objectContaining({ token: 'abc' }),
       }),
     ]);

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './fixtures';
 import { signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
-const PROGRESS = '/skillyard//video/app/user/study/video/update';
-const POINTS = '/skillyard//1000/app/5';
+const PROGRESS = apiPath('videoStudyProgressUpdateUrl');
+const POINTS = apiPath('addNewsIntegarlUrl');
 
 interface OpenCourse {
   initialIndex?: number;
@@ -181,7 +182,7 @@ test('a deck without pages shows the empty state and loads again on a tap', asyn
   const viewer = page.locator('[data-page="PPTDetailsPage"]');
   await viewer.getByText('暂无数据 点击刷新').click();
   await expect(viewer.getByText('暂无数据 点击刷新')).toBeVisible();
-  expect((await api.log()).filter((e) => e.url.startsWith('/skillyard//video/app/ppt/list'))).toHaveLength(2);
+  expect((await api.log()).filter((e) => e.url.startsWith(apiPath('videoPptListUrl')))).toHaveLength(2);
   expect(await reports(api, 35)).toEqual([]);
 });
 
@@ -202,7 +203,7 @@ test('a course of three hundred entries draws only the tiles in view, down to th
     videoCourseId: 3,
     videoTypes: 0,
   }));
-  await api.once({ path: '/skillyard//video/app/list', json: { code: 200, msg: '请求成功', data } });
+  await api.once({ path: apiPath('videoListUrl'), json: { code: 200, msg: '请求成功', data } });
   await signedInHome(page);
   await openCourse(page, { videoCourseId: 3, videoId: 1010 });
   const tiles = page.getByTestId('course-tile');

@@ -3,6 +3,7 @@ import { shot } from './shots';
 import { expect, test, type Page } from './fixtures';
 import { homeTabs } from './pages';
 import { signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 const feed = (page: Page) => page.locator('[data-page="HomeItemMainV4ItemPage"]');
 const top = (page: Page, name: string) =>
@@ -47,7 +48,7 @@ test('a course from "在线学习": "开始学习" opens the study page, and bac
   await overview.getByRole('button', { name: '开始学习' }).click();
   await expect(top(page, 'CourseVideoDetailsPage')).toBeVisible();
   await expect
-    .poll(async () => (await api.log()).filter((e) => e.url.includes('/video/app/user/study/save')).length)
+    .poll(async () => (await api.log()).filter((e) => e.url.startsWith(apiPath('videoStudyAddUrl'))).length)
     .toBe(1);
   await top(page, 'CourseVideoDetailsPage').getByRole('button', { name: '返回' }).first().click();
   await expect(top(page, 'MainCoursePage').getByRole('button', { name: '继续学习' })).toBeVisible();
@@ -115,16 +116,16 @@ test('the pull reloads the feed and says "已刷新", or what failed', async ({ 
       .sort();
   await expect.poll(kinds).toEqual(['0', '0', '1', '1']);
 
-  await api.once({ path: '/skillyard//9087/app/301', refuse: '服务器忙' });
+  await api.once({ path: apiPath('appHomeList'), refuse: '服务器忙' });
   await pull();
   await expect(page.getByRole('status')).toHaveText('服务器忙');
 });
 
 // --- failures of the main requests: no endless spinner, each page's own failure state ------------
 
-const COURSE_LIST = '/skillyard//video/course/app/list';
-const COURSE_SEARCH = '/skillyard//video/course/app/list/search';
-const HOME_LIST = '/skillyard//9087/app/301';
+const COURSE_LIST = apiPath('videoCourseUrl');
+const COURSE_SEARCH = apiPath('videoCourseSearchUrl');
+const HOME_LIST = apiPath('appHomeList');
 const PAYLOAD = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>';
 
 const failures = [

@@ -2,8 +2,9 @@ import { cls } from './cls';
 import { test, expect, type Page } from './fixtures';
 import { homeTabs } from './pages';
 import { agreementAccepted, demoUsers, seedStore, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
-const REGISTER = '/skillyard//user/app/register';
+const REGISTER = apiPath('registerUrl');
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const toast = (page: Page) => page.getByRole('status');
 const liuyi = demoUsers.find((u) => u.user.username === 'liuyi')!;
@@ -100,7 +101,7 @@ test('landing → "注 册" registers and the sign-in page signs in by itself', 
   await expect(input(page, 'QingsongLogin2Page', '手机号')).toHaveValue('13700000001');
   await expect(onPage(page, 'HomeMainV3Page')).toBeVisible();
   await expect(onPage(page, 'QingsongLogin2Page')).toHaveCount(0);
-  const signIns = (await api.log()).filter((r) => r.url === '/skillyard//user/app/loginV2');
+  const signIns = (await api.log()).filter((r) => r.url === apiPath('loginV2Url'));
   expect(signIns.map((r) => (r.body as { username: string }).username)).toEqual([
     '13700000001',
     '13700000001',

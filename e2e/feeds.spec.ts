@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { cls } from './cls';
 import { demoUsers, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 const liuyi = demoUsers.find((u) => u.user.username === 'liuyi')!;
 const zhaoling = demoUsers.find((u) => u.user.username === 'zhaoling')!;
@@ -38,9 +39,9 @@ test("liuyi's feed has only its activity tab and still asks for both lists and t
     .poll(async () => (await api.log()).map((e) => e.url))
     .toEqual(
       expect.arrayContaining([
-        '/skillyard/news/app/newslistV3?homenews=Y',
-        '/skillyard/news/app/newslistV2?partbuild=Y',
-        '/skillyard//1000/app/6',
+        `${apiPath('newslistV3')}?homenews=Y`,
+        `${apiPath('newslistV2')}?partbuild=Y`,
+        apiPath('commonConfigUrl'),
       ]),
     );
   await expect(feed.getByText('暂无最新反馈信息')).toHaveCount(0);

@@ -1,8 +1,9 @@
 import { test, expect, type Page } from './fixtures';
 import { homeTabs, minePage } from './pages';
+import { apiPath } from '../devserver/paths';
 
-const DELETE = '/skillyard//user/app/delete';
-const SUGGESTION = '/skillyard//feedback/masssuggestion/app/mes';
+const DELETE = apiPath('userDeleteUrl');
+const SUGGESTION = apiPath('masssuggestion');
 
 const signInPage = (page: Page) => page.locator('[data-page="TolvaneLogin2Page"]');
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);

@@ -1,8 +1,9 @@
 import { test, expect, type Page } from './fixtures';
 import { signInPage } from './pages';
+import { apiPath } from '../devserver/paths';
 
-const V2 = '/skillyard//user/app/loginV2';
-const V3 = '/skillyard//user/app/loginV3';
+const V2 = apiPath('loginV2Url');
+const V3 = apiPath('loginV3Url');
 
 const toast = (page: Page) => page.getByRole('status');
 

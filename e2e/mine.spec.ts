@@ -3,6 +3,7 @@ import { shot } from './shots';
 import { test, expect, type Page } from './fixtures';
 import { homeTabs, minePage, signInPage } from './pages';
 import { agreementAccepted, demoUsers, homeBank, seedStore, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 const toast = (page: Page) => page.getByRole('status');
@@ -107,9 +108,9 @@ test('layout four: the address card, the resume saved and kept through a restart
   await expect(toast(page)).toHaveText('修改成功');
   await expect(form).toHaveCount(0);
   await expect(resume.getByText('2015年入职；2023年调入综采一队任采煤工。')).toBeVisible();
-  expect(
-    (await api.log()).filter((r) => r.url.endsWith('/user/app/userInfo/resum')).map((r) => r.body),
-  ).toEqual([{ userResume: '2015年入职；2023年调入综采一队任采煤工。' }]);
+  expect((await api.log()).filter((r) => r.url === apiPath('userInfoResumUrl')).map((r) => r.body)).toEqual([
+    { userResume: '2015年入职；2023年调入综采一队任采煤工。' },
+  ]);
 
   // a restart shows the saved text from the stored record
   await page.reload();

@@ -2,10 +2,11 @@ import { shot } from './shots';
 import { cls } from './cls';
 import { test, expect, type Page } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
-const DETAIL = '/skillyard//news/app/newsdetaile';
-const POINTS = '/skillyard//1000/app/5';
-const COUNT = '/skillyard//feedback/barmasterletterbox/app/letternum';
+const DETAIL = apiPath('getNewsDetail');
+const POINTS = apiPath('addNewsIntegarlUrl');
+const COUNT = apiPath('barmasterletterletternum');
 
 const zhaoling = demoUsers.find((u) => u.user.username === 'zhaoling')!;
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);

@@ -1,9 +1,10 @@
 import { test, expect, type Page } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
-const LIST = '/skillyard//pending/app/list';
-const ADD = '/skillyard//pending/app/add';
-const REPLY = '/skillyard//pending/app//helper/add';
+const LIST = apiPath('LISATPENDINALL');
+const ADD = apiPath('ADDPENDINGURL');
+const REPLY = apiPath('pending_helper_add');
 
 const liuyi = demoUsers.find((u) => u.user.username === 'liuyi')!;
 const onPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);

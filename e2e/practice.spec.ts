@@ -2,12 +2,13 @@ import { cls } from './cls';
 import { expect, test, type Page } from './fixtures';
 import { practicePage, quizPage } from './pages';
 import { homeBank, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
-const CATEGORYS_TWO = '/skillyard//question/category/app/categorys/two';
-const PC_CLASSES = '/skillyard//app/computerTest/categoryList';
-const RULE = '/skillyard//examp/app/rule/info';
-const WRONG_BOOK = '/skillyard//question/category/app/allCategory';
-const PC_SUBMIT = '/skillyard//app/computerTest/submitAnswer';
+const CATEGORYS_TWO = apiPath('categorysTwo');
+const PC_CLASSES = apiPath('pcTestClass');
+const RULE = apiPath('exampRuleUrl');
+const WRONG_BOOK = apiPath('allCategoryUrl');
+const PC_SUBMIT = apiPath('questionPcExpamSubmit');
 
 type EntryWindow = Window & {
   __platform: {

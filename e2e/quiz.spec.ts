@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { quizPage } from './pages';
 import { homeBank, seedSignIn, startToHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
-const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
-const ERRORS = '/skillyard//question/questionwrong/app/submitErrorList';
-const PRACTICE = '/skillyard//question/question/app/extractingV2';
+const SUBMIT = apiPath('submitAnswer');
+const ERRORS = apiPath('submitErrorList');
+const PRACTICE = apiPath('questionV2');
 
 interface QuizProps {
   title?: string;

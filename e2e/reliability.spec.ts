@@ -33,6 +33,7 @@ import {
   wrongBookRows,
   type BadReply,
 } from '../devserver/failureMatrix';
+import { API_ROOT } from '../devserver/paths';
 
 // The browser's share of the failure matrix, whose other cases run as the pages' component tests:
 // per page the typed-JSON reply, read by the browser's own fetch, and the script payloads, which
@@ -113,7 +114,7 @@ test.describe('start-up', () => {
     { name: 'script payloads in the user', reply: userWithPayloads(demoUsers[0].user), path: USER_INFO },
   ];
   for (const c of cases) {
-    test(`${c.path.replace('/skillyard/', '')}: ${c.name} still leads a signed-in user home`, async ({
+    test(`${c.path.replace(API_ROOT, '')}: ${c.name} still leads a signed-in user home`, async ({
       page,
       api,
     }) => {
@@ -370,7 +371,7 @@ test.describe('course', () => {
     },
   ];
   for (const c of cases) {
-    test(`${c.path.replace('/skillyard/', '')}: ${c.name}`, async ({ page, api, errors }) => {
+    test(`${c.path.replace(API_ROOT, '')}: ${c.name}`, async ({ page, api, errors }) => {
       // the browser's own line for a media URL of a scheme it does not load (nothing runs)
       errors.allow(/Failed to load resource: net::ERR_UNKNOWN_URL_SCHEME javascript:/);
       // under the app's Content-Security-Policy the same refusal is the policy's own line

@@ -4,6 +4,7 @@ import { sp_key, userKey } from '../src/core/store/sp_key';
 import { cls } from './cls';
 import { test, expect, type Page } from './fixtures';
 import { agreementAccepted, signInEntries, webStoreEntries, webStoreKey } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 const users = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8')) as {
   token: string;
@@ -11,10 +12,10 @@ const users = JSON.parse(readFileSync('devserver/fixtures/users.json', 'utf8')) 
 }[];
 const zhangsan = users.find((u) => u.user.username === 'zhangsan')!;
 
-const SETTING = '/skillyard/setting';
-const VERSION = '/skillyard//fix/detection/app/setting';
-const BOOTPAGE = '/skillyard//fix/bootpage/app/list';
-const USER_INFO = '/skillyard//user/app/userInfo';
+const SETTING = apiPath('settingUrl');
+const VERSION = apiPath('appdetection');
+const BOOTPAGE = apiPath('bootpage');
+const USER_INFO = apiPath('userInfoUrl');
 const WELCOME_PICTURE = 'assets/images/2.0x/qing_song_welcome.webp';
 
 type Platform = {

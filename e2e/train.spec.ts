@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API } from './fixtures';
 import { demoUsers, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 const shots = process.env.SHOTS_DIR;
 const shot = async (page: Page, name: string) => {
@@ -134,7 +135,7 @@ test('李江 starts a section, the learner signs in and out, 李江 ends it', as
   await fetch(`${API}/__control/once`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/skillyard//train/sign/app/info', json: { code: 200, data: null } }),
+    body: JSON.stringify({ path: apiPath('trainCourseSign'), json: { code: 200, data: null } }),
   });
   const stale = await openView(learner.page, 'TrainStudentStartWidget');
   await stale.getByRole('button', { name: '签到' }).click();

@@ -3,6 +3,7 @@ import { cls } from './cls';
 import { shot } from './shots';
 import type { Browser, Page } from '@playwright/test';
 import { demoUsers, signedInHome, type DemoUser } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 const lijiang = demoUsers.find((u) => u.user.username === 'lijiang')!;
 
@@ -65,7 +66,7 @@ test('a lecturer sees the lecturers\' list titled "讲师中心"', async ({ page
   await expect(page.locator('[data-page="TrainMainPage"]').getByText('讲师中心')).toBeVisible();
   await expect(page.locator('[data-page="TrainMainPage"]').getByText('综采设备安全操作培训')).toBeVisible();
   const log = await api.log();
-  expect(log.some((e) => e.url.startsWith('/skillyard//train/app/teacher/list?statues=1'))).toBe(true);
+  expect(log.some((e) => e.url.startsWith(`${apiPath('trainTeacherList')}?statues=1`))).toBe(true);
 });
 
 test('the learner finishes, takes the exam, sends the review to 赵岭 through the picker and reads it awaiting approval', async ({
@@ -138,7 +139,7 @@ test("inside the training's shell: 李江 starts a section, the learner signs in
   const choose = page.locator('[data-page="TrainTeacherSelectCoursePage"]');
   await choose.getByRole('button', { name: '展开' }).first().click();
   // while the start is on its way the busy layer takes the taps: a tap on the next section sends nothing
-  await api.once({ path: '/skillyard//train/teacher/app/course/save', delayMs: 800 });
+  await api.once({ path: apiPath('trainTeacherStarCourseUrl'), delayMs: 800 });
   const next = await choose.getByRole('button', { name: '开始上课' }).nth(1).boundingBox();
   await choose.getByRole('button', { name: '开始上课' }).first().click();
   await expect(choose.getByTestId('train-busy')).toBeVisible();

@@ -1,3 +1,4 @@
+import { apiPath } from '../../devserver/paths';
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navStack } from '@/core/nav/navStack';
@@ -38,15 +39,12 @@ describe('IndexPage start-up', () => {
       timeout: 4000,
     });
     const first = (await control.log()).slice(0, 4);
-    expect(
-      first.map(
-        (e) =>
-          e.url
-            .replace(/\/+/g, '/')
-            .replace(/^\/[^/]+/, '')
-            .split('?')[0],
-      ),
-    ).toEqual(['/setting', '/fix/detection/app/setting', '/user/app/userInfo', '/sys/sysmine/app/1']);
+    expect(first.map((e) => e.url.split('?')[0])).toEqual([
+      apiPath('settingUrl'),
+      apiPath('appdetection'),
+      apiPath('userInfoUrl'),
+      `${apiPath('sysMineUrl')}1`,
+    ]);
     for (const e of first) {
       expect(e.headers).toMatchObject({ token: 'tok-zhangsan-1001', userid: '1001', mineid: '1' });
     }

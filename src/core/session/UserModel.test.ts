@@ -6,6 +6,7 @@ import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { UserHelper } from './UserHelper';
 import { UserModel } from './UserModel';
+import { apiPath } from '../../../devserver/paths';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
@@ -28,10 +29,7 @@ describe('UserModel.getUserInfo', () => {
     expect(helper.mineBean?.name).toBe('青嵩矿业第一煤矿');
     expect(SPUtil.getObject('sp_user_bean')).toMatchObject({ reamName: '张三' });
     expect(SPUtil.getObject('sp_mine_bean1001')).toMatchObject({ id: 1, name: '青嵩矿业第一煤矿' });
-    expect((await log()).map((e) => e.url)).toEqual([
-      '/skillyard//user/app/userInfo',
-      '/skillyard//sys/sysmine/app/1',
-    ]);
+    expect((await log()).map((e) => e.url)).toEqual([apiPath('userInfoUrl'), `${apiPath('sysMineUrl')}1`]);
   });
 
   it.each([
@@ -41,17 +39,17 @@ describe('UserModel.getUserInfo', () => {
   ])('keeps everything as it was on %s', async (_title, reply) => {
     signIn();
     const before = helper.userBean;
-    await control.once({ path: '/skillyard//user/app/userInfo', ...reply });
+    await control.once({ path: apiPath('userInfoUrl'), ...reply });
     expect(await UserModel.getUserInfo()).toBe(true);
     expect(helper.userBean).toBe(before);
-    expect((await log()).map((e) => e.url)).toEqual(['/skillyard//user/app/userInfo']);
+    expect((await log()).map((e) => e.url)).toEqual([apiPath('userInfoUrl')]);
   });
 
   it('keeps the unit when its request fails', async () => {
     signIn();
     const unit = MineBean.fromJson({ id: 1, name: '旧矿' });
     helper.mineBean = unit;
-    await control.once({ path: '/skillyard//sys/sysmine/app/1', status: 500 });
+    await control.once({ path: `${apiPath('sysMineUrl')}1`, status: 500 });
     expect(await UserModel.getUserInfo()).toBe(true);
     expect(helper.userBean?.reamName).toBe('张三');
     expect(helper.mineBean).toBe(unit);
@@ -62,7 +60,7 @@ describe('UserModel.getUserInfo', () => {
     const unit = MineBean.fromJson({ id: 1, name: '旧矿' });
     helper.mineBean = unit;
     await control.once({
-      path: '/skillyard//user/app/userInfo',
+      path: apiPath('userInfoUrl'),
       json: { code: 200, data: { userId: 1001 } },
     });
     expect(await UserModel.getUserInfo()).toBe(true);
@@ -77,7 +75,7 @@ describe('UserModel departments and users', () => {
     signIn();
     const list = await UserModel.getMineDepartmentRequest(1);
     expect(list.map((d) => d.department)).toEqual(['综采一队', '培训中心', '矿领导', '掘进二队']);
-    expect((await log())[0].url).toBe('/skillyard//mine/app/mineArray/1');
+    expect((await log())[0].url).toBe(`${apiPath('mineArrayUrl')}1`);
   });
 
   it.each([
@@ -86,7 +84,7 @@ describe('UserModel departments and users', () => {
     ['an element that does not decode', { json: { code: 200, data: [{ department: 1 }] } }],
   ])('gives no departments on %s', async (_title, reply) => {
     signIn();
-    await control.once({ path: '/skillyard//mine/app/mineArray/1', ...reply });
+    await control.once({ path: `${apiPath('mineArrayUrl')}1`, ...reply });
     expect(await UserModel.getMineDepartmentRequest(1)).toEqual([]);
   });
 
@@ -95,7 +93,7 @@ describe('UserModel departments and users', () => {
     const all = await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '');
     expect(all.map((u) => u.reamName)).toEqual(['张三', '刘一', '王五', '陈明']);
     const sent = (await log())[0];
-    expect(sent.url).toBe('/skillyard//mine/app/mineArrayUser/?page=1');
+    expect(sent.url).toBe(`${apiPath('mineArrayUserUrl')}?page=1`);
     expect(sent.body).toEqual({ department: '综采一队', mineId: 1 });
   });
 
@@ -112,14 +110,14 @@ describe('UserModel departments and users', () => {
     ['a list payload', { json: { code: 200, data: [] } }],
   ])('gives no users on %s', async (_title, reply) => {
     signIn();
-    await control.once({ path: '/skillyard//mine/app/mineArrayUser/', ...reply });
+    await control.once({ path: apiPath('mineArrayUserUrl'), ...reply });
     expect(await UserModel.getMineDepartmentUserRequest('综采一队', 1, 1, '')).toEqual([]);
   });
 });
 
 describe('UserModel outcomes', () => {
-  const UNIT = '/skillyard//mine/app/mineArray/1';
-  const USERS = '/skillyard//mine/app/mineArrayUser/';
+  const UNIT = `${apiPath('mineArrayUrl')}1`;
+  const USERS = apiPath('mineArrayUserUrl');
 
   it.each([
     ['departments: no data is no departments', UNIT, { json: { code: 200 } }, { ok: true, value: [] }],
@@ -166,7 +164,7 @@ describe('UserModel outcomes', () => {
     const logged = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
     const got = await UserModel.userInfo();
     expect(got.ok && got.value.reamName).toBe('张三');
-    await control.once({ path: '/skillyard//user/app/userInfo', refuse: '登录已过期' });
+    await control.once({ path: apiPath('userInfoUrl'), refuse: '登录已过期' });
     expect(await UserModel.userInfo()).toEqual({ ok: false, message: '登录已过期' });
     expect(logged).toHaveBeenCalledWith('获取用户信息失败');
   });
@@ -175,7 +173,7 @@ describe('UserModel outcomes', () => {
     signIn();
     const before = helper.userBean;
     const cancel = new AbortController();
-    await control.once({ path: '/skillyard//user/app/userInfo', delayMs: 200 });
+    await control.once({ path: apiPath('userInfoUrl'), delayMs: 200 });
     const asked = UserModel.userInfo(cancel);
     setTimeout(() => cancel.abort(), 20);
     expect(await asked).toEqual({ ok: false, message: '已取消', cancelled: true });

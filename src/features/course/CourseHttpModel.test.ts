@@ -6,6 +6,7 @@ import { withStandInServer } from '@/test/standInServer';
 import { addIntegral } from './courseIntegral';
 import { CourseHttpModel } from './CourseHttpModel';
 import { VideoProgressRequestModel } from './VideoProgressRequestModel';
+import { apiPath } from '../../../devserver/paths';
 
 const { control, server } = withStandInServer();
 const helper = UserHelper.getInstance();
@@ -28,7 +29,7 @@ describe('CourseHttpModel', () => {
       [35, 1],
     ]);
     expect(list[0].videoUrl).toBe(`${server().origin}/files/course/sample.webm`);
-    expect((await control.log()).at(-1)!.url).toBe('/skillyard//video/app/list?videoCourseId=3');
+    expect((await control.log()).at(-1)!.url).toBe(`${apiPath('videoListUrl')}?videoCourseId=3`);
   });
 
   it('reads the pages of a deck in page order, and the categories', async () => {
@@ -49,7 +50,7 @@ describe('CourseHttpModel', () => {
     ['data that is no list', { json: { code: 200, data: { list: [] } } }, success([])],
     ['a badly typed element', { json: { code: 200, data: [{ id: 'x' }] } }, failure('未知错误')],
   ])('a %s reply gives no entries', async (_n, reply, outcome) => {
-    await control.once({ path: '/skillyard//video/app/list', ...reply });
+    await control.once({ path: apiPath('videoListUrl'), ...reply });
     const got = await CourseHttpModel.getVideoList(3);
     expect(got).toEqual(outcome);
     expect(valueOr(got, [])).toEqual([]);
@@ -67,7 +68,7 @@ describe('CourseHttpModel', () => {
       videoCourseId: 3,
     });
     await m.getCurrentVideo(31);
-    expect((await control.log()).at(-1)!.url).toBe('/skillyard//video/app/user/study/video?videoId=31');
+    expect((await control.log()).at(-1)!.url).toBe(`${apiPath('videoStudyProgressInfoUrl')}?videoId=31`);
   });
 
   it('the points event of a video posts its id, task type 5 and title, and always completes with true', async () => {
@@ -75,10 +76,10 @@ describe('CourseHttpModel', () => {
     expect(await addIntegral(video)).toBe(true);
     expect((await control.log()).at(-1)).toMatchObject({
       method: 'POST',
-      url: '/skillyard//1000/app/5',
+      url: apiPath('addNewsIntegarlUrl'),
       body: { desId: 32, taskType: 5, newsTitle: '液压支架操作规范（下）' },
     });
-    await control.once({ path: '/skillyard//1000/app/5', refuse: '积分已达上限' });
+    await control.once({ path: apiPath('addNewsIntegarlUrl'), refuse: '积分已达上限' });
     expect(await addIntegral(video)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { HomeModel } from './HomeModel';
+import { apiPath } from '../../../devserver/paths';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
@@ -25,7 +26,7 @@ describe('HomeModel.getHomeList', () => {
     expect(list.map((e) => e.id)).not.toEqual(banner.map((e) => e.id));
     const urls = (await control.log()).map((e) => e.url);
     expect(urls[0]).toBe(
-      '/skillyard//9087/app/301?statues=1&isBanner=1&department=' +
+      `${apiPath('appHomeList')}?statues=1&isBanner=1&department=` +
         encodeURIComponent('综采一队') +
         '&userType=0',
     );

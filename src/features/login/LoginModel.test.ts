@@ -8,17 +8,18 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { LoginModel, LoginType, loginTypeCode, type LoginContext } from './LoginModel';
+import { API_ROOT, apiPath } from '../../../devserver/paths';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 const helper = UserHelper.getInstance();
 
 const control = controlClient(() => server.origin);
-const requests = async () => (await control.log()).filter((r) => r.url.startsWith('/skillyard/'));
+const requests = async () => (await control.log()).filter((r) => r.url.startsWith(API_ROOT));
 const once = control.once;
 
-const V2 = '/skillyard//user/app/loginV2';
-const V3 = '/skillyard//user/app/loginV3';
-const unitPath = (id: number) => `/skillyard//sys/sysmine/app/${id}`;
+const V2 = apiPath('loginV2Url');
+const V3 = apiPath('loginV3Url');
+const unitPath = (id: number) => `${apiPath('sysMineUrl')}${id}`;
 
 /** A page that chooses the account at `index`, or dismisses the choice when it is absent. */
 function chooser(index?: number) {

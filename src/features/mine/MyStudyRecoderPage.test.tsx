@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { endpoints } from '@/core/net/endpoints';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -8,6 +7,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { MyStudyRecoderPage } from './MyStudyRecoderPage';
+import { apiPath } from '../../../devserver/paths';
 
 const { control } = withStandInServer();
 beforeEach(() => signInZhangsan());
@@ -39,13 +39,11 @@ describe('learning records', () => {
     // a video of no length
     expect(sections[1]).toHaveTextContent('本小节学习完成 0%');
     expect(sections[1]).toHaveTextContent('本小节总时长 00小时00分钟00秒');
-    expect((await control.log()).at(-1)!.url).toBe(
-      `/skillyard/${endpoints.videoStudyProgressListUrl.path}?courseId=7`,
-    );
+    expect((await control.log()).at(-1)!.url).toBe(`${apiPath('videoStudyProgressListUrl')}?courseId=7`);
   });
 
   it('says "暂无学习记录" while the first answer is awaited, with no spinner; a tap asks again', async () => {
-    const path = `/skillyard/${endpoints.videoStudyListUrl.path}`;
+    const path = apiPath('videoStudyListUrl');
     await control.once({
       path,
       delayMs: 300,

@@ -15,6 +15,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { SettingsPage, UNREGISTER_TEXT } from './SettingsPage';
+import { apiPath } from '../../../devserver/paths';
 
 const checks = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/features/update', () => checks);
@@ -137,13 +138,13 @@ describe('SettingsPage', () => {
       expect(await SPUtil.getString('sp_user_bean')).toBe('null');
       expect(events.map((e) => e.code)).toEqual([GlobalCode.signOut]);
       expect(navStack.depth).toBe(1);
-      expect((await control.log()).map((e) => e.url)).toEqual(['/skillyard//user/app/delete']);
+      expect((await control.log()).map((e) => e.url)).toEqual([apiPath('userDeleteUrl')]);
     });
 
     it('a failure keeps the user and the page', async () => {
       signIn();
       await open(0);
-      await control.once({ path: '/skillyard//user/app/delete', refuse: '不允许' });
+      await control.once({ path: apiPath('userDeleteUrl'), refuse: '不允许' });
       await confirm();
       expect(screen.getByRole('status')).toHaveTextContent('注销失败请重试');
       expect(helper.userIsLogin).toBe(true);
@@ -154,7 +155,7 @@ describe('SettingsPage', () => {
     it('a second deletion while the first runs is ignored: one request, one sign-out', async () => {
       signIn();
       await open(0);
-      await control.once({ path: '/skillyard//user/app/delete', delayMs: 300 });
+      await control.once({ path: apiPath('userDeleteUrl'), delayMs: 300 });
       await confirm(false);
       fireEvent.click(screen.getByText('注销账户'));
       await flush();

@@ -14,12 +14,13 @@ import { withStandInServer } from '@/test/standInServer';
 import { TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
 import { TopicEnum } from './TopicEnum';
 import { QUIZ_TIME_LIMIT } from './quizTexts';
+import { API_ROOT, apiPath } from '../../../devserver/paths';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
 
-const SUBMIT = '/skillyard//question/questionextracting/app/submitAnswer';
-const PC_SUBMIT = '/skillyard//app/computerTest/submitAnswer';
+const SUBMIT = apiPath('submitAnswer');
+const PC_SUBMIT = apiPath('questionPcExpamSubmit');
 
 const signIn = () => signInZhangsan({ reamName: '张三' }, { bank: { questionUid: 'QB-1-0012' } });
 
@@ -55,7 +56,7 @@ describe('TopicDetilsPage', () => {
     helper.selectMineQuestionBean = undefined;
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY', categoryTwo: 'E1' });
     expect(await screen.findByRole('status')).toHaveTextContent('请选择题库');
-    expect(await requests('/skillyard//question/')).toEqual([]);
+    expect(await requests(`${API_ROOT}/question/`)).toEqual([]);
     // the empty view instead of an endless spinner; its tap looks for a bank again
     const retry = await screen.findByRole('button', { name: '暂无数据 点击刷新' });
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -65,7 +66,7 @@ describe('TopicDetilsPage', () => {
   });
 
   it('shows a failed fetch by its message', async () => {
-    await control.once({ path: '/skillyard//question/question/app/extractingV2', refuse: '题库维护中' });
+    await control.once({ path: apiPath('questionV2'), refuse: '题库维护中' });
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
     expect(await screen.findByRole('button', { name: '题库维护中' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('题库维护中');
@@ -73,14 +74,14 @@ describe('TopicDetilsPage', () => {
   });
 
   it('shows "暂无数据 点击刷新" for a refusal without a message', async () => {
-    await control.once({ path: '/skillyard//question/question/app/extractingV2', json: { code: 500 } });
+    await control.once({ path: apiPath('questionV2'), json: { code: 500 } });
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
     expect(await screen.findByRole('button', { name: '暂无数据 点击刷新' })).toBeInTheDocument();
   });
 
   it('shows the empty text for a reply without questions', async () => {
     await control.once({
-      path: '/skillyard//question/question/app/extractingV2',
+      path: apiPath('questionV2'),
       json: { code: 200, data: [] },
     });
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
@@ -89,7 +90,7 @@ describe('TopicDetilsPage', () => {
 
   it('treats questions it cannot read as a failed fetch', async () => {
     await control.once({
-      path: '/skillyard//question/question/app/extractingV2',
+      path: apiPath('questionV2'),
       json: { code: 200, data: [{ id: '1', title: 'x' }] },
     });
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
@@ -115,7 +116,7 @@ describe('TopicDetilsPage', () => {
     act(() => webBackKey.pressBack());
     await closed;
     await waitFor(() => expect(quizShown()).toBeNull());
-    expect(await requests('/skillyard//question/')).toEqual([]);
+    expect(await requests(`${API_ROOT}/question/`)).toEqual([]);
   });
 
   it('closes a computer exam with its result, the body naming the exam', async () => {
@@ -140,7 +141,7 @@ describe('TopicDetilsPage', () => {
       'questionAnswers',
     ]);
     expect(sent.body).toMatchObject({ examEumu: 'pcExam', examUid: 'EX-7', categoryOne: 'COMPUTER_TEST' });
-    expect((await requests('/skillyard//app/computerTest/examQuestionListw/EX-7')).length).toBe(1);
+    expect((await requests(`${apiPath('questionPcExpamw')}/EX-7`)).length).toBe(1);
   });
 
   it('sends a training exam without a second category and hands the result to the opener', async () => {
@@ -160,7 +161,7 @@ describe('TopicDetilsPage', () => {
       examEumu: 'train',
       examUid: 'TE-3',
     });
-    const [fetched] = await requests('/skillyard//app/computerTest/train/question');
+    const [fetched] = await requests(apiPath('examQuestionByExamUid'));
     expect(fetched.body).toEqual({ examUid: 'TE-3' });
   });
 
@@ -186,7 +187,7 @@ describe('TopicDetilsPage', () => {
     expect(body.questionAnswers).toHaveLength(8);
     expect(body.questionAnswers[0]).toMatchObject({ id: 101, rightAnswer: 'Y', myAnswer: 'A' });
     expect(screen.queryByText('再来一次')).toBeNull();
-    const [fetched] = await requests('/skillyard//app/computerTest/examQuestionList');
+    const [fetched] = await requests(apiPath('questionPcExpam'));
     expect(fetched.body).toEqual({ categoryOne: 'P1', categoryTwo: 'P2', examType: 'N' });
   });
 

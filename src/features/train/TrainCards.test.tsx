@@ -11,6 +11,7 @@ import { TrainDetailsPage } from './TrainDetailsPage';
 import { TrainStudentSelectCoursePage } from './TrainStudentSelectCoursePage';
 import { TrainTeacherSelectCoursePage } from './TrainTeacherSelectCoursePage';
 import { trainStream, type TrainEventBean } from './trainStream';
+import { apiPath } from '../../../devserver/paths';
 
 const { control, server } = withStandInServer();
 /** Reports the learner's study of one video as the course player does. */
@@ -33,8 +34,7 @@ const show = (view: React.ReactNode) =>
     </IonPage>
   ));
 const sectionAsks = async () =>
-  (await control.log()).filter((e) => e.url.startsWith(`/skillyard/${endpoints.courseLevelUrl.path}/`))
-    .length;
+  (await control.log()).filter((e) => e.url.startsWith(`${apiPath('courseLevelUrl')}/`)).length;
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 const rows = () => screen.getAllByTestId('train-course-row');
 
@@ -79,7 +79,7 @@ describe('the training details card', () => {
     ['no training object', { json: { code: 200, data: [] } }],
   ])('%s: "暂无数据 点击刷新", and a tap asks again', async (_n, reply) => {
     zhangsan();
-    await control.once({ path: `/skillyard/${endpoints.trainApproveDetails.path}`, ...reply });
+    await control.once({ path: apiPath('trainApproveDetails'), ...reply });
     show(<TrainDetailsPage trainApproveBean={bean()} />);
     fireEvent.click(await screen.findByText('暂无数据 点击刷新'));
     expect(await screen.findByText('综采设备安全操作培训')).toBeInTheDocument();
@@ -132,7 +132,7 @@ describe('the course progress lists', () => {
   it("a refused start shows the server's message and keeps the button", async () => {
     lijiang();
     await control.once({
-      path: `/skillyard/${endpoints.trainTeacherStarCourseUrl.path}`,
+      path: apiPath('trainTeacherStarCourseUrl'),
       refuse: '请先结束正在进行的课程',
     });
     show(<TrainTeacherSelectCoursePage trainApproveBean={bean()} />);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BeanExamResult, CourseBean, UserBean } from '@/beans';
-import { endpoints, type EndpointName } from '@/core/net/endpoints';
+import type { EndpointName } from '@/core/net/endpoints';
+import { apiPath } from '../../../devserver/paths';
 import { cancelledOutcome, UNREADABLE } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -10,7 +11,7 @@ import { CancelSlot, EvaluateModel, TrainModel } from './TrainModel';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
-const path = (name: EndpointName) => `/skillyard/${endpoints[name].path}`;
+const path = apiPath;
 
 const zhangsan = () => signInDemo('zhangsan', { department: '综采一队' });
 const lijiang = () => signInDemo('lijiang', { userType: 12, department: '培训中心' });

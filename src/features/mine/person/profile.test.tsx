@@ -19,6 +19,7 @@ import { MineAddresPersionInfoPage } from './MineAddresPersionInfoPage';
 import { MinePersonResumAddPage } from './MinePersonResumAddPage';
 import { MinePersonResumPage } from './MinePersonResumPage';
 import { MineWorkRecoderPage } from './MineWorkRecoderPage';
+import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();
 
@@ -170,7 +171,7 @@ describe('resume', () => {
     expect(document.querySelector('.mine-resume-text')?.textContent).toBe('  ');
     // the server and the stored record both have it
     const log = await control.log();
-    expect(log.filter((l) => l.url.endsWith('/user/app/userInfo/resum')).map((l) => l.body)).toEqual([
+    expect(log.filter((l) => l.url === apiPath('userInfoResumUrl')).map((l) => l.body)).toEqual([
       { userResume: '  ' },
     ]);
     await UserHelper.getInstance().flush();
@@ -185,14 +186,14 @@ describe('resume', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(await toast()).toHaveTextContent('请输入您的工作简历');
 
-    await control.once({ path: '/skillyard//user/app/userInfo/resum', refuse: '服务繁忙', delayMs: 100 });
+    await control.once({ path: apiPath('userInfoResumUrl'), refuse: '服务繁忙', delayMs: 100 });
     fireEvent.change(field, { target: { value: '新简历' } });
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('修改失败服务繁忙')).toBeInTheDocument();
     expect(field.value).toBe('新简历');
     expect(document.querySelector('[data-page="MinePersonResumAddPage"]')).not.toBeNull();
-    const saves = (await control.log()).filter((l) => l.url.endsWith('/resum'));
+    const saves = (await control.log()).filter((l) => l.url === apiPath('userInfoResumUrl'));
     expect(saves).toHaveLength(1);
   });
   it.each([
@@ -201,7 +202,7 @@ describe('resume', () => {
   ])('a save answered after its page closed, %s', async (_name, signOut, kept) => {
     signInZhangsan({ userResume: '旧简历' });
     await open(() => <MinePersonResumAddPage />);
-    await control.once({ path: '/skillyard//user/app/userInfo/resum', delayMs: 100 });
+    await control.once({ path: apiPath('userInfoResumUrl'), delayMs: 100 });
     fireEvent.change(screen.getByRole('textbox', { name: '工作简历' }), { target: { value: '晚到的简历' } });
     fireEvent.click(screen.getByText('提交'));
     await act(async () => NavigatorUtils.pop());
@@ -223,7 +224,7 @@ describe('MineWorkRecoderPage', () => {
   it('a record of one entry: its year over its day, a green dot and no line', async () => {
     signInZhangsan();
     await control.once({
-      path: '/skillyard//app/user/work/list/1001',
+      path: `${apiPath('userWorkList')}/1001`,
       json: {
         code: 200,
         msg: 'ok',
@@ -242,7 +243,7 @@ describe('MineWorkRecoderPage', () => {
 
   it('a failure says "加载失败" with the message; a tap on "暂无数据" asks again', async () => {
     signInZhangsan();
-    await control.once({ path: '/skillyard//app/user/work/list/1001', refuse: '档案不可用' });
+    await control.once({ path: `${apiPath('userWorkList')}/1001`, refuse: '档案不可用' });
     await open(() => <MineWorkRecoderPage userBean={UserHelper.getInstance().userBean!} />);
     expect(await screen.findByText('加载失败档案不可用')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '暂无数据' }));

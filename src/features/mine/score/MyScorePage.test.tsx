@@ -9,6 +9,7 @@ import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { MyScorePage } from './MyScorePage';
 import { monthOf, myScoreCurrentSelectDate } from './scoreMonth';
+import { apiPath } from '../../../../devserver/paths';
 
 // the picker itself is Ionic's; here a tap picks November 2026
 vi.mock('./MonthBox', () => ({
@@ -21,9 +22,7 @@ vi.mock('./MonthBox', () => ({
 
 const { control } = withStandInServer();
 const requestsTo = async (name: keyof typeof endpoints) =>
-  (await control.log()).filter(
-    (e) => e.url.split('?')[0] === `/skillyard/${endpoints[name].path.split('?')[0]}`,
-  );
+  (await control.log()).filter((e) => e.url.split('?')[0] === apiPath(name).split('?')[0]);
 const query = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams);
 const thisMonth = monthOf(new Date());
 
@@ -92,7 +91,7 @@ describe('MyScorePage', () => {
   ] as const)('%s: the same month picked again asks again', async (mode, names) => {
     // a record for the picked month, so that the score mode shows its history too
     await control.once({
-      path: `/skillyard/${endpoints.questionmonthstatistics.path}`,
+      path: apiPath('questionmonthstatistics'),
       json: { code: 200, data: { monthStatistics: { averageScore: 800, extractingTimes: 1 } } },
       times: 3,
     });

@@ -7,11 +7,13 @@ import { withStandInServer } from '@/test/standInServer';
 import { TrainApproveWidget } from '../TrainApproveWidget';
 import { TrainApproveItemPage } from './TrainApproveItemPage';
 import { approveStatus, mayApprove } from './approveStatus';
+import { apiPath } from '../../../../devserver/paths';
+import type { EndpointName } from '@/core/net/endpoints';
 
 const { control } = withStandInServer();
 const zhaoling = { userId: 1005, mineId: 1, reamName: '赵岭', isApprove: 1 };
-const calls = async (path: string) =>
-  (await control.log()).filter((e) => e.url.startsWith(`/skillyard/${path}`));
+const calls = async (name: EndpointName) =>
+  (await control.log()).filter((e) => e.url.startsWith(apiPath(name)));
 
 beforeEach(() => ToastUtils.showToast(null));
 
@@ -39,7 +41,7 @@ describe('the approval centre', () => {
     renderPage(() => <TrainApproveWidget />);
     await act(async () => undefined);
     expect(screen.queryByText('审批中心')).toBeNull();
-    expect(await calls('/train/app/approve/number')).toHaveLength(0);
+    expect(await calls('trainApproveNumber')).toHaveLength(0);
   });
 
   it("a refused list shows the empty view and the server's reason", async () => {
@@ -60,7 +62,7 @@ describe('the approval centre', () => {
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     expect(await screen.findByText('6 待处理')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: '待审批' }));
-    const listCalls = (await calls('/train/app/approve/list')).length;
+    const listCalls = (await calls('trainApproveList')).length;
 
     fireEvent.click(first.closest('button')!);
     await screen.findByText('审批详情');
@@ -70,12 +72,10 @@ describe('the approval centre', () => {
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('审批详情')).toBeNull());
     await waitFor(() => expect(within(screen.getByRole('tabpanel')).queryByText('2 等待审核中')).toBeNull());
-    const after = await calls('/train/app/approve/list');
-    expect(after.slice(listCalls).map((e) => e.url)).toEqual([
-      '/skillyard//train/app/approve/list?statues=1',
-    ]);
-    const updates = await calls('/train/app/approve/update');
-    expect(updates.map((e) => e.url)).toEqual(['/skillyard//train/app/approve/update?id=501&statues=1']);
+    const after = await calls('trainApproveList');
+    expect(after.slice(listCalls).map((e) => e.url)).toEqual([`${apiPath('trainApproveList')}?statues=1`]);
+    const updates = await calls('trainApproveUpdate');
+    expect(updates.map((e) => e.url)).toEqual([`${apiPath('trainApproveUpdate')}?id=501&statues=1`]);
   });
 
   it('an application already decided shows its state and no buttons', async () => {
@@ -103,7 +103,7 @@ describe('a decision on an application', () => {
     fireEvent.click(screen.getByText(button));
     fireEvent.click(await screen.findByText('确定'));
   };
-  const updates = async () => (await calls('/train/app/approve/update')).map((e) => e.url);
+  const updates = async () => (await calls('trainApproveUpdate')).map((e) => e.url);
 
   it.each([
     ['同意', '请确认 同意本次审批吗???', 1],
@@ -115,7 +115,7 @@ describe('a decision on an application', () => {
     expect(screen.getByText('再考虑一下')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
-    expect(await updates()).toEqual([`/skillyard//train/app/approve/update?id=502&statues=${statues}`]);
+    expect(await updates()).toEqual([`${apiPath('trainApproveUpdate')}?id=502&statues=${statues}`]);
   });
 
   it('"再考虑一下" sends nothing', async () => {
@@ -128,7 +128,7 @@ describe('a decision on an application', () => {
 
   it.each(['同意', '拒绝'])('a refused "%s" says "操作失败", not the server\'s reason', async (button) => {
     await details();
-    await control.once({ path: '/skillyard//train/app/approve/update', refuse: '审批已处理' });
+    await control.once({ path: apiPath('trainApproveUpdate'), refuse: '审批已处理' });
     await decide(button);
     expect(await screen.findByRole('status')).toHaveTextContent('操作失败');
     expect(screen.queryByText('审批已处理')).toBeNull();
@@ -136,7 +136,7 @@ describe('a decision on an application', () => {
 
   it('while a decision is on its way, neither button sends another', async () => {
     await details();
-    await control.once({ path: '/skillyard//train/app/approve/update', delayMs: 400 });
+    await control.once({ path: apiPath('trainApproveUpdate'), delayMs: 400 });
     await decide('同意');
     await waitFor(async () => expect(await updates()).toHaveLength(1));
     fireEvent.click(screen.getByText('拒绝'));
@@ -144,6 +144,6 @@ describe('a decision on an application', () => {
     const confirm = screen.queryByText('确定');
     if (confirm) fireEvent.click(confirm);
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
-    expect(await updates()).toEqual(['/skillyard//train/app/approve/update?id=502&statues=1']);
+    expect(await updates()).toEqual([`${apiPath('trainApproveUpdate')}?id=502&statues=1`]);
   });
 });

@@ -9,6 +9,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainExamApproListPage } from './TrainExamApproListPage';
+import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();
 const zhaoling = () => signInDemo('zhaoling', { reamName: '赵岭', userPost: '矿长' });
@@ -100,7 +101,7 @@ describe('qualification review approvals', () => {
         new CustomEvent('ionInput', { detail: { value: '考试成绩不达标' }, bubbles: true }),
       );
     });
-    await control.once({ path: '/skillyard//train/exam/app/appro/update', refuse: '服务器繁忙' });
+    await control.once({ path: apiPath('trainExamApproUpdateUrl'), refuse: '服务器繁忙' });
     fireEvent.click(submit);
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     expect((field as unknown as { value: string }).value).toBe('考试成绩不达标');
@@ -149,7 +150,7 @@ describe('the two decisions of a review', () => {
 
   it("a refused pass toasts the server's message and keeps both buttons", async () => {
     await listed();
-    await control.once({ path: '/skillyard//train/exam/app/appro/update', refuse: '审批已关闭' });
+    await control.once({ path: apiPath('trainExamApproUpdateUrl'), refuse: '审批已关闭' });
     fireEvent.click(screen.getByText('合格'));
     fireEvent.click(await screen.findByText('提交'));
     expect(await screen.findByRole('status')).toHaveTextContent('审批已关闭');
@@ -160,7 +161,7 @@ describe('the two decisions of a review', () => {
 
   it('while a pass is on its way, a second pass sends nothing', async () => {
     await listed();
-    await control.once({ path: '/skillyard//train/exam/app/appro/update', delayMs: 400 });
+    await control.once({ path: apiPath('trainExamApproUpdateUrl'), delayMs: 400 });
     fireEvent.click(screen.getByText('合格'));
     fireEvent.click(await screen.findByText('提交'));
     await waitFor(async () => expect(await updates()).toHaveLength(1));
@@ -175,7 +176,7 @@ describe('the two decisions of a review', () => {
     fireEvent.click(screen.getByText('不合格'));
     await screen.findByText('不合格原因');
     typeReason('缺考');
-    await control.once({ path: '/skillyard//train/exam/app/appro/update', delayMs: 400 });
+    await control.once({ path: apiPath('trainExamApproUpdateUrl'), delayMs: 400 });
     fireEvent.click(screen.getByText('提交'));
     await waitFor(async () => expect(await updates()).toHaveLength(1));
     fireEvent.click(screen.getByText('提交'));

@@ -2,16 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { TrainApproveBean } from '@/beans';
-import { endpoints } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainTabDetails2StudentPage, TrainTabDetails2TeacherPage } from './TrainTabDetails2Page';
+import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();
-const FINISH = `/skillyard/${endpoints.sUserTrainFinishUrl.path}`;
+const FINISH = apiPath('sUserTrainFinishUrl');
 const bean = Object.assign(new TrainApproveBean(), { trainId: 101 });
 
 const lecturer = {

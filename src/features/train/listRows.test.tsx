@@ -3,21 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { CourseAndTeacherBean, TrainApproveBean } from '@/beans';
-import { endpoints } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { pull } from '@/test/pull';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { API_ROOT } from '../../../devserver/server';
+import { apiPath } from '../../../devserver/paths';
 import { TrainExamApproListPage } from './review/TrainExamApproListPage';
 import { TrainTabDetails3StudentPage } from './shell/TrainTabDetails3Page';
 import { TrainTeacherCourseItemWidget } from './TrainTeacherCourseItemWidget';
 
 const { control } = withStandInServer();
 const listOnce = (name: 'trainSignRecoderUrl' | 'trainExamApproListUrl', data: unknown[]) =>
-  control.once({ path: API_ROOT + endpoints[name].path, json: { code: 200, data } });
+  control.once({ path: apiPath(name), json: { code: 200, data } });
 
 beforeEach(() => ToastUtils.showToast(null));
 afterEach(() => UserHelper.getInstance().exitLogin());

@@ -4,13 +4,12 @@ import { IonPage } from '@ionic/react';
 import { CommonConfigBean, UserBean } from '@/beans';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
-import { endpoints, type EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { API_ROOT } from '../../../../devserver/server';
+import { apiPath } from '../../../../devserver/paths';
 import {
   feedOneHeaderHeight,
   feedOneTabLabels,
@@ -29,7 +28,7 @@ vi.mock('@/features/home/news/NewsDetailePage', () => ({
 }));
 
 const { control } = withStandInServer();
-const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
+const path = apiPath;
 const FEED_PATHS = [
   path('bannerListUrl'),
   `${path('newslistV3')}?homenews=Y`,

@@ -3,19 +3,19 @@ import { fireEvent, screen } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { MineBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { endpoints, type EndpointName } from '@/core/net/endpoints';
+import type { EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { API_ROOT } from '../../../../devserver/server';
+import { apiPath } from '../../../../devserver/paths';
 import { BlocDetailsPage } from './BlocDetailsPage';
 import { BlocSelectPage, gridColumns, UNIT_LOGO_FALLBACK } from './BlocSelectPage';
 import { pull } from '@/test/pull';
 
 const { control } = withStandInServer();
-const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
+const path = apiPath;
 const asked = async (name: EndpointName) =>
   (await control.log()).filter((e) => e.url.split('?')[0] === path(name)).map((e) => e.url);
 

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { MineBean } from '@/beans';
-import { endpoints, type EndpointName } from '@/core/net/endpoints';
+import type { EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { API_ROOT } from '../../../../devserver/server';
+import { apiPath } from '../../../../devserver/paths';
 import { CatalogueMainPage } from './CatalogueMainPage';
 
 vi.mock('@/features/home/news/NewsDetailePage', () => ({
@@ -20,7 +20,7 @@ vi.mock('@/features/home/news/NewsDetailePage', () => ({
 }));
 
 const { control } = withStandInServer();
-const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
+const path = apiPath;
 const queries = async (name: EndpointName) =>
   (await control.log())
     .filter((e) => e.url.split('?')[0] === path(name))

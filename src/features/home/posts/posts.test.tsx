@@ -3,19 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IonPage } from '@ionic/react';
 import { PentingBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
-import { endpoints, type EndpointName } from '@/core/net/endpoints';
+import type { EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { API_ROOT } from '../../../../devserver/server';
+import { apiPath } from '../../../../devserver/paths';
 import { PendingAddPage } from './PendingAddPage';
 import { PendingDetailsPage } from './PendingDetailsPage';
 import { PendingItemPage } from './PendingItemPage';
 
 const { control } = withStandInServer();
-const path = (name: EndpointName) => API_ROOT + endpoints[name].path;
+const path = apiPath;
 const sent = async (name: EndpointName) =>
   (await control.log()).filter((e) => e.url.split('?')[0] === path(name));
 

@@ -1,6 +1,6 @@
 import { fixture, type DevState } from '../state.ts';
 import { ok, refuse, signedIn, type Api, type ApiRequest } from '../server.ts';
-import { takesPart, type TrainingFixture } from './train.ts';
+import { takesPart, type TrainingFixture } from '../training.ts';
 
 const data = fixture<{ trainings: TrainingFixture[] }>('train/trainings.json');
 

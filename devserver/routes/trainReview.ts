@@ -1,7 +1,7 @@
 import type { DemoUser, DevState } from '../state.ts';
 import { ok, refuse, signedIn, type Api, type ApiRequest } from '../server.ts';
 import { quizResults } from './quiz.ts';
-import { takesPart, trainingById } from './train.ts';
+import { takesPart, trainingById } from '../training.ts';
 
 type Json = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import type { Outcome } from '@/core/net/outcome';
 import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
-import type { CancelSlot } from './TrainModel';
+import type { CancelSlot } from '@/core/net/CancelSlot';
 import { useTraining } from './useTrainHooks';
 import s from './TrainCard.module.css';
 

@@ -7,7 +7,9 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { CancelSlot, EvaluateModel, TrainModel } from './TrainModel';
+import { CancelSlot } from '@/core/net/CancelSlot';
+import { EvaluateModel } from './EvaluateModel';
+import { TrainModel } from './TrainModel';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();

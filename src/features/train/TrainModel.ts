@@ -3,70 +3,18 @@ import {
   BeanExamResult,
   BeanTrainExamAppro,
   CourseBean,
-  SignRecoderBean,
   TrainBean,
   TrainCourseSignBean,
   type UserBean,
 } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import type { Cancel } from '@/core/net/CancelSlot';
-import { failure, getOutcome, postOutcome, type Outcome } from '@/core/net/outcome';
+import { failure, type Outcome } from '@/core/net/outcome';
 import { UserHelper } from '@/core/session/UserHelper';
-
-export { CancelSlot, type Cancel } from '@/core/net/CancelSlot';
+import { runningSection } from './runningSection';
+import { acted, ask, maybe, strictList } from './trainReplies';
 
 const me = () => UserHelper.getInstance().userBean;
-
-interface Reading<T> {
-  decode: (data: unknown) => T;
-  /** A refusal is toasted (never a cancelled request's: that is the app's own doing). */
-  toast?: boolean;
-  /** Logged ahead of a payload of the wrong shape, which is shown to nobody. */
-  what?: string;
-}
-
-/**
- * One request and its reply as an outcome. With `cancel` it carries a token: a slot's next one,
- * which first cancels the request still running on the slot.
- */
-function ask<T>(
-  method: 'get' | 'post',
-  url: string,
-  params: Record<string, unknown> | undefined,
-  cancel: Cancel | undefined,
-  { decode, toast = false, what = '' }: Reading<T>,
-): Promise<Outcome<T>> {
-  const options = { params, cancel, decode, toast, failedLog: what };
-  return method === 'get' ? getOutcome(url, options) : postOutcome(url, options);
-}
-
-/** A list payload: null is an empty list, anything else but a list is the wrong shape. */
-function strictList<T>(decode: (json: unknown) => T | undefined): (data: unknown) => T[] {
-  return (data) => {
-    if (data === null || data === undefined) return [];
-    if (!Array.isArray(data)) throw new Error('data is no list');
-    const out: T[] = [];
-    for (const item of data) {
-      const v = decode(item);
-      if (v !== undefined) out.push(v);
-    }
-    return out;
-  };
-}
-
-/** An object payload; null is "none". */
-const maybe =
-  <T>(decode: (json: unknown) => T | undefined) =>
-  (data: unknown): T | undefined =>
-    data === null || data === undefined ? undefined : decode(data);
-
-const done = (): true => true;
-/** The reply of a request that only acts: any payload is success, a refusal is toasted. */
-const acted: Reading<true> = { decode: done, toast: true };
-
-/** The section of a level-one course in progress (its first level-two course). */
-export const runningSection = (course: CourseBean | undefined): CourseBean | undefined =>
-  course?.levelCourseList[0];
 
 const NO_SECTION = '课程没有小节';
 
@@ -257,28 +205,6 @@ export const TrainModel = {
     return ask('get', HttpHelper.withId(HttpHelper.examDetailsByExamId, examId ?? ''), undefined, cancel, {
       decode: (d) => BeanExam.fromMap(d),
       what: '考试详情解析失败',
-    });
-  },
-};
-
-/** A course's sections, in the server's order (the course rows ask only while they have none). */
-export function getCourseLevelList(courseId: number, cancel?: Cancel): Promise<Outcome<CourseBean[]>> {
-  return ask('get', HttpHelper.withId(HttpHelper.courseLevelUrl, courseId), undefined, cancel, {
-    decode: strictList(CourseBean.fromJson),
-    what: '课程小节解析失败',
-  });
-}
-
-/** The attendance side of a training. */
-export const EvaluateModel = {
-  /** The user's attendance records of a training: only the first page is ever asked for. */
-  getUserTrainSignRecoderList(
-    trainId: number | undefined,
-    cancel?: Cancel,
-  ): Promise<Outcome<SignRecoderBean[]>> {
-    return ask('post', HttpHelper.trainSignRecoderUrl, { trainId, pageIndex: 1 }, cancel, {
-      decode: strictList(SignRecoderBean.fromMap),
-      what: '考勤记录解析失败',
     });
   },
 };

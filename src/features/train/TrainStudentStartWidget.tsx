@@ -6,7 +6,9 @@ import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { ClockOnly, EndedHeader, RunningHeader } from './TrainControlHeader';
-import { CancelSlot, TrainModel, runningSection } from './TrainModel';
+import { CancelSlot } from '@/core/net/CancelSlot';
+import { TrainModel } from './TrainModel';
+import { runningSection } from './runningSection';
 import { useClassReload, usePageShown } from './useTrainHooks';
 import s from './TrainControl.module.css';
 

@@ -1,12 +1,8 @@
 // What the training feature offers to the rest of the app.
-export {
-  CancelSlot,
-  EvaluateModel,
-  TrainModel,
-  getCourseLevelList,
-  runningSection,
-  type Cancel,
-} from './TrainModel';
+export { TrainModel } from './TrainModel';
+export { EvaluateModel } from './EvaluateModel';
+export { getCourseLevelList } from './getCourseLevelList';
+export { runningSection } from './runningSection';
 export { TrainEventBean, TrainEventType, trainStream } from './trainStream';
 export { TrainApproveWidget } from './TrainApproveWidget';
 export { TrainStudentStartWidget } from './TrainStudentStartWidget';

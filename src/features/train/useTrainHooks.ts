@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CourseBean, TrainBean } from '@/beans';
 import { useBaseLife } from '@/core/nav/useBaseLife';
 import type { Outcome } from '@/core/net/outcome';
-import { CancelSlot, getCourseLevelList } from './TrainModel';
+import { CancelSlot } from '@/core/net/CancelSlot';
+import { getCourseLevelList } from './getCourseLevelList';
 import { TrainEventType, trainStream } from './trainStream';
 
 /** Whether the page around the caller is the one shown (not covered, app in the foreground). */

@@ -3,7 +3,8 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import type { SignRecoderBean } from '@/beans';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
-import { CancelSlot, TrainModel } from '../TrainModel';
+import { CancelSlot } from '@/core/net/CancelSlot';
+import { TrainModel } from '../TrainModel';
 import { signLine } from './signLine';
 import s from './ListItemTrainRecoderItem.module.css';
 

@@ -7,7 +7,8 @@ import { useSession } from '@/core/session/useSession';
 import { LECTURER } from '../list/trainListRequests';
 import { CustomTrainBottomAppBar } from './CustomTrainBottomAppBar';
 import { TrainTabDetails1Page } from './TrainTabDetails1Page';
-import { TrainTabDetails2StudentPage, TrainTabDetails2TeacherPage } from './TrainTabDetails2Page';
+import { TrainTabDetails2StudentPage } from './TrainTabDetails2StudentPage';
+import { TrainTabDetails2TeacherPage } from './TrainTabDetails2TeacherPage';
 import { TrainTabDetails3StudentPage, TrainTabDetails3TeacherPage } from './TrainTabDetails3Page';
 import s from './TrainShell.module.css';
 

@@ -7,7 +7,8 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { TrainTabDetails2StudentPage, TrainTabDetails2TeacherPage } from './TrainTabDetails2Page';
+import { TrainTabDetails2StudentPage } from './TrainTabDetails2StudentPage';
+import { TrainTabDetails2TeacherPage } from './TrainTabDetails2TeacherPage';
 import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();

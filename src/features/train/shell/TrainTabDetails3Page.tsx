@@ -1,7 +1,7 @@
 import type { TrainApproveBean } from '@/beans';
 import { useRequest } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
-import { EvaluateModel } from '../TrainModel';
+import { EvaluateModel } from '../EvaluateModel';
 import { ListItemTrainRecoderItem } from './ListItemTrainRecoderItem';
 import s from './TrainTabPages.module.css';
 

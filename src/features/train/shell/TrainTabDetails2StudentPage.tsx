@@ -1,81 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import {
   MineBean,
   type BeanExamResult,
   type BeanTrainExamAppro,
   type TrainApproveBean,
-  type TrainBean,
   type UserBean,
 } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
-import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
-import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { CancelSlot, TrainModel } from '../TrainModel';
-import { TrainStudentSelectCoursePage } from '../TrainStudentSelectCoursePage';
-import { TrainTeacherSelectCoursePage } from '../TrainTeacherSelectCoursePage';
 import { useAlive } from '@/core/util/useAlive';
+import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
+import { TrainModel } from '../TrainModel';
+import { TrainStudentSelectCoursePage } from '../TrainStudentSelectCoursePage';
+import { TrainHint } from './TrainHint';
+import { useTrainRecord } from './useTrainRecord';
 import s from './TrainTabPages.module.css';
 
 const STUDENT_HINT =
   '参与完成所有的培训课程后 可点击完成培训，完成培训后，点击参与考试来获取本次培训的合格证书';
-const TEACHER_HINT = '尊敬的老师您好！！！ 可点击完成培训，结束本次培训';
 const REVIEW_TITLE = '确定提交审核吗???';
-
-/**
- * The user's part in the training, asked for on mount and again after a finish (each time followed
- * by `afterRecord`), and the confirmed finish: the learner finishes with flag 2, the lecturer with
- * 1. Requests go through one slot, cancelled when the page goes.
- */
-function useTrainRecord(
-  trainId: number | undefined,
-  alive: { readonly current: boolean },
-  afterRecord?: () => Promise<void>,
-) {
-  const slot = useRef(new CancelSlot());
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<TrainBean>();
-  const reload = useCallback(async () => {
-    const o = await TrainModel.querySelectTrain(trainId, slot.current);
-    if (!alive.current) return;
-    setRecord(o.ok ? o.value : undefined);
-    setLoading(false);
-    await afterRecord?.();
-  }, [trainId, alive, afterRecord]);
-
-  useEffect(() => {
-    void reload();
-    const running = slot.current;
-    return () => running.cancel();
-  }, [reload]);
-
-  /** `told` is toasted once the server has agreed. */
-  const finish = (flag: 1 | 2, told?: string) =>
-    void showCommonAlertDialog(
-      '取消操作',
-      '确定完成培训???',
-      () =>
-        void TrainModel.userFinishTrain(trainId, flag, slot.current).then((o) => {
-          if (o.ok && told) ToastUtils.showToast(told);
-          void reload();
-        }),
-      '确定',
-    );
-
-  return { record, loading, finish };
-}
-
-function Hint({ text }: { text: string }) {
-  return (
-    <p className={s['train-hint']}>
-      <strong>小提示:</strong>
-      <span>{text}</span>
-    </p>
-  );
-}
 
 /** The learner's progress page: finishing, the training exam and the qualification review. */
 export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
@@ -196,42 +141,7 @@ export function TrainTabDetails2StudentPage({ trainApproveBean }: { trainApprove
       <div className={s['train-page-title']}>进度</div>
       <TrainStudentSelectCoursePage trainApproveBean={trainApproveBean} />
       <div className={s['train-action-area']}>{buttons}</div>
-      <Hint text={STUDENT_HINT} />
-    </IonContent>
-  );
-}
-
-/** The lecturer's progress page: finishing the training. */
-export function TrainTabDetails2TeacherPage({ trainApproveBean }: { trainApproveBean: TrainApproveBean }) {
-  const { trainId } = trainApproveBean;
-  const alive = useAlive();
-  const { record, loading, finish } = useTrainRecord(trainId, alive);
-
-  let buttons = null;
-  if (loading) buttons = <LoadingWidget />;
-  else if (record && record.trainStatus === 6)
-    buttons = (
-      <IonButton className={s['train-action']} disabled>
-        已完成该培训
-      </IonButton>
-    );
-  else if (record) {
-    LogUtils.e(`trainStatus ${String(record.trainStatus)}`);
-    buttons = (
-      <IonButton
-        className={s['train-action']}
-        onClick={() => finish(1, '已完成了培训 可查看学员对课程的评价')}
-      >
-        点击完成培训22
-      </IonButton>
-    );
-  }
-  return (
-    <IonContent>
-      <div className={s['train-page-title']}>进度</div>
-      <TrainTeacherSelectCoursePage trainApproveBean={trainApproveBean} />
-      <div className={s['train-action-area']}>{buttons}</div>
-      <Hint text={TEACHER_HINT} />
+      <TrainHint text={STUDENT_HINT} />
     </IonContent>
   );
 }

@@ -163,7 +163,7 @@ test('the thumbnail rows: square pictures, titles of up to three lines at 16, th
   await expect(title).toHaveCSS('-webkit-line-clamp', '3');
   await expect(lists.locator(cls('news-badge-unit')).first()).toHaveCSS(
     'background-image',
-    'linear-gradient(90deg, rgb(68, 138, 255), rgb(33, 150, 243))',
+    /^linear-gradient\((to right|90deg), rgb\(68, 138, 255\), rgb\(33, 150, 243\)\)$/,
   );
   await shot(page, 'lists-thumbnails');
 });

@@ -111,7 +111,7 @@ test('the pull reloads the feed and says "已刷新", or what failed', async ({ 
   // the highlights again, and through event 203 the home list
   const kinds = async () =>
     (await api.log())
-      .filter((e) => e.url.includes('/9087/app/301'))
+      .filter((e) => e.url.startsWith(apiPath('appHomeList')))
       .map((e) => new URL(e.url, 'http://x').searchParams.get('isBanner'))
       .sort();
   await expect.poll(kinds).toEqual(['0', '0', '1', '1']);

@@ -122,7 +122,7 @@ test('after a pull that changes the number of banners, the counter names the ban
   api,
 }) => {
   test.slow();
-  const BANNERS = '/skillyard//news/app/bannerlist';
+  const BANNERS = apiPath('bannerListUrl');
   const banners = (n: number) =>
     Array.from({ length: n }, (_, i) => ({
       id: 3001 + i,

@@ -98,7 +98,7 @@ test('a study cell leads through both category levels into a practice quiz, whos
   await expect(quizPage(page).position()).toHaveText('1/7');
   await expect(quizPage(page).root.getByRole('button', { name: '交卷' })).toHaveCount(0);
   await expect(quizPage(page).countdown()).toHaveText('00:00');
-  const wrongFetch = (await api.log()).find((e) => e.url.includes('questionwrong/app/extracting'));
+  const wrongFetch = (await api.log()).find((e) => e.url.startsWith(apiPath('questionwrongUrl')));
   expect(wrongFetch?.url).toContain('categoryOne=TFAQ');
   expect(wrongFetch?.url).toContain('categoryTwo=TFAQ_TF');
 
@@ -176,7 +176,7 @@ test('the computer test runs from the category choice to its result, without "�
 
   await expect(quizPage(page).root.getByRole('heading', { level: 1 })).toHaveText('在线机考');
   await expect(page.locator('[data-page="ExampPcTestPage"]')).toHaveCount(0);
-  const fetch = (await api.log()).find((e) => e.url.endsWith('/app/computerTest/examQuestionList'));
+  const fetch = (await api.log()).find((e) => e.url === apiPath('questionPcExpam'));
   expect(fetch?.body).toEqual({ categoryOne: 'FZS', categoryTwo: 'FZS_TFS', examType: 'Y' });
 
   await answerTwoAndSubmit(page);

@@ -48,7 +48,7 @@ async function secondPhone(browser: Browser, baseURL: string | undefined, who = 
 }
 
 test('"学习记录" lists what the course player reported, and a course its sections', async ({ page }) => {
-  await fetch(`${API}/skillyard//video/app/user/study/video/update`, {
+  await fetch(API + apiPath('videoStudyProgressUpdateUrl'), {
     method: 'POST',
     headers: { 'content-type': 'application/json', token: zhangsan.token },
     body: JSON.stringify({

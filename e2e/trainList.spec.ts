@@ -145,7 +145,7 @@ test("inside the training's shell: 李江 starts a section, the learner signs in
   await expect(choose.getByTestId('train-busy')).toBeVisible();
   await page.mouse.click(next!.x + next!.width / 2, next!.y + next!.height / 2);
   await expect(teacherShell.getByRole('button', { name: '下课' })).toBeVisible();
-  const starts = (await api.log()).filter((e) => e.url.endsWith('/train/teacher/app/course/save'));
+  const starts = (await api.log()).filter((e) => e.url === apiPath('trainTeacherStarCourseUrl'));
   expect(starts).toHaveLength(1);
   await expect(teacherShell.getByText('签到', { exact: true })).toHaveCount(0);
   await shot(page, 'shell-teacher-running');

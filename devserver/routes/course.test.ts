@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { apiPath } from '../paths';
 import { startTestServer } from '../testServer';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
@@ -20,7 +21,7 @@ it.each([
 });
 
 it('refuses progress without a signed-in user', async () => {
-  const res = await fetch(`${srv.base}/video/app/user/study/video/update`, {
+  const res = await fetch(srv.origin + apiPath('videoStudyProgressUpdateUrl'), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ videoId: 31, trainId: null, studySecond: 10, videoSecond: 100, videoCourseId: 3 }),

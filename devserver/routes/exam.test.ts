@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { endpoints } from '../../src/core/net/endpoints.ts';
 import { startTestServer } from '../testServer.ts';
 
 const TOKEN = 'tok-zhangsan-1001';
@@ -23,15 +24,15 @@ describe('exam routes', () => {
   };
 
   it('lists the wrong answers a result filed, one category per pair', async () => {
-    expect((await call('GET', '/question/category/app/allCategory?numberType=WRONG')).data).toEqual([]);
+    expect((await call('GET', `${endpoints.allCategoryUrl.path}?numberType=WRONG`)).data).toEqual([]);
     const q = (id: number) => ({ id, title: 't', answer: 'A', rightAnswer: 'N' });
-    await call('POST', '/question/questionwrong/app/submitErrorList?categoryOne=TFAQ&categoryTwo=TFAQ_WS', {
+    await call('POST', `${endpoints.submitErrorList.path}?categoryOne=TFAQ&categoryTwo=TFAQ_WS`, {
       questionEntityList: [q(1), q(2)],
     });
-    await call('POST', '/question/questionwrong/app/submitErrorList?categoryOne=FZS&categoryTwo=FZS_TFS', {
+    await call('POST', `${endpoints.submitErrorList.path}?categoryOne=FZS&categoryTwo=FZS_TFS`, {
       questionEntityList: [q(3)],
     });
-    const book = (await call('GET', '/question/category/app/allCategory?numberType=WRONG')).data;
+    const book = (await call('GET', `${endpoints.allCategoryUrl.path}?numberType=WRONG`)).data;
     expect(book).toEqual([
       expect.objectContaining({
         categoryName: '通风安全 - 瓦斯防治',
@@ -49,7 +50,7 @@ describe('exam routes', () => {
   });
 
   it('refuses a request without a signed-in user', async () => {
-    const res = await fetch(base + '/app/computerTest/categoryList', { method: 'POST' });
+    const res = await fetch(base + endpoints.pcTestClass.path, { method: 'POST' });
     expect(((await res.json()) as { code: number }).code).toBe(401);
   });
 });

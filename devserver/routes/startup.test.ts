@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { agreements } from '../fixtures/agreement/texts.ts';
+import { apiPath } from '../paths.ts';
 import { startTestServer } from '../testServer.ts';
 import { compareVersions, PACKAGE_CHUNK, PACKAGE_CHUNKS } from './startup.ts';
 
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => srv.close());
 
 const version = async (appVersion?: string) => {
-  const res = await fetch(`${srv.base}/fix/detection/app/setting`, {
+  const res = await fetch(srv.origin + apiPath('appdetection'), {
     headers: appVersion ? { appVersion } : {},
   });
   return (await res.json()).data;

@@ -66,7 +66,7 @@ describe('UserModel.getUserInfo', () => {
     expect(await UserModel.getUserInfo()).toBe(true);
     expect(helper.userBean?.mineId).toBeUndefined();
     expect(helper.mineBean).toBe(unit);
-    expect((await log()).some((e) => e.url.includes('/sys/sysmine/app/'))).toBe(false);
+    expect((await log()).some((e) => e.url.startsWith(apiPath('sysMineUrl')))).toBe(false);
   });
 });
 
@@ -178,7 +178,7 @@ describe('UserModel outcomes', () => {
     setTimeout(() => cancel.abort(), 20);
     expect(await asked).toEqual({ ok: false, message: '已取消', cancelled: true });
     expect(helper.userBean).toBe(before);
-    expect((await log()).some((e) => e.url.includes('/sys/sysmine/app/'))).toBe(false);
+    expect((await log()).some((e) => e.url.startsWith(apiPath('sysMineUrl')))).toBe(false);
   });
 
   it('a cancel token reaches the department requests', async () => {

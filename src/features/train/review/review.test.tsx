@@ -65,7 +65,7 @@ describe('qualification review approvals', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('已审批 合格')).toBeInTheDocument();
     const log = await control.log();
-    expect(log.filter((e) => e.url.includes('/train/exam/app/appro/list'))).toHaveLength(1);
+    expect(log.filter((e) => e.url.startsWith(apiPath('trainExamApproListUrl')))).toHaveLength(1);
     expect(log.find((e) => e.url.includes('/appro/update'))?.body).toEqual({
       id: 701,
       approStatues: 1,

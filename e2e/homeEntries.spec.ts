@@ -40,6 +40,8 @@ async function opensContent(page: Page, entry: Locator, pageName: string | strin
 
 test("every entry of zhangsan's carousel and home list opens its article, course or training", async ({
   page,
+  // a stand-in server as the demo starts it, whatever the worker's earlier tests did to it
+  api: _api,
 }) => {
   const kinds: number[] = [];
   await page.route('**/skillyard//app/homelist**', async (route) => {
@@ -88,7 +90,7 @@ test("every entry of zhangsan's carousel and home list opens its article, course
   expect(seen.size).toBe(4);
 });
 
-test("the customer home's news open for wangwu and for a visitor", async ({ page }) => {
+test("the customer home's news open for wangwu and for a visitor", async ({ page, api: _api }) => {
   await signedInHome(page, who('wangwu'));
   const news = page.getByTestId('news-grid').getByRole('button');
   await expect(news.first()).toBeVisible();
@@ -113,7 +115,7 @@ test("the customer home's news open for wangwu and for a visitor", async ({ page
   await opensContent(page, news.nth(2), 'NewsDetailePage');
 });
 
-test("the approver's applications open the training they ask for", async ({ page }) => {
+test("the approver's applications open the training they ask for", async ({ page, api: _api }) => {
   await signedInHome(page, who('zhaoling'));
   await page.getByRole('button', { name: /审批中心/ }).click();
   const list = topPage(page, 'TrainApproveMainPage');

@@ -25,13 +25,12 @@ import {
   sentTo,
   skipToHome,
   startToHome,
-  storedZhangsan,
   toast,
   withConnectLimit,
-  zhangsan,
   exactly,
 } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
+import { storedZhangsan, zhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { AppRootPage } from './AppRootPage';
 

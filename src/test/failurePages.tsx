@@ -2,14 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { expect } from 'vitest';
 import type { BadReply } from '../../devserver/failureMatrix';
 import type { controlClient } from '../../devserver/testControl';
-import users from '../../devserver/fixtures/users.json';
 import { AppRootPage } from '@/app/AppRootPage';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import type { PageName, PagePropsOf } from '@/core/nav/pageRegistry';
 import { NexoUtils } from '@/core/net/NexoUtils';
-import { UserHelper } from '@/core/session/UserHelper';
-import { SPUtil } from '@/core/store/SPUtil';
-import { sp_key } from '@/core/store/sp_key';
 import { renderPage } from './renderPage';
 
 type Control = ReturnType<typeof controlClient>;
@@ -74,25 +70,6 @@ export async function withConnectLimit(body: () => Promise<void>) {
   } finally {
     options.connectTimeout = before;
   }
-}
-
-/** The demo user 张三 as the stand-in server knows him. */
-export const [zhangsan] = users;
-
-/** An empty store but for 张三's sign-in, as a signed-in run leaves it, and nothing in memory. */
-export async function storedZhangsan() {
-  const helper = UserHelper.getInstance();
-  helper.exitLogin();
-  await helper.flush();
-  localStorage.clear();
-  await SPUtil.init();
-  await SPUtil.save(sp_key.spUserProtocolKey, true);
-  await SPUtil.saveObject(sp_key.spUserBeanKey, { ...zhangsan.user, token: zhangsan.token });
-  await SPUtil.saveObject(sp_key.spLoginBeanKey, {
-    userId: zhangsan.user.userId,
-    mineId: zhangsan.user.mineId,
-    token: zhangsan.token,
-  });
 }
 
 /** Skips the welcome page onto the home. */

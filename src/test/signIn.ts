@@ -1,6 +1,8 @@
+import users from '../../devserver/fixtures/users.json';
 import { LoginBean, MineBean, MineQuestionBean, UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
+import { sp_key } from '@/core/store/sp_key';
 import { ToastUtils } from '@/core/util/ToastUtils';
 
 /** What a sign-in may add to the user record: the unit, a chosen question bank. */
@@ -62,4 +64,23 @@ export async function clearSession(): Promise<void> {
   await SPUtil.init();
   UserHelper.getInstance().selectMineQuestionBean = undefined;
   ToastUtils.showToast(null);
+}
+
+/** The demo user 张三 as the stand-in server knows him: his token and whole record. */
+export const [zhangsan] = users;
+
+/** An empty store but for 张三's sign-in, as a signed-in run leaves it, and nothing in memory. */
+export async function storedZhangsan() {
+  const helper = UserHelper.getInstance();
+  helper.exitLogin();
+  await helper.flush();
+  localStorage.clear();
+  await SPUtil.init();
+  await SPUtil.save(sp_key.spUserProtocolKey, true);
+  await SPUtil.saveObject(sp_key.spUserBeanKey, { ...zhangsan.user, token: zhangsan.token });
+  await SPUtil.saveObject(sp_key.spLoginBeanKey, {
+    userId: zhangsan.user.userId,
+    mineId: zhangsan.user.mineId,
+    token: zhangsan.token,
+  });
 }

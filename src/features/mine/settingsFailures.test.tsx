@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DELETE, FAILURES, SUGGESTION, type Failure } from '../../../devserver/failureMatrix';
-import users from '../../../devserver/fixtures/users.json';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
@@ -18,7 +17,7 @@ import {
   exactly,
 } from '@/test/failurePages';
 import { watchFailures } from '@/test/failureWatch';
-import { signInAs } from '@/test/signIn';
+import { signInAs, zhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 
 // The feedback's send and the account deletion fail in every way a server can fail: the form keeps
@@ -27,7 +26,6 @@ import { withStandInServer } from '@/test/standInServer';
 const { control } = withStandInServer();
 watchFailures();
 const helper = UserHelper.getInstance();
-const [zhangsan] = users;
 
 beforeEach(async () => {
   ToastUtils.showToast(null);

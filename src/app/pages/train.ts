@@ -36,10 +36,12 @@ export const trainPages = {
   ),
   // The approver picker closes with the chosen user.
   MineSelectDepartmentPage: resultPage<UserBean>()(() =>
-    import('@/features/mine/picker/MineSelectDepartmentPage').then((m) => m.MineSelectDepartmentPage),
+    import('@/features/train/picker/MineSelectDepartmentPage').then((m) => m.MineSelectDepartmentPage),
   ),
   MineSelectDepartmentUserPage: resultPage<UserBean>()(() =>
-    import('@/features/mine/picker/MineSelectDepartmentUserPage').then((m) => m.MineSelectDepartmentUserPage),
+    import('@/features/train/picker/MineSelectDepartmentUserPage').then(
+      (m) => m.MineSelectDepartmentUserPage,
+    ),
   ),
   // Closes with the failed review once the server has it.
   TrainExamApproNoPassWidget: resultPage<BeanTrainExamAppro>()(() =>

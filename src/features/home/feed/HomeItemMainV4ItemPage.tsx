@@ -17,7 +17,7 @@ import { HomeModel } from '../HomeModel';
 import { HomeitemStudyV4Widget } from '../study/HomeitemStudyV4Widget';
 import { HomeItemBottomListWidget } from './HomeItemBottomListWidget';
 import { HomeV4Carousel } from './HomeV4Carousel';
-import { EailsNumberWidget } from '../mailbox/EailsNumberWidget';
+import { EailsNumberWidget } from '@/features/mailbox';
 import row from './cardRow.module.css';
 import s from './HomeItemMainV4ItemPage.module.css';
 

@@ -19,7 +19,7 @@ import {
 import { HomeItemMainV2Page } from './HomeItemMainV2Page';
 import { pull } from '@/test/pull';
 
-vi.mock('@/features/home/news/NewsDetailePage', () => ({
+vi.mock('@/features/news/NewsDetailePage', () => ({
   NewsDetailePage: (p: object) => (
     <IonPage data-page="NewsDetailePage">
       <pre data-testid="opened">{JSON.stringify(p)}</pre>

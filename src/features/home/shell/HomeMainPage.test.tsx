@@ -14,10 +14,10 @@ vi.mock('@/features/update', () => update);
 vi.mock('@/features/home/feed/HomeItemMainPage', () => ({
   HomeItemMainPage: () => <p>HomeItemMainPage</p>,
 }));
-vi.mock('@/features/home/posts/PendingItemPage', () => ({
+vi.mock('@/features/posts/PendingItemPage', () => ({
   PendingItemPage: () => <p>PendingItemPage</p>,
 }));
-vi.mock('@/features/home/news/CatalogueMainPage', () => ({
+vi.mock('@/features/news/CatalogueMainPage', () => ({
   CatalogueMainPage: ({ newsType }: { newsType: number }) => <p>{`CatalogueMainPage ${newsType}`}</p>,
 }));
 vi.mock('@/features/login/BobbleLoginPage', () => ({

@@ -19,10 +19,10 @@ vi.mock('@/features/update', () => update);
 vi.mock('@/features/home/feed/HomeItemMainV2Page', () => ({
   HomeItemMainV2Page: () => <p>HomeItemMainV2Page</p>,
 }));
-vi.mock('@/features/home/group/BlocSelectPage', () => ({
+vi.mock('@/features/group/BlocSelectPage', () => ({
   BlocSelectPage: () => <p>BlocSelectPage</p>,
 }));
-vi.mock('@/features/home/news/CatalogueMainPage', () => ({
+vi.mock('@/features/news/CatalogueMainPage', () => ({
   CatalogueMainPage: ({ newsType }: { newsType: number }) => <p>{`CatalogueMainPage ${newsType}`}</p>,
 }));
 vi.mock('@/features/login/TolvaneLogin2Page', () => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterByName, wantsMore } from '@/features/mine/picker/pickerLogic';
+import { filterByName, wantsMore } from '@/features/train/picker/pickerLogic';
 import { trainStatusBadge } from '../list/trainListRequests';
 import { decidedText } from '../review/reviewRequests';
 import { durationParts, reviewStep, tenths } from './examTexts';

@@ -9,7 +9,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { apiPath } from '../../../../devserver/paths';
+import { apiPath } from '../../../devserver/paths';
 import { BlocDetailsPage } from './BlocDetailsPage';
 import { BlocSelectPage, gridColumns, UNIT_LOGO_FALLBACK } from './BlocSelectPage';
 import { pull } from '@/test/pull';

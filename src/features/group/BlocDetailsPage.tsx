@@ -1,8 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { MineBean } from '@/beans';
 import { AppBar } from '@/widgets/AppBar';
-import { CatalogueMainPage } from '../news/CatalogueMainPage';
-import { CatalogueTabs } from '../news/CatalogueTabs';
+import { CatalogueMainPage, CatalogueTabs } from '@/features/news';
 import s from './group.module.css';
 
 /** One unit of the group: its news and its party building, a tab each. */

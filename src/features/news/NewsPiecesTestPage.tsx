@@ -5,7 +5,7 @@ import { HttpHelper } from '@/core/net/HttpHelper';
 import { getOutcome, listDecoder, valueOr } from '@/core/net/outcome';
 import { AppBar } from '@/widgets/AppBar';
 import { BannerWidget } from '@/widgets/BannerWidget';
-import { EailsNumberWidget } from '../mailbox/EailsNumberWidget';
+import { EailsNumberWidget } from '@/features/mailbox';
 import { NewsHomeItemPage } from './NewsHomeItemPage';
 import { NewsHomeItemV2Page } from './NewsHomeItemV2Page';
 import { openNews } from './newsRows';

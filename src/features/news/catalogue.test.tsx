@@ -8,10 +8,10 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { apiPath } from '../../../../devserver/paths';
+import { apiPath } from '../../../devserver/paths';
 import { CatalogueMainPage } from './CatalogueMainPage';
 
-vi.mock('@/features/home/news/NewsDetailePage', () => ({
+vi.mock('@/features/news/NewsDetailePage', () => ({
   NewsDetailePage: (p: object) => (
     <IonPage data-page="NewsDetailePage">
       <pre data-testid="opened">{JSON.stringify(p)}</pre>

@@ -9,7 +9,7 @@ import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { apiPath } from '../../../../devserver/paths';
+import { apiPath } from '../../../devserver/paths';
 import { PendingAddPage } from './PendingAddPage';
 import { PendingDetailsPage } from './PendingDetailsPage';
 import { PendingItemPage } from './PendingItemPage';

@@ -6,7 +6,7 @@ import { renderPage } from '@/test/renderPage';
 import { NewsHomeItemPage } from './NewsHomeItemPage';
 import { NewsHomeItemV2Page } from './NewsHomeItemV2Page';
 
-vi.mock('@/features/home/news/NewsDetailePage', () => ({
+vi.mock('@/features/news/NewsDetailePage', () => ({
   NewsDetailePage: (p: object) => (
     <IonPage data-page="NewsDetailePage">
       <pre data-testid="opened">{JSON.stringify(p)}</pre>

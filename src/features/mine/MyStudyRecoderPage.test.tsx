@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -40,6 +41,12 @@ describe('learning records', () => {
     expect(sections[1]).toHaveTextContent('本小节学习完成 0%');
     expect(sections[1]).toHaveTextContent('本小节总时长 00小时00分钟00秒');
     expect((await control.log()).at(-1)!.url).toBe(`${apiPath('videoStudyProgressListUrl')}?courseId=7`);
+
+    // 1999 of 3927 is 50.9 %: cut, not rounded
+    await act(async () => NavigatorUtils.pop());
+    fireEvent.click((await screen.findAllByTestId('study-course'))[0]);
+    const first = await screen.findAllByTestId('study-section');
+    expect(first[0]).toHaveTextContent('本小节学习完成 50%');
   });
 
   it('says "暂无学习记录" while the first answer is awaited, with no spinner; a tap asks again', async () => {

@@ -140,6 +140,36 @@ describe('MyScorePage', () => {
     });
   });
 
+  it('points ranking: points cut to a whole number in the own row and the rows, a department average as a decimal', async () => {
+    const line = (name: string, points: number, place: number) => ({
+      reamName: name,
+      department: '综采一队',
+      userPost: '采煤工',
+      rankNumber: place,
+      rankIntegralNumber: points,
+    });
+    await control.once({
+      path: `/skillyard/${endpoints.integralRankUrl.path}`,
+      json: {
+        code: 200,
+        data: {
+          userStatistics: line('张三', 88.9, 2),
+          firstStatistics: [line('孙强', 95.5, 1), line('张三', 88.9, 2)],
+        },
+      },
+    });
+    renderPage(() => <MyScorePage scoreRankType="integral" />);
+    expect(await screen.findByText('排名 第2名')).toBeInTheDocument();
+    expect(screen.getAllByText('88分')).toHaveLength(2);
+    expect(screen.getByText('95分')).toBeInTheDocument();
+    await control.once({
+      path: `/skillyard/${endpoints.integralRankUrl.path}`,
+      json: { code: 200, data: { firstStatistics: [{ department: '综采一队', rankIntegralNumber: 88.9 }] } },
+    });
+    fireEvent.click(screen.getByRole('button', { name: '部门排名' }));
+    expect(await screen.findByText('均分 88.9分')).toBeInTheDocument();
+  });
+
   it('answer ranking: rows of both lists with medals then numbers; the selected board asks again', async () => {
     renderPage(() => <MyScorePage scoreRankType="rank" />);
     expect(await screen.findByText('答题排行榜')).toBeInTheDocument();

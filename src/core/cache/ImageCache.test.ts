@@ -68,6 +68,22 @@ describe('the picture cache', () => {
     expect(cache.urls()).toEqual(['b', 'c']);
   });
 
+  it('a picture fetched again counts as new: the size bound drops the one kept since', async () => {
+    const t = setUp({ maxBytes: 10, maxAgeMs: 100 });
+    for (const u of ['a', 'b', 'c']) t.online.set(u, pic('1234'));
+    const cache = await t.open();
+    await cache.load('a');
+    t.later(50);
+    await cache.load('b');
+    t.later(60);
+    // a is past its time and fetched again; b is still fresh
+    await cache.load('a');
+    t.later(1);
+    await cache.load('c');
+    expect(cache.urls()).toEqual(['a', 'c']);
+    expect(t.asked).toEqual(['a', 'b', 'a', 'c']);
+  });
+
   it('asks once for a picture wanted twice at the same time', async () => {
     const t = setUp();
     t.online.set('u', pic('one'));

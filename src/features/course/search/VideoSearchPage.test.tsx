@@ -23,7 +23,10 @@ const status = () => document.querySelector('.course-search-results .no-data-wid
 const titles = () =>
   screen.queryAllByTestId('search-row').map((r) => r.querySelector('.course-search-title')?.textContent);
 
-beforeEach(() => signInZhangsan());
+beforeEach(() => {
+  signInZhangsan();
+  ToastUtils.showToast(null);
+});
 afterEach(() => {
   UserHelper.getInstance().exitLogin();
   vi.restoreAllMocks();
@@ -89,5 +92,8 @@ describe('VideoSearchPage', () => {
     });
     expect(asked).toHaveLength(2);
     expect(titles()).toEqual(['1 矿井通风系统基础']);
+    // the search cut short says nothing of it
+    expect(ToastUtils.current()).toBeNull();
+    expect(screen.queryByText('已取消')).toBeNull();
   });
 });

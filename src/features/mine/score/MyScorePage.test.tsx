@@ -110,6 +110,21 @@ describe('MyScorePage', () => {
     }
   });
 
+  it('a history request cut short by a new month says nothing of it', async () => {
+    await handIn('EVERYDAY', 'EVERYDAY_ALL', 9, 10);
+    const told = vi.spyOn(ToastUtils, 'showToast');
+    await control.once({ path: `/skillyard/${endpoints.myTopicHistoryUrl.path}`, delayMs: 600 });
+    renderPage(() => <MyScorePage scoreRankType="score" />);
+    await waitFor(async () => expect(await requestsTo('myTopicHistoryUrl')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    fireEvent.click(screen.getByText(`月份 ${thisMonth}`));
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    // each page on the month says "正在刷新数据"; the history cut short adds nothing
+    expect(told.mock.calls.map((c) => c[0]).filter((text) => text !== '正在刷新数据')).toEqual([]);
+  });
+
   it('points ranking: a board switch shows its cached ranking without asking, a new month empties both caches', async () => {
     renderPage(() => <MyScorePage scoreRankType="integral" />);
     expect(await screen.findByText('积分排行榜')).toBeInTheDocument();
@@ -165,6 +180,7 @@ describe('MyScorePage', () => {
     await control.once({
       path: `/skillyard/${endpoints.integralRankUrl.path}`,
       json: { code: 200, data: { firstStatistics: [{ department: '综采一队', rankIntegralNumber: 88.9 }] } },
+      times: 5,
     });
     fireEvent.click(screen.getByRole('button', { name: '部门排名' }));
     expect(await screen.findByText('均分 88.9分')).toBeInTheDocument();

@@ -174,16 +174,19 @@ describe('MyScorePage', () => {
       },
     });
     renderPage(() => <MyScorePage scoreRankType="integral" />);
-    expect(await screen.findByText('排名 第2名')).toBeInTheDocument();
-    expect(screen.getAllByText('88分')).toHaveLength(2);
-    expect(screen.getByText('95分')).toBeInTheDocument();
+    // the page may draw the ranking more than once: read it as it stands at the end
+    await waitFor(() => {
+      expect(screen.getByText('排名 第2名')).toBeInTheDocument();
+      expect(screen.getAllByText('88分')).toHaveLength(2);
+      expect(screen.getByText('95分')).toBeInTheDocument();
+    });
     await control.once({
       path: `/skillyard/${endpoints.integralRankUrl.path}`,
       json: { code: 200, data: { firstStatistics: [{ department: '综采一队', rankIntegralNumber: 88.9 }] } },
       times: 5,
     });
     fireEvent.click(screen.getByRole('button', { name: '部门排名' }));
-    expect(await screen.findByText('均分 88.9分')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByText('均分 88.9分')).toBeInTheDocument());
   });
 
   it('answer ranking: rows of both lists with medals then numbers; the selected board asks again', async () => {

@@ -178,6 +178,25 @@ export default tseslint.config(
       ],
     },
   },
+  // the shared widgets sit on the core: they open pages by name, never import one
+  {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            {
+              group: ['@/features', '@/features/*', '@/app', '@/app/*', '**/features/*', '**/app/*'],
+              message: 'src/widgets imports neither features nor the app; open a page by name.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // the core sits on src/base and src/platform: it knows neither the features nor the app
   {
     files: ['src/core/**/*.{ts,tsx}'],

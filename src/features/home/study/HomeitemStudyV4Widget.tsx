@@ -58,7 +58,9 @@ export function HomeitemStudyV4Widget() {
     if (e.code === GlobalCode.reloadHome) reload();
   });
   if (!cells) {
-    if (!failed) return null;
+    // Nothing shows until the model comes, but its room is kept: the feed below does not jump
+    // under a resting pointer, which left the replaced homes' hovered cells held by the browser.
+    if (!failed) return <div className={s['study-grid-four']} aria-hidden="true" />;
     return (
       <div data-testid="HomeitemStudyV4Widget" style={{ height: 164, margin: '22px 12px 8px' }}>
         <NoDataWidget callback={reload} />

@@ -166,6 +166,18 @@ describe('the study grids', () => {
     await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull());
   });
 
+  it('layout four keeps the room of its grid, showing nothing, until the model comes', async () => {
+    let answer!: (m: StudyModelBean) => void;
+    vi.spyOn(MineQuestionModel, 'getStudyModel').mockReturnValue(new Promise((r) => (answer = r)));
+    const { container } = renderPage(host(() => <HomeitemStudyV4Widget />));
+    const room = container.querySelector('.study-grid-four');
+    expect(room).toBeEmptyDOMElement();
+    expect(room).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByTestId('HomeitemStudyV4Widget')).toBeNull();
+    await act(async () => answer(model(6)));
+    expect(await screen.findByText('更多')).toBeInTheDocument();
+  });
+
   it('layout four with three nodes leaves the missing places out', async () => {
     vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(model(3));
     renderPage(host(() => <HomeitemStudyV4Widget />));

@@ -83,3 +83,14 @@ export async function loadPage(name: string): Promise<AnyComponent | undefined> 
     return undefined;
   }
 }
+
+/** Loads a page's module ahead of its opening; a failure is left to the opening to tell. */
+export async function preloadPage(name: string): Promise<void> {
+  const load = loaders.get(name);
+  if (!load || loaded.has(name)) return;
+  try {
+    loaded.set(name, await load());
+  } catch {
+    // asked again, and told, when the page opens
+  }
+}

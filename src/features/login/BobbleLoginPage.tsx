@@ -10,12 +10,14 @@ import { TextFieldWidget } from './bubble/TextFieldWidget';
 import { LoginModel } from './LoginModel';
 import { useKeyboardShown } from './useKeyboardShown';
 import s from './bubble/BubblePages.module.css';
+import { usePreloadHomes } from '@/core/nav/preloadHomes';
 
 export const logoSrc = `${import.meta.env.BASE_URL}assets/images/2.0x/qing_song.jpg`;
 
 /** Signing in with a mobile number over the bubble background; registration opens from here. */
 export function BobbleLoginPage() {
   const page = usePage();
+  usePreloadHomes();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const eye = usePasswordEye();

@@ -6,12 +6,14 @@ import { logoSrc } from './BobbleLoginPage';
 import { ButtonBorderWidget } from './qingsong/ButtonBorderWidget';
 import { useKeyboardShown } from './useKeyboardShown';
 import s from './qingsong/QingsongPages.module.css';
+import { usePreloadHomes } from '@/core/nav/preloadHomes';
 
 export const loginBgSrc = `${import.meta.env.BASE_URL}assets/images/2.0x/login_bg.webp`;
 
 /** The customer edition's landing: logo and title, "登 录" and "注 册", and a close control when asked. */
 export function QingsongLoginPage({ showClose = false }: { showClose?: boolean }) {
   const page = usePage();
+  usePreloadHomes();
   // rebuilds with the keyboard, as the other pages of the family do
   useKeyboardShown(true);
   return (

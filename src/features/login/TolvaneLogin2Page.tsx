@@ -13,6 +13,7 @@ import { LoginModel } from './LoginModel';
 import { LoginType, loginTypeCode, loginTypesByIndex } from './LoginType';
 import { TolvaneInputWidget } from './TolvaneInputWidget';
 import s from './TolvaneLogin2Page.module.css';
+import { usePreloadHomes } from '@/core/nav/preloadHomes';
 
 /** The identifier input's label for each kind; its hint and empty toast are "请输入" and the label. */
 export const loginTypeLabel: Record<LoginType, string> = {
@@ -98,6 +99,7 @@ function PasswordInput({
 
 /** The start-up sign-in page: four kinds of identifier, chosen in a sheet. */
 export function TolvaneLogin2Page() {
+  usePreloadHomes();
   const [kind, setKind] = useState<LoginType>(LoginType.defalut);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');

@@ -4,7 +4,7 @@ import { happyOutline } from 'ionicons/icons';
 import type { StudyDongTaiBean } from '@/beans';
 import { relativeTimeText } from '@/core/util/relativeTime';
 import { ListStates } from '@/widgets/ListStates';
-import { getNewsList } from './NewsModel';
+import { early } from '../earlyRequests';
 import { heldRows } from './newsRows';
 import { tickerIcon, tickerText } from './tickerText';
 import s from './news.module.css';
@@ -65,7 +65,7 @@ export function StudyDongTaiItemPage() {
     if (loading.current) return;
     const cancel = new AbortController();
     loading.current = cancel;
-    const list = await getNewsList(cancel);
+    const list = await early.ticker.take(cancel);
     loading.current = undefined;
     if (!alive.current || cancel.signal.aborted) return;
     source.current.push(...list);

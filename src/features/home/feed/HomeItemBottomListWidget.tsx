@@ -6,7 +6,7 @@ import type { CancelToken } from '@/core/net/NexoUtils';
 import { cancelledOutcome, type Outcome, success, valueOr } from '@/core/net/outcome';
 import { useRequest, type RequestState } from '@/core/net/useRequest';
 import { ListStates } from '@/widgets/ListStates';
-import { HomeModel } from '../HomeModel';
+import { early } from '../earlyRequests';
 import { HomeItemBottomWidget } from './HomeItemBottomWidget';
 import s from './HomeItemBottomWidget.module.css';
 
@@ -40,7 +40,7 @@ export function HomeItemBottomListWidget() {
       if (!(await pause(RETRY_DELAY_MS, cancel))) return cancelledOutcome();
     }
     // a failed list is an empty one: the empty view offers the retry
-    return success(valueOr(await HomeModel.getHomeList(0, cancel), []));
+    return success(valueOr(await early.homeList.take(cancel), []));
   }, []);
 
   useRootStream((e) => {

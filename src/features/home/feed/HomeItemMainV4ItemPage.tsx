@@ -13,6 +13,7 @@ import { TrainApproveWidget } from '@/features/train';
 import { REFRESHED } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { early } from '../earlyRequests';
 import { HomeModel } from '../HomeModel';
 import { HomeitemStudyV4Widget } from '../study/HomeitemStudyV4Widget';
 import { HomeItemBottomListWidget } from './HomeItemBottomListWidget';
@@ -35,7 +36,7 @@ export function HomeItemMainV4ItemPage() {
   });
 
   const getNewsList = async (): Promise<Outcome<BeanAppHomeEntity[]>> => {
-    const outcome = await HomeModel.getHomeList(1);
+    const outcome = await early.banners.take();
     if (alive.current) {
       setBanners(outcome.ok ? outcome.value : []);
       setAnswered(true);

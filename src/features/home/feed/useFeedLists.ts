@@ -7,6 +7,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { UserModel } from '@/core/session/UserModel';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { REFRESHED } from '@/widgets/ListStates';
+import { early } from '../earlyRequests';
 import { HomeFeedModel } from './HomeFeedModel';
 
 export type FeedLayout = 'one' | 'two';
@@ -42,11 +43,11 @@ export function useFeedLists(layout: FeedLayout): FeedLists {
       failed ??= message;
     };
     if (layout === 'two') {
-      const b = await HomeFeedModel.getBanners(signal);
+      const b = await early.feedBanners.take(signal);
       if (b.ok) setBanners(b.value);
       else note(b.message);
     }
-    const one = await HomeFeedModel.getHomeNews(signal);
+    const one = await early.homeNews.take(signal);
     if (one.ok) setFirst(one.value);
     else note(one.message);
     const two = await HomeFeedModel.getPartyNews(signal);

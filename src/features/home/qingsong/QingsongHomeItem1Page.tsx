@@ -10,7 +10,8 @@ import { PullToRefresh, REFRESHED } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { QingsongHomeHeaderPage } from './QingsongHomeHeaderPage';
-import { badgeText, getNewsList } from './QingsongHomeModel';
+import { badgeText } from './QingsongHomeModel';
+import { early } from '../earlyRequests';
 import { staggeredLayout, visibleTiles } from './staggeredLayout';
 import { safeMediaUrl } from '@/core/util/safeUrl';
 import s from './qingsong.module.css';
@@ -122,7 +123,7 @@ function StaggeredGrid({ news }: { news: NewsBean[] }) {
 
 /** The customer edition's home: the card "在线学习" with its categories above the news grid. */
 export function QingsongHomeItem1Page() {
-  const req = useRequest(getNewsList, []);
+  const req = useRequest((cancel) => early.customerNews.take(cancel), []);
   const loadedOnce = useRef(false);
   if (req.status !== 'loading') loadedOnce.current = true;
 

@@ -47,6 +47,21 @@ describe('HomeMainPage', () => {
     ).toBeInTheDocument();
   });
 
+  it('builds a tab page when its tab is first shown and keeps it after', async () => {
+    signInAs({ userId: 1002, mineId: 1, isCheck: 1 });
+    renderPage(() => <HomeMainPage />);
+    await screen.findByText('HomeItemMainPage', { selector: 'p' });
+    expect(screen.queryByText('PendingItemPage')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '动态' }));
+    await paneShows('PendingItemPage');
+    const built = screen.getByText('PendingItemPage');
+    fireEvent.click(screen.getByRole('tab', { name: '学习' }));
+    await paneShows('HomeItemMainPage');
+    // the same page, hidden, not built again
+    expect(screen.getByText('PendingItemPage')).toBe(built);
+    expect(built.closest('.home-tab-pane')).toHaveAttribute('aria-hidden');
+  });
+
   it('has the five-tab set otherwise', async () => {
     signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
     renderPage(() => <HomeMainPage />);

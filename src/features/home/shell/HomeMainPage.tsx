@@ -48,8 +48,8 @@ function initHomeData(): NavItem[] {
 export function HomeMainPage() {
   const [items] = useState(initHomeData);
   const [tabs] = useState(() => items.map((i) => i.load));
-  const panes = useHomeShell('one', tabs);
   const [current, setCurrent] = useState(0);
+  const panes = useHomeShell('one', tabs, current);
 
   return (
     <IonPage data-page="HomeMainPage">

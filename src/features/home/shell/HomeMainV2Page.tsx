@@ -62,10 +62,10 @@ function buildRight(userBlocType: number | undefined) {
 
 /** Layout two: unit header, five tabs, and two back presses within two seconds to leave. */
 export function HomeMainV2Page() {
-  const panes = useHomeShell('two', checkPassData);
   const unit = useSession((s) => s.mineBean);
   const userBlocType = useSession((s) => s.userBean?.userBlocType);
   const [current, setCurrent] = useState(0);
+  const panes = useHomeShell('two', checkPassData, current);
   const lastBack = useRef<number | undefined>(undefined);
 
   useBackKey(() => {

@@ -15,8 +15,8 @@ const checkPassData: LazyTab[] = [
 
 /** Layout four: three tabs without an app bar, dark status bar icons. */
 export function HomeMainV4Page() {
-  const panes = useHomeShell('four', checkPassData);
   const [current, setCurrent] = useState(0);
+  const panes = useHomeShell('four', checkPassData, current);
 
   useEffect(() => {
     void screen.setStatusBarStyle('light');

@@ -7,6 +7,7 @@ import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/base/LogUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
+import { startEarlyRequests } from '../earlyRequests';
 import { forgetPushUser, initPlatformState, type PushLayout } from '../push/pushController';
 import s from './shell.module.css';
 
@@ -55,11 +56,16 @@ export function streamListenFunction(event: GlobalBean, layout: HomeLayoutKind):
 }
 
 /**
- * The set-up of a tab scaffold, in its order: listen to the stream, load the tab pages, start the
- * banks and start pictures, the silent update check on the next turn, the push registration.
- * Gives the tab pages as they load (each is built once and kept).
+ * The set-up of a tab scaffold, in its order: listen to the stream, start the banks and start
+ * pictures, the first tab's requests, the silent update check on the next turn, the push
+ * registration. Gives the tab pages
+ * built so far: a tab's page loads and is built when the tab is first shown (`current`), then kept.
  */
-export function useHomeShell(layout: HomeLayoutKind, tabs: readonly LazyTab[]): (ReactElement | undefined)[] {
+export function useHomeShell(
+  layout: HomeLayoutKind,
+  tabs: readonly LazyTab[],
+  current = 0,
+): (ReactElement | undefined)[] {
   const page = usePage();
   const signedOut = useRef(false);
   useRootStream((e) => {
@@ -72,28 +78,39 @@ export function useHomeShell(layout: HomeLayoutKind, tabs: readonly LazyTab[]): 
   });
 
   const [panes, setPanes] = useState<(ReactElement | undefined)[]>(() => tabs.map(() => undefined));
+  const asked = useRef(new Set<number>());
   useEffect(() => {
-    let alive = true;
-    tabs.forEach((load, i) => {
-      load().then(
-        (build) => {
-          if (!alive || !build) return;
-          const element = build();
-          setPanes((old) => old.map((p, j) => (j === i ? element : p)));
-        },
-        (e: unknown) => LogUtils.e(`页面加载失败 ${String(e)}`),
-      );
-    });
+    const load = tabs[current];
+    if (!load || asked.current.has(current)) return;
+    asked.current.add(current);
+    const i = current;
+    load().then(
+      (build) => {
+        if (!build || !asked.current.has(i)) return;
+        const element = build();
+        setPanes((old) => old.map((p, j) => (j === i ? element : p)));
+      },
+      (e: unknown) => LogUtils.e(`页面加载失败 ${String(e)}`),
+    );
+  }, [current, tabs]);
+
+  useEffect(() => {
+    const loads = asked.current;
     if (layout === 'three') {
+      const drop = startEarlyRequests(layout);
       return () => {
-        alive = false;
+        loads.clear();
+        drop();
       };
     }
     reloadHomeData();
+    // the first tab's own requests go out while its modules load
+    const drop = startEarlyRequests(layout);
     const timer = setTimeout(() => void checkAppVersion({ showToast: false }), 0);
     void initPlatformState({ layout, isShown: () => page.isOpen() });
     return () => {
-      alive = false;
+      loads.clear();
+      drop();
       clearTimeout(timer);
     };
     // the scaffold sets up once
@@ -102,7 +119,7 @@ export function useHomeShell(layout: HomeLayoutKind, tabs: readonly LazyTab[]): 
   return panes;
 }
 
-/** Every tab page stays mounted; only the current one shows. */
+/** The built tab pages stay mounted; only the current one shows. */
 export function TabPanes({ panes, current }: { panes: (ReactElement | undefined)[]; current: number }) {
   return (
     <div className={s['home-tab-panes']}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StudyModelBean } from '@/beans/content/StudyModelBean';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
-import { MineQuestionModel } from '@/core/session/MineQuestionModel';
+import { early } from '../earlyRequests';
 
 /**
  * The study model of one grid, loaded when the grid mounts; a model that arrives is announced
@@ -24,7 +24,7 @@ export function useStudyModel<T>(prepare: (model: StudyModelBean) => T): {
   const load = useCallback(async () => {
     if (asking.current || held.current) return;
     asking.current = true;
-    const model = await MineQuestionModel.getStudyModel();
+    const model = await early.studyModel.take();
     asking.current = false;
     if (!alive.current) return;
     if (!model) {

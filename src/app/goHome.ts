@@ -12,6 +12,23 @@ export function homeLayoutFor(isCheck: number | undefined, isQingsong: boolean):
   return isQingsong ? 'HomeMainV4Page' : 'HomeMainV2Page';
 }
 
+/** Each scaffold's first tab, the page its content is drawn by. */
+const firstTab: Record<HomeLayout, string> = {
+  HomeMainPage: 'HomeItemMainPage',
+  HomeMainV2Page: 'HomeItemMainV2Page',
+  HomeMainV3Page: 'QingsongHomeItem1Page',
+  HomeMainV4Page: 'HomeItemMainV4Page',
+};
+
+/** The homes a sign-in of this edition can open, each with its first tab. */
+export function signInHomePages(): string[] {
+  const qingsong = Application.getInstance().isQingsong;
+  return [1, 2, 0].flatMap((isCheck) => {
+    const home = homeLayoutFor(isCheck, qingsong);
+    return [home, firstTab[home]];
+  });
+}
+
 /** Opens the home scaffold of the signed-in user's layout in place of the current page. */
 export async function goHomePage(opts: HomeOptions = {}): Promise<void> {
   const layout = homeLayoutFor(

@@ -1,6 +1,7 @@
 import { registerHomeOpener } from '@/core/nav/homeRoute';
 import { registerPages, type PagesOf } from '@/core/nav/pageRegistry';
-import { goHomePage } from '../goHome';
+import { registerHomePages } from '@/core/nav/preloadHomes';
+import { goHomePage, signInHomePages } from '../goHome';
 import { coursePages } from './course';
 import { homePages } from './home';
 import { loginPages } from './login';
@@ -38,3 +39,5 @@ declare module '@/core/nav/pageRegistry' {
 registerPages(pages);
 // a sign-in in a feature opens the home through core; the layout is the app's choice
 registerHomeOpener(goHomePage);
+// the sign-in pages load these while the user fills the form
+registerHomePages(signInHomePages);

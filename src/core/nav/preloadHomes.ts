@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { Application } from '@/core/Application';
 import { preloadPage } from './pageRegistry';
-import { homeLayoutFor } from '@/core/session/UserHelper';
 
-/** Each scaffold's first tab, the page its content is drawn by. */
-const firstTab = {
-  HomeMainPage: 'HomeItemMainPage',
-  HomeMainV2Page: 'HomeItemMainV2Page',
-  HomeMainV3Page: 'QingsongHomeItem1Page',
-  HomeMainV4Page: 'HomeItemMainV4Page',
-} as const;
+let homePages: () => readonly string[] = () => [];
+
+/**
+ * The app names the pages a sign-in can open first: each home's scaffold and its first tab
+ * (done once, at start).
+ */
+export function registerHomePages(names: () => readonly string[]): void {
+  homePages = names;
+}
 
 /** Runs `work` when the page is idle (soon, where there is no idle callback). */
 function whenIdle(work: () => void): () => void {
@@ -29,11 +29,7 @@ function whenIdle(work: () => void): () => void {
  */
 export function usePreloadHomes(): void {
   useEffect(() => {
-    const qingsong = Application.getInstance().isQingsong;
-    const names: string[] = [1, 2, 0].flatMap((isCheck) => {
-      const home = homeLayoutFor(isCheck, qingsong);
-      return [home, firstTab[home]];
-    });
+    const names = [...homePages()];
     let cancel = () => {};
     const next = () => {
       const name = names.shift();

@@ -11,8 +11,8 @@ import { chromiumPath } from './chromiumPath';
 import {
   PHONE,
   ensureBuilt,
+  figure,
   launchChromium,
-  median,
   printChunkSizes,
   printTable,
   startServers,
@@ -113,16 +113,6 @@ async function lighthouseRun(url: string, start: Start) {
 type Run = Awaited<ReturnType<typeof lighthouseRun>>;
 
 const ms = (v: number | undefined) => (v === undefined ? 'none' : `${v.toFixed(0)} ms`);
-
-/** A figure's median, its spread and whether it keeps its budget (`max`, or `min` for scores). */
-function figure(values: number[], budget: { max?: number; min?: number }, unit = ' ms'): string[] {
-  if (values.length === 0) return ['none', '', '', ''];
-  const m = median(values);
-  const f = (v: number) => `${v.toFixed(0)}${unit}`;
-  const ok = (budget.max === undefined || m <= budget.max) && (budget.min === undefined || m >= budget.min);
-  const limit = budget.max !== undefined ? `<= ${f(budget.max)}` : `>= ${f(budget.min!)}`;
-  return [f(m), `${f(Math.min(...values))}-${f(Math.max(...values))}`, limit, ok ? 'ok' : 'OVER'];
-}
 
 /** A run counts once it gave every figure. */
 const complete = (r: Run) =>

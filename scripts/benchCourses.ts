@@ -1,13 +1,16 @@
 // Long course lists in the built app: 1,000 courses in the course browser's pane, 1,000 search
-// results and 1,000 home-list entries, each scrolled through to its end. Prints the DOM nodes of
-// each list (and of the whole document) at its top and at its end.
+// results and 1,000 home-list entries, each scrolled through to its end (the element that really
+// scrolls: an IonContent's scroll element, or the list's own scroller). Prints the DOM nodes of
+// each list and of the whole document at its top and at its end, against the 1,400 budget, and
+// whether the last row was drawn.
 import { chromium, type Page } from '@playwright/test';
-import { seedSignIn } from '../e2e/signedIn';
+import { demoUsers, seedSignIn } from '../e2e/signedIn';
 import { cls } from '../e2e/cls';
-import { ensureBuilt, printTable, startServers } from './benchUtil';
+import { countFigure, ensureBuilt, printTable, startServers } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 1000;
+const NODES_BUDGET = 1400;
 
 const courses = Array.from({ length: ROWS }, (_, i) => ({
   id: 5000 + i,
@@ -36,7 +39,10 @@ async function once(origin: string, path: string, data: unknown, times = 1) {
   });
 }
 
-/** DOM nodes under `selector` and in the whole document, at the top and after scrolling to the end. */
+/**
+ * DOM nodes under `list` and in the whole document, at the top and after scrolling `scroller` to
+ * the end, and whether the last row got drawn. A scroller that is not there ends the bench.
+ */
 async function nodesWhileScrolling(page: Page, list: string, scroller: string): Promise<(number | string)[]> {
   const count = () =>
     page.evaluate(
@@ -47,21 +53,33 @@ async function nodesWhileScrolling(page: Page, list: string, scroller: string): 
       list,
     );
   const atTop = await count();
-  for (let step = 0; step < 80; step++) {
-    await page.evaluate(async (sel) => {
+  const found = await page.evaluate((sel) => document.querySelectorAll(sel).length, scroller);
+  if (found === 0) throw new Error(`nothing to scroll: no ${scroller}`);
+  const last = `第${ROWS}`;
+  for (let step = 0; step < 200; step++) {
+    const moved = await page.evaluate(async (sel) => {
+      let moved = false;
       for (const el of document.querySelectorAll(sel)) {
         // an IonContent scrolls in its shadow root
         const ion = el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
         const target = ion.getScrollElement ? await ion.getScrollElement() : (el as HTMLElement);
+        const before = target.scrollTop;
         target.scrollTop += 4000;
+        moved ||= target.scrollTop !== before;
       }
+      return moved;
     }, scroller);
     await page.waitForTimeout(30);
+    const drawn = await page.evaluate(
+      ([sel, text]) => (document.querySelector(sel)?.textContent ?? '').includes(text),
+      [list, last],
+    );
+    if (drawn || (!moved && step > 0)) break;
   }
   const atEnd = await count();
   const reachedEnd = await page.evaluate(
-    ([sel, last]) => (document.querySelector(sel)?.textContent ?? '').includes(last),
-    [list, `第${ROWS}`],
+    ([sel, text]) => (document.querySelector(sel)?.textContent ?? '').includes(text),
+    [list, last],
   );
   return [...atTop, ...atEnd, reachedEnd ? 'yes' : 'no'];
 }
@@ -78,8 +96,15 @@ async function main() {
     await page.addInitScript('window.__name = (f) => f;');
     await seedSignIn(page);
 
-    // the home list asks before the highlights (a child's effects run first), so it gets the long reply
-    await once(origin, '/skillyard//9087/app/301', entries);
+    // the home list's own query (isBanner 0); the highlights keep the demo entries
+    const { user } = demoUsers[0];
+    await once(
+      origin,
+      `/skillyard//9087/app/301?statues=1&isBanner=0&department=${encodeURIComponent(
+        String(user.department),
+      )}&userType=${String(user.userType)}`,
+      entries,
+    );
     await page.goto(servers.appUrl);
     await page.getByRole('button', { name: /^跳过/ }).click();
     await page.locator('[data-testid="home-entry"]').first().waitFor();
@@ -93,7 +118,7 @@ async function main() {
     await page.locator('[data-testid="course-row"]').first().waitFor();
     rows.push([
       'course browser pane',
-      ...(await nodesWhileScrolling(page, '.course-pane', '.course-pane [data-virtuoso-scroller]')),
+      ...(await nodesWhileScrolling(page, cls('course-pane'), `ion-content${cls('course-pane')}`)),
     ]);
 
     await page.locator(cls('custom-bottom-app-bar')).getByRole('tab', { name: '我的学习' }).click();
@@ -108,17 +133,30 @@ async function main() {
       'search results',
       ...(await nodesWhileScrolling(
         page,
-        '.course-search-results',
-        '.course-search-results [data-virtuoso-scroller]',
+        cls('course-search-results'),
+        `${cls('course-search-results')} [data-virtuoso-scroller]`,
       )),
     ]);
   } finally {
     await browser.close();
     servers.stop();
   }
-  printTable(`DOM nodes with ${ROWS} rows (budget: 1,400)`, [
-    ['list', 'list at top', 'document at top', 'list at end', 'document at end', 'last row drawn'],
-    ...rows,
+  printTable(`DOM nodes with ${ROWS} rows, scrolled to the end`, [
+    [
+      'list',
+      'list at top',
+      'document at top',
+      'list at end',
+      'document at end',
+      'budget',
+      '',
+      'last row drawn',
+    ],
+    ...rows.map((r) => {
+      const [name, listTop, docTop, listEnd, docEnd, drawn] = r;
+      const [, budget, ok] = countFigure(Math.max(Number(docTop), Number(docEnd)), NODES_BUDGET);
+      return [name, listTop, docTop, listEnd, docEnd, budget, drawn === 'yes' ? ok : 'NOT REACHED', drawn];
+    }),
   ]);
 }
 

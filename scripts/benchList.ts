@@ -1,12 +1,15 @@
 // Long lists and carousels of the built app at 4x CPU: each opened with 10,000 rows (the carousels
-// with 1,000 and with 10,000) from the stand-in server, three times. Prints the time from the tap (or the driver's call) to the frame that first
-// shows rows, when the list's reply had arrived, and the longest main-thread task meanwhile and in
-// the second after (long tasks, which the browser reports from 50 ms), against the 200 ms goal.
+// with 1,000 and with 10,000) from the stand-in server, three times. Prints the time from the tap
+// (or the driver's call) to the frame that first shows rows, when the list's reply had arrived,
+// the longest main-thread task meanwhile and in the second after (long tasks, which the browser
+// reports from 50 ms), and the longest task of the home's start before (where a list's rows come
+// with the home, a study node's categories in its study model, they are handled there), each
+// against the 200 ms goal.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
 import { cls } from '../e2e/cls';
 import { endpoints } from '../src/core/net/endpoints';
-import { ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
+import { ensureBuilt, figure, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 10_000;
@@ -169,7 +172,7 @@ const cases: ListCase[] = [
           userBean: { userId: 5000 + i, mobile: `139${String(i).padStart(8, '0')}` },
         })),
       }),
-    seedFirst: true,
+    // the board is built, and asks, when its tab is first shown
     open: { tap: (page) => page.getByRole('tab', { name: '动态', exact: true }) },
     row: '[data-testid="pending-row"]',
     first: '长列表第1条',
@@ -272,7 +275,22 @@ function quiet(page: Page) {
   );
 }
 
+/** The longest long task that ended after `from` (ms of the page's clock), 0 when none. */
+const longestSince = (page: Page, from: number) =>
+  page.evaluate(
+    (t) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+          .filter((x) => x.start + x.duration >= t)
+          .map((x) => x.duration),
+      ),
+    from,
+  );
+
 interface Figures {
+  /** The longest long task from the welcome page's "跳过" until the home was quiet, 0 when none. */
+  startLongest: number;
   firstRows: number;
   /** When the list's reply had arrived, if the list is asked for once opened. */
   reply?: number;
@@ -285,7 +303,11 @@ interface Figures {
  * Opens the list at 4x CPU: watches for long tasks and, frame by frame, for the first row, from
  * just before the tap or call until SETTLE_MS after the first rows.
  */
-async function measure(page: Page, c: ListCase, listPath: string | undefined): Promise<Figures> {
+async function measure(
+  page: Page,
+  c: ListCase,
+  listPath: string | undefined,
+): Promise<Omit<Figures, 'startLongest'>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
@@ -352,6 +374,14 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     // pictures of the demo data's file host, which the bench does not reach
     await page.route('https://files.example.cn/**', (r) => r.fulfill({ status: 404, body: '' }));
     await page.addInitScript('window.__name = (f) => f;');
+    // every long task from the start, for the home's start
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
     await api.reset();
     const seeded = c.seedFirst ? await c.seed(api) : undefined;
     await seedSignIn(page, c.who);
@@ -359,10 +389,22 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     if (c.opensHome && 'tap' in c.open) {
       // the welcome page leads on by itself after five seconds: measured from its "跳过" at once
       await c.open.tap(page).waitFor();
-      return await measure(page, c, seeded);
+      // the list is the home's start itself: its tasks are those after the tap
+      const f = await measure(page, c, seeded);
+      return { startLongest: f.longest, ...f };
     }
-    await page.getByRole('button', { name: /^跳过/ }).click();
+    // the home starts at 4x CPU too: rows that come with it are handled there
+    const cdp = await context.newCDPSession(page);
+    const skip = page.getByRole('button', { name: /^跳过/ });
+    await skip.waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const skipped = await page.evaluate(() => performance.now());
+    await skip.click();
     await page.locator('[data-page^="HomeMain"]').first().waitFor();
+    await quiet(page);
+    const startLongest = await longestSince(page, skipped);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
     if (seeded) {
       // the reply taken in before the tap, so that the tap measures showing the list
       while (!(await api.asked(seeded))) await page.waitForTimeout(100);
@@ -371,7 +413,7 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     const listPath = c.seedFirst ? seeded : await c.seed(api);
     await c.before?.(page);
     await quiet(page);
-    return await measure(page, c, listPath);
+    return { startLongest, ...(await measure(page, c, listPath)) };
   } finally {
     await context.close();
   }
@@ -379,7 +421,6 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
 
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 const task = (v: number) => (v === 0 ? '< 50 ms' : ms(v));
-const verdict = (v: number) => (v <= GOAL_MS ? 'within' : 'over');
 
 async function main() {
   ensureBuilt();
@@ -410,7 +451,7 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],
   });
-  const table: string[][] = [];
+  const table: (string | number)[][] = [];
   try {
     // `npm run bench:list -- carousel` runs only the cases whose name holds "carousel"
     const only = process.argv[2];
@@ -421,29 +462,49 @@ async function main() {
         console.log(
           `  ${c.name}, run ${i}: first rows ${ms(f.firstRows)}` +
             (f.reply === undefined ? '' : ` (reply in ${ms(f.reply)})`) +
-            `, longest task ${task(f.longest)} (${f.longTasks} long)`,
+            `, longest task ${task(f.longest)} (${f.longTasks} long), home start ${task(f.startLongest)}`,
         );
         figures.push(f);
       }
-      const first = median(figures.map((f) => f.firstRows));
       const replies = figures.flatMap((f) => (f.reply === undefined ? [] : [f.reply]));
-      const longest = median(figures.map((f) => f.longest));
-      table.push([
-        c.name,
-        ms(first),
-        verdict(first),
-        replies.length > 0 ? ms(median(replies)) : '-',
-        task(longest),
-        verdict(longest),
-      ]);
+      const goal = { max: GOAL_MS };
+      table.push(
+        [
+          c.name,
+          'first rows',
+          ...figure(
+            figures.map((f) => f.firstRows),
+            goal,
+          ),
+          replies.length > 0 ? ms(median(replies)) : '-',
+        ],
+        [
+          '',
+          'longest task after the open',
+          ...figure(
+            figures.map((f) => f.longest),
+            goal,
+          ),
+          '',
+        ],
+        [
+          '',
+          "longest task of the home's start",
+          ...figure(
+            figures.map((f) => f.startLongest),
+            goal,
+          ),
+          '',
+        ],
+      );
     }
   } finally {
     await browser.close();
     servers.stop();
   }
   printTable(
-    `Lists of ${ROWS.toLocaleString('en')} rows and carousels at 4x CPU (median of ${RUNS}; goal ${GOAL_MS} ms)`,
-    [['list', 'first rows', '', 'reply in', 'longest task', ''], ...table],
+    `Lists of ${ROWS.toLocaleString('en')} rows and carousels at 4x CPU (median of ${RUNS}, spread min-max; a task under 50 ms counts 0)`,
+    [['list', 'figure', 'median', 'spread', 'budget', '', 'reply in'], ...table],
   );
   console.log('  (reply in: when the list had arrived after the tap; "-" where it came before the tap)');
 }

@@ -1,13 +1,15 @@
 // Mailbox figures of the built app: 1,000 letters in the leaders' mailbox in Chromium with 4x CPU
 // throttling. Prints the DOM nodes of the whole document with the list shown, at its top and after
-// scrolling to its end (budget: at most 1,400), and the time from the letters' reply to the rows.
+// scrolling until the last letter is drawn (budget: at most 1,400), whether it was, and the time
+// from the open to the first rows.
 import { chromium } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
 import { cls } from '../e2e/cls';
-import { ensureBuilt, printTable, startServers } from './benchUtil';
+import { countFigure, ensureBuilt, printTable, startServers } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const LETTERS = 1000;
+const NODES_BUDGET = 1400;
 const BOX = '**/feedback/barmasterletterbox/app/letter';
 
 const letters = Array.from({ length: LETTERS }, (_, i) => ({
@@ -50,22 +52,36 @@ try {
     .waitFor();
   const shownAt = await page.evaluate(() => performance.now());
   const top = await page.evaluate(() => document.querySelectorAll('*').length);
-  await page.evaluate(async () => {
-    const content = document.querySelector('[data-page="EamilsListPage"] ion-content') as HTMLElement & {
+  // scrolls until the last letter is drawn or the list stops moving
+  const reachedEnd = await page.evaluate(async (last) => {
+    const list = document.querySelector('[data-page="EamilsListPage"]')!;
+    const content = list.querySelector('ion-content') as HTMLElement & {
       getScrollElement(): Promise<HTMLElement>;
     };
     const el = await content.getScrollElement();
-    for (let i = 0; i < 40; i++) {
+    const drawn = () => (list.textContent ?? '').includes(last);
+    for (let i = 0; i < 200 && !drawn(); i++) {
+      const before = el.scrollTop;
       el.scrollTop = el.scrollHeight;
       await new Promise((r) => setTimeout(r, 50));
+      if (el.scrollTop === before && i > 0 && !drawn()) {
+        await new Promise((r) => setTimeout(r, 200));
+        if (el.scrollTop === before) break;
+      }
     }
-  });
+    return drawn();
+  }, `第${LETTERS}封信`);
   const end = await page.evaluate(() => document.querySelectorAll('*').length);
   const rows = await page.locator(`[data-page="EamilsListPage"] ${cls('eails-list-row')}`).count();
   printTable(`Leaders' mailbox, ${LETTERS} letters, 4x CPU`, [
-    ['DOM nodes at the top', 'DOM nodes at the end', 'rows drawn', 'open to rows'],
-    [top, end, rows, `${(shownAt - started).toFixed(0)} ms`],
+    ['figure', 'value', 'budget', ''],
+    ['DOM nodes at the top', ...countFigure(top, NODES_BUDGET)],
+    ['DOM nodes at the end', ...countFigure(end, NODES_BUDGET)],
+    ['last letter drawn', reachedEnd ? 'yes' : 'no', 'yes', reachedEnd ? 'ok' : 'NOT REACHED'],
+    ['rows drawn at the end', rows, '', ''],
+    ['open to first rows', `${(shownAt - started).toFixed(0)} ms`, '', ''],
   ]);
+  if (!reachedEnd) process.exitCode = 1;
 } finally {
   await browser.close();
   servers.stop();

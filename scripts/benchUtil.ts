@@ -132,6 +132,24 @@ export function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
+/**
+ * A figure's median, its spread (min-max) and whether it keeps its budget (`max`, or `min` for
+ * scores): the four cells a bench prints beside the figure's name.
+ */
+export function figure(values: number[], budget: { max?: number; min?: number }, unit = ' ms'): string[] {
+  if (values.length === 0) return ['none', '', '', ''];
+  const m = median(values);
+  const f = (v: number) => `${v.toFixed(0)}${unit}`;
+  const ok = (budget.max === undefined || m <= budget.max) && (budget.min === undefined || m >= budget.min);
+  const limit = budget.max !== undefined ? `<= ${f(budget.max)}` : `>= ${f(budget.min!)}`;
+  return [f(m), `${f(Math.min(...values))}-${f(Math.max(...values))}`, limit, ok ? 'ok' : 'OVER'];
+}
+
+/** One measured count beside its budget: the count, the budget and whether it keeps it. */
+export function countFigure(value: number, max: number): string[] {
+  return [String(value), `<= ${max}`, value <= max ? 'ok' : 'OVER'];
+}
+
 export function printTable(title: string, rows: (string | number)[][]): void {
   console.log(`\n${title}`);
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));

@@ -43,13 +43,6 @@ test("every entry of zhangsan's carousel and home list opens its article, course
   // a stand-in server as the demo starts it, whatever the worker's earlier tests did to it
   api: _api,
 }) => {
-  const kinds: number[] = [];
-  await page.route('**/skillyard//app/homelist**', async (route) => {
-    const res = await route.fetch();
-    const body = (await res.json()) as { data?: { listType?: number }[] };
-    for (const e of body.data ?? []) kinds.push(e.listType ?? 0);
-    await route.fulfill({ response: res });
-  });
   await signedInHome(page, who('zhangsan'));
   const home = topPage(page, 'HomeMainV4Page');
   const rows = home.getByTestId('home-entry');

@@ -1,6 +1,6 @@
 import type { CancelToken } from '@/core/net/NexoUtils';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
-import { getNewsList as getTicker } from './news/NewsModel';
+import { getNewsList as getTicker } from '@/features/news';
 import { getNewsList as getCustomerNews } from './qingsong/QingsongHomeModel';
 import { HomeFeedModel } from './feed/HomeFeedModel';
 import { HomeModel } from './HomeModel';

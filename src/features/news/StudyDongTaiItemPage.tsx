@@ -4,7 +4,8 @@ import { happyOutline } from 'ionicons/icons';
 import type { StudyDongTaiBean } from '@/beans';
 import { relativeTimeText } from '@/core/util/relativeTime';
 import { ListStates } from '@/widgets/ListStates';
-import { early } from '../earlyRequests';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { getNewsList } from './NewsModel';
 import { heldRows } from './newsRows';
 import { tickerIcon, tickerText } from './tickerText';
 import s from './news.module.css';
@@ -38,7 +39,12 @@ function TickerIcon({ score }: { score?: number }) {
  * The activity ticker: colleagues' practice results of the day, a new row sliding in at the top
  * every 6.4 s, round and round the entries received.
  */
-export function StudyDongTaiItemPage() {
+export function StudyDongTaiItemPage({
+  ask = getNewsList,
+}: {
+  /** The ticker's request (a home hands in the one it started before this tab loaded). */
+  ask?: (cancel?: CancelToken) => Promise<StudyDongTaiBean[]>;
+} = {}) {
   const source = useRef<StudyDongTaiBean[]>([]);
   const current = useRef(0);
   const seq = useRef(0);
@@ -48,6 +54,9 @@ export function StudyDongTaiItemPage() {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const loading = useRef<AbortController | undefined>(undefined);
   const alive = useRef(true);
+  // read when a load starts, so a new prop never restarts the ticker
+  const askRef = useRef(ask);
+  askRef.current = ask;
 
   const stopTimer = () => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -65,7 +74,7 @@ export function StudyDongTaiItemPage() {
     if (loading.current) return;
     const cancel = new AbortController();
     loading.current = cancel;
-    const list = await early.ticker.take(cancel);
+    const list = await askRef.current(cancel);
     loading.current = undefined;
     if (!alive.current || cancel.signal.aborted) return;
     source.current.push(...list);

@@ -3,5 +3,6 @@
 export { NewsHomeItemPage } from './NewsHomeItemPage';
 export { NewsHomeItemV2Page } from './NewsHomeItemV2Page';
 export { StudyDongTaiItemPage } from './StudyDongTaiItemPage';
+export { getNewsList } from './NewsModel';
 export { CatalogueMainPage } from './CatalogueMainPage';
 export { CatalogueTabs } from './CatalogueTabs';

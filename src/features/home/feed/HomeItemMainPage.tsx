@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useSession } from '@/core/session/useSession';
 import { BlocSelectPage } from '@/features/group';
 import { NewsHomeItemPage, StudyDongTaiItemPage } from '@/features/news';
+import { early } from '../earlyRequests';
 import { HomeitemStudyWidget } from '../study/HomeitemStudyWidget';
 import { FeedRefresher } from './FeedRefresher';
 import { FeedTabs, type FeedTab } from './FeedTabs';
@@ -72,7 +73,7 @@ export function HomeItemMainPage() {
   if (!user) return <IonPage data-page="HomeItemMainPage" />;
 
   const pages: Record<string, () => React.ReactNode> = {
-    最新动态: () => <StudyDongTaiItemPage />,
+    最新动态: () => <StudyDongTaiItemPage ask={early.ticker.take} />,
     最新消息: () => <NewsHomeItemPage newsList={first} />,
     最新推荐: () => <NewsHomeItemPage newsList={second} onRefresh={reload} />,
     集团中心: () => <BlocSelectPage showScaffold={false} />,

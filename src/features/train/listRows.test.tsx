@@ -76,3 +76,31 @@ describe('a list row shows the record of the latest answer', () => {
     expect(screen.getByText('已开课完毕')).toBeInTheDocument();
   });
 });
+
+describe('a late sign-out on an attendance row', () => {
+  it('sends the record\'s id and start id once, the spinner holding the place of "签退" until the answer', async () => {
+    signInDemo('zhangsan');
+    // signed in an hour ago, within the three hours of the late sign-out
+    const signTo = new Date(Date.now() - 3_600_000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const signToTime = `${signTo.getFullYear()}-${two(signTo.getMonth() + 1)}-${two(signTo.getDate())} ${two(signTo.getHours())}:${two(signTo.getMinutes())}:00`;
+    await listOnce('trainSignRecoderUrl', [
+      { id: 5, trainStartId: 9, signType: 1, createTime: '2026-12-01 08:00:00', signToTime },
+    ]);
+    await control.once({ path: apiPath('trainCourseSignUp'), delayMs: 400, json: { code: 200, data: null } });
+    renderPage(() => (
+      <IonPage>
+        <TrainTabDetails3StudentPage
+          trainApproveBean={Object.assign(new TrainApproveBean(), { trainId: 101 })}
+        />
+      </IonPage>
+    ));
+    fireEvent.click(await screen.findByText('签退'));
+    fireEvent.click(await screen.findByText('确定'));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('签退')).toBeNull();
+    expect(await screen.findByText(/^签退时间:\d{4}-/)).toBeInTheDocument();
+    const sent = (await control.log()).filter((e) => e.url === apiPath('trainCourseSignUp'));
+    expect(sent.map((e) => e.body)).toEqual([{ id: 5, trainStartId: 9 }]);
+  });
+});

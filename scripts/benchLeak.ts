@@ -1,9 +1,11 @@
 // Leaks: each main page opened and closed 50 times (LEAK_CYCLES), once with mouse clicks and once
-// with touch taps, in a phone-sized headless Chromium. After a warm-up cycle and after the last,
-// the heap is measured after forced garbage collection and the DOM nodes and event listeners are
-// counted (CDP Memory.getDOMCounters, which counts detached nodes too), against the budget: heap
-// at most +1 MB, nodes and listeners back to the baseline. `npm run bench:leak -- four` runs only
-// the cases whose name holds a word.
+// with touch taps, in a phone-sized headless Chromium. After two warm-up cycles and after the
+// last, the heap is measured after forced garbage collection (its objects from a heap snapshot,
+// and the whole heap with V8's compiled code, which keeps growing for a while as V8 optimises the
+// cycles' functions) and the DOM nodes and event listeners are counted (CDP
+// Memory.getDOMCounters, which counts detached nodes too), against the budget: heap objects at
+// most +1 MB, nodes and listeners back to the baseline. `npm run bench:leak -- four` runs only the
+// cases whose name holds a word.
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { chromiumPath } from './chromiumPath';
@@ -11,6 +13,7 @@ import { PHONE, ensureBuilt, printTable, startServers } from './benchUtil';
 
 const CYCLES = Number(process.env.LEAK_CYCLES ?? 50);
 const HEAP_BUDGET = 1024 * 1024;
+const WARM_UP = 2;
 const filter = process.argv.slice(2).filter((a) => !a.startsWith('-'));
 
 type Input = 'mouse' | 'touch';
@@ -219,10 +222,36 @@ const CASES: Case[] = [
 ];
 
 interface Counters {
+  /** The JS heap in use after GC. */
   heap: number;
+  /** Of it, what is no compiled code (V8 keeps optimising the cycles' functions for a while). */
+  objects: number;
   nodes: number;
   listeners: number;
   documents: number;
+}
+
+/** The heap's objects, compiled code left out, from a heap snapshot. */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const width = fields.length;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snap.snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    if (snap.nodes[i + type] !== code) bytes += snap.nodes[i + size];
+  }
+  return bytes;
 }
 
 async function counters(cdp: CDPSession): Promise<Counters> {
@@ -230,7 +259,8 @@ async function counters(cdp: CDPSession): Promise<Counters> {
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const c = await cdp.send('Memory.getDOMCounters');
-  return { heap, nodes: c.nodes, listeners: c.jsEventListeners, documents: c.documents };
+  const objects = await objectBytes(cdp);
+  return { heap, objects, nodes: c.nodes, listeners: c.jsEventListeners, documents: c.documents };
 }
 
 async function runCase(browser: Browser, appUrl: string, c: Case, input: Input) {
@@ -254,8 +284,8 @@ async function runCase(browser: Browser, appUrl: string, c: Case, input: Input) 
     };
     await page.goto(appUrl);
     await c.ready(d);
-    // one warm-up cycle: modules, caches and pictures loaded once are no leak
-    await c.cycle(d);
+    // warm-up cycles: modules, caches, pictures and the first compiled code are no leak
+    for (let i = 0; i < WARM_UP; i++) await c.cycle(d);
     await page.waitForTimeout(Math.max(1500, c.settle ?? 0));
     const before = await counters(cdp);
     for (let i = 0; i < CYCLES; i++) await c.cycle(d);
@@ -278,12 +308,14 @@ async function measureCase(c: Case, input: Input): Promise<(string | number)[]> 
   try {
     const { before, after } = await runCase(browser, servers.appUrl, c, input);
     const heap = after.heap - before.heap;
-    const ok = heap <= HEAP_BUDGET && after.nodes <= before.nodes && after.listeners <= before.listeners;
+    const objects = after.objects - before.objects;
+    const ok = objects <= HEAP_BUDGET && after.nodes <= before.nodes && after.listeners <= before.listeners;
     return [
       c.name,
       input,
-      signed(heap, MB),
+      signed(objects, MB),
       `<= +${MB(HEAP_BUDGET)}`,
+      signed(heap, MB),
       `${before.nodes} -> ${after.nodes}`,
       `${before.listeners} -> ${after.listeners}`,
       `${before.documents} -> ${after.documents}`,
@@ -291,7 +323,7 @@ async function measureCase(c: Case, input: Input): Promise<(string | number)[]> 
     ];
   } catch (e) {
     const message = e instanceof Error ? e.message.split('\n')[0] : String(e);
-    return [c.name, input, 'failed', '', '', '', '', message.slice(0, 80)];
+    return [c.name, input, 'failed', '', '', '', '', '', message.slice(0, 80)];
   } finally {
     await browser.close();
     servers.stop();
@@ -316,9 +348,12 @@ await Promise.all(
     }
   }),
 );
-const failed = rows.some((r) => r[7] !== 'ok');
+const failed = rows.some((r) => r[8] !== 'ok');
 printTable(
-  `Leaks over ${CYCLES} cycles after one warm-up (heap after GC; nodes and listeners must come back to the baseline)`,
-  [['case', 'input', 'heap', 'budget', 'nodes', 'listeners', 'documents', ''], ...rows],
+  `Leaks over ${CYCLES} cycles after ${WARM_UP} warm-up cycles (heap after GC; nodes and listeners must come back to the baseline)`,
+  [
+    ['case', 'input', 'heap objects', 'budget', 'heap with code', 'nodes', 'listeners', 'documents', ''],
+    ...rows,
+  ],
 );
 if (failed) process.exitCode = 1;

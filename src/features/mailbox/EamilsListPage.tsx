@@ -33,7 +33,7 @@ export function EamilsListPage() {
         renderItem={(l) => (
           <button type="button" className={`${s['eails-list-row']} ion-activatable`} onClick={() => open(l)}>
             <SenderLine letter={l} dot={l.isRead !== 'Y'} />
-            <div className={s['eails-content']}>{l.content ?? ''}</div>
+            <div className={`${s['eails-content']} ${s['eails-list-content']}`}>{l.content ?? ''}</div>
             <div className={s['eails-time']}>{l.createTime ?? ''}</div>
           </button>
         )}

@@ -49,6 +49,19 @@ const capacitorOnlyInPlatform = {
   message: 'Native plugins are reached through a layer in src/platform.',
 };
 
+/** A layer under the features: no plugin, no feature, not the app. */
+const belowFeatures = (message) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        capacitorOnlyInPlatform,
+        { group: ['@/features', '@/features/*', '@/app', '@/app/*', '**/features/*', '**/app/*'], message },
+      ],
+    },
+  ],
+});
+
 /** A feature's files may use another feature only through that feature's index.ts. */
 const featureBoundary = (feature) => ({
   regex: `^@/features/(?!${feature}/)[^/]+/.+$`,
@@ -182,39 +195,13 @@ export default tseslint.config(
   {
     files: ['src/widgets/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitorOnlyInPlatform,
-            {
-              group: ['@/features', '@/features/*', '@/app', '@/app/*', '**/features/*', '**/app/*'],
-              message: 'src/widgets imports neither features nor the app; open a page by name.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: belowFeatures('src/widgets imports neither features nor the app; open a page by name.'),
   },
   // the core sits on src/base and src/platform: it knows neither the features nor the app
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/store/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitorOnlyInPlatform,
-            {
-              group: ['@/features', '@/features/*', '@/app', '@/app/*', '**/features/*', '**/app/*'],
-              message: 'src/core imports neither features nor the app; register from above instead.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: belowFeatures('src/core imports neither features nor the app; register from above instead.'),
   },
   ...features.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],

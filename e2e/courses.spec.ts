@@ -178,9 +178,11 @@ for (const f of failures) {
 
 test('script in course names and home titles stays text', async ({ page, api }) => {
   const course = { id: 3, categoryId: 5, videoCourseName: PAYLOAD, videoNumber: 2, myStudyNumber: 1 };
+  // the highlights and the list ask the same path, in either order: both get the payload
   await api.once({
     path: HOME_LIST,
     json: { code: 200, data: [{ id: 1, listType: 1, title: PAYLOAD, flagType: PAYLOAD }] },
+    times: 2,
   });
   await signedInHome(page);
   await expect(feed(page).getByTestId('home-entry').first()).toContainText('<script>');

@@ -12,10 +12,10 @@ const ionicOnDemand = readdirSync(`${import.meta.dirname}/src/widgets/ionic`)
   .filter((f) => f.endsWith('.ts'))
   .flatMap((f) => [
     ...readFileSync(`${import.meta.dirname}/src/widgets/ionic/${f}`, 'utf8').matchAll(
-      /^export const (\w+)/gm,
+      /^export (?:const (\w+)|\{ (\w+) \} from)/gm,
     ),
   ])
-  .map((m) => m[1]);
+  .map((m) => m[1] ?? m[2]);
 
 const ionicOnDemandPath = {
   name: '@ionic/react',

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 
 // The stand-in API server; the app reaches it through this proxy so both share one origin.
@@ -50,8 +51,58 @@ export function scopedClassName(local: string, file: string): string {
   return `${local}_${createHash('sha1').update(path).digest('hex').slice(0, 5)}`;
 }
 
+/**
+ * `@ionic/react` builds most of its components with calls marked pure, but not the ones made by
+ * hand (page, nav, router outlet, tab bar, icon, their contexts) nor its classes extending
+ * React's (reading `React.Component` counts as a side effect): those stayed in the bundle with
+ * their Ionic components although the app never uses them. They only create objects and classes.
+ */
+function markIonicReactPure(code: string): string {
+  const call =
+    /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+  const bases =
+    'const React$Component = /*@__PURE__*/ (() => React.Component)();\n' +
+    'const React$PureComponent = /*@__PURE__*/ (() => React.PureComponent)();\n';
+  return code
+    .replace(call, '$1/*@__PURE__*/ $2')
+    .replace(/\bReact\.createRef\(\)/g, '/*@__PURE__*/ React.createRef()')
+    .replace(/ extends React\.(Pure)?Component \{/g, ' extends React$$$1Component {')
+    .replace(/^(import [^\n]* from 'react';\n)/m, `$1${bases}`);
+}
+
+const ionicReactFile = fileURLToPath(new URL('./node_modules/@ionic/react/dist/index.js', import.meta.url));
+const ionicReactCopy = '\0ionic-react-copy:';
+
+/**
+ * `ionic-react-copy:<name>`: in the build, a copy of `@ionic/react`'s module of its own, so that
+ * what a page takes from it (the inline overlays, which `@ionic/react` alone builds) loads with
+ * that page instead of with the one module the start needs; one copy per name. Elsewhere it is
+ * `@ionic/react` itself.
+ */
+function ionicReact(): Plugin {
+  let build = false;
+  return {
+    name: 'ionic-react',
+    configResolved(config) {
+      build = config.command === 'build' && !process.env.VITEST;
+    },
+    resolveId(source, importer) {
+      if (!source.startsWith('ionic-react-copy:')) return null;
+      if (build) return ionicReactCopy + source.slice('ionic-react-copy:'.length);
+      return this.resolve('@ionic/react', importer, { skipSelf: true });
+    },
+    load(id) {
+      return id.startsWith(ionicReactCopy) ? readFileSync(ionicReactFile, 'utf8') : null;
+    },
+    transform(code, id) {
+      if (!build || (id !== ionicReactFile && !id.startsWith(ionicReactCopy))) return null;
+      return { code: markIonicReactPure(code), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspMeta()],
+  plugins: [react(), cspMeta(), ionicReact()],
   css: { modules: { generateScopedName: scopedClassName } },
   server: { port: 8788, strictPort: true, host: '127.0.0.1', proxy },
   preview: { port: 8789, strictPort: true, host: '127.0.0.1', proxy },
@@ -65,6 +116,7 @@ export default defineConfig({
       // its components in the first chunk; its component modules only define classes.
       treeshake: {
         moduleSideEffects: (id: string) =>
+          !id.startsWith(ionicReactCopy) &&
           !/node_modules\/@ionic\/(react\/dist\/index\.js|core\/components\/ion-[^/]+\.js)$/.test(id),
       },
     },

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { chevronBack } from 'ionicons/icons';
 import { usePage } from '@/core/nav/PageContext';
 import { goBackFrom } from '@/core/nav/pageBack';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import s from './SolidButton.module.css';
 
 /** A filled button in the accent colour, rounded, at least 44 high; `className` adds the page's own. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/widgets/ionic/IonModal';
 import { IonItem, IonLabel, IonList } from '@/widgets/ionic/IonList';
 import type { UserBean } from '@/beans';
 import { onBackKey, Priority } from '@/platform/backKey';

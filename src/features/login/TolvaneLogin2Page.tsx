@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
-import { IonActionSheet, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonActionSheet } from '@/widgets/ionic/IonActionSheet';
 import { ellipsisHorizontal, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';

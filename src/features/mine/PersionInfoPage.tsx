@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { usePage } from '@/core/nav/PageContext';

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { IonItem, IonLabel, IonList } from '@/widgets/ionic/IonList';
 import {
   chevronForward,

@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'react';
-import { IonContent, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFabButton } from '@/widgets/ionic/IonFabButton';
 import { IonFab } from '@/widgets/ionic/IonFab';
 import { create } from 'ionicons/icons';
 import type { PentingBean, ReviewBean } from '@/beans';

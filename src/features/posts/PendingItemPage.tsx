@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { addCircleOutline } from 'ionicons/icons';
 import type { PentingBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';

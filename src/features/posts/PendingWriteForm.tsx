@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { IonTextarea } from '@/widgets/ionic/IonTextarea';
 import type { Outcome } from '@/core/net/outcome';
 import { LogUtils } from '@/base/LogUtils';

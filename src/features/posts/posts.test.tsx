@@ -110,6 +110,13 @@ describe('the posts board', () => {
   });
 });
 
+/** The pen button: Ionic hands its label to the button inside its shadow root. */
+function pen(): HTMLElement {
+  const host = document.querySelector<HTMLElement>('ion-fab-button')!;
+  expect(host.shadowRoot!.querySelector('button')).toHaveAttribute('aria-label', '回复');
+  return host;
+}
+
 describe('a reply', () => {
   it.each([
     ['raises a count', 2, '3', 3],
@@ -118,7 +125,6 @@ describe('a reply', () => {
     const p = post({ reviewCount: count });
     renderPage(() => <PendingDetailsPage post={p} />);
     await screen.findAllByTestId('review-row');
-    const pen = () => screen.getByLabelText('回复');
     fireEvent.click(pen());
     const reply = await screen.findByPlaceholderText('请输入您想要回复内容');
     fireEvent.input(reply, { target: { value: '赞同' } });
@@ -140,7 +146,7 @@ describe('a reply', () => {
   it('is not written from a post already replied to', async () => {
     renderPage(() => <PendingDetailsPage post={post({ reviewId: 77 })} />);
     await screen.findAllByTestId('review-row');
-    fireEvent.click(screen.getByLabelText('回复'));
+    fireEvent.click(pen());
     await toast('您已添加过回复');
     expect(document.querySelector('[data-page="PendindReviewPage"]')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { BeanDayStat } from '@/beans/question/BeanDayStat';
 import type { BeanExamBean } from '@/beans/question/BeanExamBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';

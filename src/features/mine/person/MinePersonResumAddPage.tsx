@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { UserBean } from '@/beans';
 import { usePage } from '@/core/nav/PageContext';
 import { UserHelper } from '@/core/session/UserHelper';

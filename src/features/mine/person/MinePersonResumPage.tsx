@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useSession } from '@/core/session/useSession';

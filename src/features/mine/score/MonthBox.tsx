@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/widgets/ionic/IonModal';
 import { IonDatetime } from '@/widgets/ionic/IonDatetime';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import s from './MonthBox.module.css';

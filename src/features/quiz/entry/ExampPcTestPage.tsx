@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import { SolidButton } from '@/widgets/SolidButton';
 import { IonRadio, IonRadioGroup } from '@/widgets/ionic/IonRadio';
 import { chevronForward } from 'ionicons/icons';

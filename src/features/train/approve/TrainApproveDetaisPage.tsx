@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonButton, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
 import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';

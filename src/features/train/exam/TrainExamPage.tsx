@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { BeanExam, BeanExamResult, ProblemEndModel, TrainApproveBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { useRequest } from '@/core/net/useRequest';

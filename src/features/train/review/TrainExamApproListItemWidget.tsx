@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { BeanTrainExamAppro } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';

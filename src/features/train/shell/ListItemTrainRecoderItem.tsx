@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { SignRecoderBean } from '@/beans';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import { useSession } from '@/core/session/useSession';
 import { ListCentre } from '@/widgets/ListStates';

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import {
   MineBean,
   type BeanExamResult,

@@ -101,8 +101,52 @@ function ionicReact(): Plugin {
   };
 }
 
+const ioniconsFile = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
+const ionicon = '\0ionicon:';
+
+/**
+ * ionicons' icons are one module, which the first chunk needs (the back arrow): every icon the app
+ * uses anywhere landed there with it. In the build, each icon our code imports is a module of its own.
+ */
+function ioniconsApart(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const iconsImport = /^import \{([^}]*)\} from 'ionicons\/icons';$/gm;
+  return {
+    name: 'ionicons-apart',
+    enforce: 'pre',
+    apply: (_config, env) => env.command === 'build' && !process.env.VITEST,
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes("'ionicons/icons'")) return null;
+      const split = code.replace(iconsImport, (_all, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => `import { ${n} } from 'ionicon:${n.split(/\s+as\s+/)[0]}';`)
+          .join('\n'),
+      );
+      return { code: split, map: null };
+    },
+    resolveId(source) {
+      return source.startsWith('ionicon:') ? ionicon + source.slice('ionicon:'.length) : null;
+    },
+    load(id) {
+      if (!id.startsWith(ionicon)) return null;
+      icons ??= new Map(
+        [...readFileSync(ioniconsFile, 'utf8').matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map(
+          (m) => [m[1], m[2]],
+        ),
+      );
+      const name = id.slice(ionicon.length);
+      const data = icons.get(name);
+      if (data === undefined) this.error(`ionicons has no icon "${name}"`);
+      return `export const ${name} = ${data};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspMeta(), ionicReact()],
+  plugins: [react(), cspMeta(), ionicReact(), ioniconsApart()],
   css: { modules: { generateScopedName: scopedClassName } },
   server: { port: 8788, strictPort: true, host: '127.0.0.1', proxy },
   preview: { port: 8789, strictPort: true, host: '127.0.0.1', proxy },

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonButton } from '@/widgets/ionic/IonButton';
 import { chevronBack } from 'ionicons/icons';
 import { usePage } from '@/core/nav/PageContext';
@@ -9,7 +9,7 @@ export function BackButton() {
   const page = usePage();
   return (
     <IonButton fill="clear" aria-label="返回" onClick={() => goBackFrom(page.id, () => page.close())}>
-      <IonIcon slot="icon-only" icon={chevronBack} />
+      <Icon slot="icon-only" icon={chevronBack} />
     </IonButton>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronBack, pause, play } from 'ionicons/icons';
 import type { VideoModel } from '@/beans';
 import type { EventStream } from '@/core/events/EventStream';
@@ -138,7 +138,7 @@ export function VideoDetailsWidget({
                 goBackFrom(page.id, () => page.close());
               }}
             >
-              <IonIcon icon={chevronBack} />
+              <Icon icon={chevronBack} />
             </button>
           )}
         </div>
@@ -152,7 +152,7 @@ export function VideoDetailsWidget({
               c.controllerClickFunction();
             }}
           >
-            <IonIcon icon={isPlaying ? pause : play} />
+            <Icon icon={isPlaying ? pause : play} />
           </button>
         </div>
         <BottomBar c={c} />

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/IonRefresher';
 import { bookmark } from 'ionicons/icons';
 import type { BlocBean, MineBean } from '@/beans';
@@ -89,7 +90,7 @@ export function BlocSelectPage({ showScaffold = false }: { showScaffold?: boolea
     body = (
       <div className={s['bloc-body']}>
         <div className={s['bloc-header']}>
-          <IonIcon icon={bookmark} className={s['bloc-bookmark']} aria-hidden="true" />
+          <Icon icon={bookmark} className={s['bloc-bookmark']} aria-hidden="true" />
           <span className={s['bloc-title']}>{bloc.blocName ?? ''}</span>
         </div>
         {units.length > 0 ? (

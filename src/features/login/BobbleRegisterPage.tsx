@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { close, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { usePage } from '@/core/nav/PageContext';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -99,7 +100,7 @@ export function BobbleRegisterPage() {
           <div className={s['bubble-band']} />
         </div>
         <button type="button" className={s['bubble-close']} aria-label="关闭" onClick={() => page.close()}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
     </IonPage>

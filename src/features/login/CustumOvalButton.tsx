@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import s from './CustumOvalButton.module.css';
 
 /** A round 50 × 50 button with a thin grey border and a dark icon. */
@@ -18,7 +19,7 @@ export function CustumOvalButton({
       aria-label={label}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
       <IonRippleEffect />
     </button>
   );

@@ -1,5 +1,5 @@
 import type { ComponentProps, KeyboardEvent, ReactNode, Ref } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonInput } from '@/widgets/ionic/IonInput';
 
 /** What every sign-in form input takes, whatever its look. */
@@ -71,7 +71,7 @@ export function FormInput({
           aria-label={suffixLabel}
           onClick={onSuffixTap}
         >
-          <IonIcon icon={suffixIcon} aria-hidden="true" />
+          <Icon icon={suffixIcon} aria-hidden="true" />
         </button>
       )}
     </IonInput>

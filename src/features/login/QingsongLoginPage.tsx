@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { closeOutline } from 'ionicons/icons';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
@@ -41,7 +42,7 @@ export function QingsongLoginPage({ showClose = false }: { showClose?: boolean }
         </div>
         {showClose && (
           <button type="button" className={s['qingsong-close-row']} onClick={() => page.close()}>
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <Icon icon={closeOutline} aria-hidden="true" />
             <span>关闭</span>
           </button>
         )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { useSession } from '@/core/session/useSession';
 import { asset } from './header/headerParts';
@@ -48,7 +48,7 @@ export function MineMainPersonV2Page() {
             >
               <img src={asset(e.icon)} alt="" width={22} height={22} />
               <span style={{ flex: 1 }}>{e.title}</span>
-              <IonIcon icon={chevronForward} style={{ color: '#BDBDBD', fontSize: 18 }} />
+              <Icon icon={chevronForward} style={{ color: '#BDBDBD', fontSize: 18 }} />
             </button>
           ),
         )}

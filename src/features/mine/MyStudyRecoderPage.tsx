@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { UserStudyCourseBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -37,7 +38,7 @@ export function MyStudyRecoderPage() {
               <span className={s['study-row-name']}>{c.courseName ?? ''}</span>
               <span className={s['study-row-grey']}>参与学习时间 {c.createTime ?? ''}</span>
             </span>
-            <IonIcon icon={chevronForward} color="medium" aria-hidden="true" />
+            <Icon icon={chevronForward} color="medium" aria-hidden="true" />
           </button>
         )}
       />

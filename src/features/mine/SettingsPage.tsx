@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonButton } from '@/widgets/ionic/IonButton';
 import { IonItem, IonLabel, IonList } from '@/widgets/ionic/IonList';
 import {
@@ -45,9 +46,9 @@ function Row({
 }) {
   return (
     <IonItem button detail={false} onClick={onTap} style={style} lines="full">
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <Icon slot="start" icon={icon} aria-hidden="true" />
       <IonLabel>{title}</IonLabel>
-      <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+      <Icon slot="end" icon={chevronForward} aria-hidden="true" />
     </IonItem>
   );
 }
@@ -137,14 +138,14 @@ export function SettingsPage({ pageType }: { pageType: number }) {
           )}
           {!fromHome && (
             <IonItem button detail={false} onClick={signOut} lines="full">
-              <IonIcon
+              <Icon
                 slot="start"
                 icon={exitOutline}
                 aria-hidden="true"
                 style={{ viewTransitionName: 'loginTag' }}
               />
               <IonLabel>{exitText}</IonLabel>
-              <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+              <Icon slot="end" icon={chevronForward} aria-hidden="true" />
             </IonItem>
           )}
         </IonList>

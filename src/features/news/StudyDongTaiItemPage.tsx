@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { happyOutline } from 'ionicons/icons';
 import type { StudyDongTaiBean } from '@/beans';
 import { relativeTimeText } from '@/core/util/relativeTime';
@@ -23,7 +23,7 @@ function TickerIcon({ score }: { score?: number }) {
   return (
     <span className={s['ticker-icon']} data-icon={kind} style={{ color, borderColor: color }}>
       {kind === 'smile' ? (
-        <IonIcon icon={happyOutline} />
+        <Icon icon={happyOutline} />
       ) : (
         <span
           className={`${s['ticker-glyph']} ${kind === 'upward' ? s['ticker-glyph-upward'] : s['ticker-glyph-angle']}`}

@@ -1,5 +1,6 @@
 import { useReducer, useRef } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonFabButton } from '@/widgets/ionic/IonFabButton';
 import { IonFab } from '@/widgets/ionic/IonFab';
 import { create } from 'ionicons/icons';
@@ -65,7 +66,7 @@ export function PendingDetailsPage({ post }: { post: PentingBean }) {
         />
         <IonFab vertical="bottom" horizontal="center" slot="fixed">
           <IonFabButton onClick={() => void write()} aria-label="回复">
-            <IonIcon icon={create} />
+            <Icon icon={create} />
           </IonFabButton>
         </IonFab>
       </IonContent>

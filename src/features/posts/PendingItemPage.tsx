@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonButton } from '@/widgets/ionic/IonButton';
 import { addCircleOutline } from 'ionicons/icons';
 import type { PentingBean } from '@/beans';
@@ -25,7 +26,7 @@ export function PendingItemPage() {
         back={false}
         end={
           <IonButton onClick={add} aria-label="发言">
-            <IonIcon slot="icon-only" icon={addCircleOutline} />
+            <Icon slot="icon-only" icon={addCircleOutline} />
           </IonButton>
         }
       />

@@ -6,6 +6,7 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import type { EndpointName } from '@/core/net/endpoints';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { ionicButton } from '@/test/ionicButton';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -110,13 +111,6 @@ describe('the posts board', () => {
   });
 });
 
-/** The pen button: Ionic hands its label to the button inside its shadow root. */
-function pen(): HTMLElement {
-  const host = document.querySelector<HTMLElement>('ion-fab-button')!;
-  expect(host.shadowRoot!.querySelector('button')).toHaveAttribute('aria-label', '回复');
-  return host;
-}
-
 describe('a reply', () => {
   it.each([
     ['raises a count', 2, '3', 3],
@@ -125,7 +119,7 @@ describe('a reply', () => {
     const p = post({ reviewCount: count });
     renderPage(() => <PendingDetailsPage post={p} />);
     await screen.findAllByTestId('review-row');
-    fireEvent.click(pen());
+    fireEvent.click(ionicButton('回复'));
     const reply = await screen.findByPlaceholderText('请输入您想要回复内容');
     fireEvent.input(reply, { target: { value: '赞同' } });
     fireEvent.click(screen.getByText('提交'));
@@ -138,7 +132,7 @@ describe('a reply', () => {
     expect(body).toEqual({ comment: '赞同', tpye: 3, pId: 601 });
     // awaiting approval: not listed yet
     expect(screen.getAllByTestId('review-row')).toHaveLength(2);
-    fireEvent.click(pen());
+    fireEvent.click(ionicButton('回复'));
     await toast('您已添加过回复');
     expect(document.querySelector('[data-page="PendindReviewPage"]')).toBeNull();
   });
@@ -146,7 +140,7 @@ describe('a reply', () => {
   it('is not written from a post already replied to', async () => {
     renderPage(() => <PendingDetailsPage post={post({ reviewId: 77 })} />);
     await screen.findAllByTestId('review-row');
-    fireEvent.click(pen());
+    fireEvent.click(ionicButton('回复'));
     await toast('您已添加过回复');
     expect(document.querySelector('[data-page="PendindReviewPage"]')).toBeNull();
   });

@@ -15,6 +15,7 @@ import { TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
 import { TopicEnum } from './TopicEnum';
 import { QUIZ_TIME_LIMIT } from './quizTexts';
 import { API_ROOT, apiPath } from '../../../devserver/paths';
+import { ionicButton } from '@/test/ionicButton';
 
 const { control } = withStandInServer();
 const helper = UserHelper.getInstance();
@@ -193,7 +194,7 @@ describe('TopicDetilsPage', () => {
 
   it.each([
     ['the back key', () => act(() => webBackKey.pressBack())],
-    ["the app bar's arrow", () => fireEvent.click(screen.getByLabelText('返回'))],
+    ["the app bar's arrow", () => fireEvent.click(ionicButton('返回'))],
   ])(
     'keeps the page with its spinner after back (%s) and "检查好了" until the reply, and submits once',
     async (_n, back) => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { analytics, book, checkmarkCircle, hourglass, time } from 'ionicons/icons';
 import type { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import type { ProblemModel } from '@/beans/question/ProblemModel';
@@ -289,7 +290,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
         {!reviewMode && (
           <div className={s['topic-nav']}>
             <div className={s['topic-position']} data-testid="topic-position">
-              <IonIcon icon={book} />
+              <Icon icon={book} />
               <span>{`${position + 1}/${count}`}</span>
             </div>
             <span style={{ flex: 1 }} />
@@ -308,13 +309,13 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
         {!reviewMode && (
           <div className={s['topic-status']} data-testid="topic-status">
             <>
-              <IonIcon icon={time} />
+              <Icon icon={time} />
               <span data-testid="topic-countdown">{countdown}</span>
-              <IonIcon icon={checkmarkCircle} style={{ color: '#4CAF50' }} />
+              <Icon icon={checkmarkCircle} style={{ color: '#4CAF50' }} />
               <span data-testid="topic-right" style={{ color: '#4CAF50' }}>
                 {rightCount}
               </span>
-              <IonIcon icon={hourglass} style={{ color: '#F44336' }} />
+              <Icon icon={hourglass} style={{ color: '#F44336' }} />
               <span data-testid="topic-wrong" style={{ color: '#F44336' }}>
                 {errorCount}
               </span>
@@ -333,7 +334,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
           {body}
           {canSubmit && (
             <button type="button" className={s['topic-commit']} onClick={() => void submitAn()}>
-              <IonIcon icon={analytics} />
+              <Icon icon={analytics} />
               交卷
             </button>
           )}

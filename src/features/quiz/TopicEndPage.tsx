@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { close, time, wallet } from 'ionicons/icons';
 import type { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import type { ProblemModel } from '@/beans/question/ProblemModel';
@@ -77,11 +78,11 @@ export function TopicEndPage({ result, endTitle, mode, categoryOne, categoryTwo 
           <h2>答题结果</h2>
           <div className={s['topic-end-divider']} />
           <div className={s['topic-end-row']}>
-            <IonIcon icon={time} />
+            <Icon icon={time} />
             <span data-testid="end-time">{answerTimeText(result.answerTime)}</span>
           </div>
           <div className={s['topic-end-row']}>
-            <IonIcon icon={wallet} />
+            <Icon icon={wallet} />
             <span data-testid="end-score">{scoreText(result.obtainScore)}</span>
           </div>
           <div className={s['topic-end-divider']} />
@@ -97,7 +98,7 @@ export function TopicEndPage({ result, endTitle, mode, categoryOne, categoryTwo 
           </div>
         </div>
         <button type="button" className={s['topic-end-close']} aria-label="关闭" onClick={() => page.close()}>
-          <IonIcon icon={close} />
+          <Icon icon={close} />
         </button>
       </div>
     </IonPage>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
@@ -118,7 +118,7 @@ export function TrainBadge({ n }: { n: number }) {
 /** The arrow of a course row: right when closed, down when open. */
 export function TrainArrow({ open }: { open: boolean }) {
   return (
-    <IonIcon
+    <Icon
       icon={chevronForward}
       className={`${s['train-arrow']} ${open ? s['train-arrow-open'] : ''}`}
       data-open={open}

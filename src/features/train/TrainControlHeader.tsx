@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { timeOutline } from 'ionicons/icons';
 import type { CourseBean } from '@/beans';
 import { TrainHeaderTimerWidget } from './TrainHeaderTimerWidget';
@@ -34,7 +34,7 @@ export function RunningHeader({ course }: { course: CourseBean }) {
       </Row>
       <Row label="开始时间">
         <span className={s['train-clock']}>
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} aria-hidden="true" />
           <span>{course.startTime ?? ''}</span>
         </span>
       </Row>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -27,7 +27,7 @@ export function TrainCourseVideoItemWidget({
         <TrainBadge n={index + 1} />
         <span className={s['train-tag']}>在线课程</span>
         <span className={s['train-row-title']}>{course.videoCourseName ?? ''}</span>
-        <IonIcon icon={chevronForward} className={s['train-arrow']} aria-hidden="true" />
+        <Icon icon={chevronForward} className={s['train-arrow']} aria-hidden="true" />
       </div>
     </button>
   );

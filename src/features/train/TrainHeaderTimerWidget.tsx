@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { timeOutline } from 'ionicons/icons';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
 import { timerText } from './trainText';
@@ -22,7 +22,7 @@ export function TrainHeaderTimerWidget({ startTime }: { startTime?: string }) {
   }, [shown]);
   return (
     <span className={s['train-clock']} data-testid="train-clock">
-      <IonIcon icon={timeOutline} aria-hidden="true" />
+      <Icon icon={timeOutline} aria-hidden="true" />
       <span>{timerText(start, now)}</span>
     </span>
   );

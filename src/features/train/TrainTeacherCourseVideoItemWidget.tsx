@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { UserStudyCourseBean, type BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -30,7 +30,7 @@ export function TrainTeacherCourseVideoItemWidget({
       <div className={s['train-row-head']}>
         <TrainBadge n={index + 1} />
         <span className={s['train-row-title']}>{course.videoCourseName ?? ''}</span>
-        <IonIcon icon={chevronForward} className={s['train-arrow']} aria-hidden="true" />
+        <Icon icon={chevronForward} className={s['train-arrow']} aria-hidden="true" />
       </div>
       <FinishLine ratio={ratio} percent={fractionPercent(course.finishPrent)} />
     </button>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { close } from 'ionicons/icons';
 import { usePage } from '@/core/nav/PageContext';
 import { useBackKey } from '@/core/nav/pageBack';
@@ -181,7 +181,7 @@ export function AppUpgradePage({
                 cursor: 'pointer',
               }}
             >
-              <IonIcon icon={close} />
+              <Icon icon={close} />
             </button>
           </div>
           <div style={{ height: 12, flex: 'none' }} />

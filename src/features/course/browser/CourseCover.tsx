@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { playCircle } from 'ionicons/icons';
 import s from './CourseCover.module.css';
 import { safeMediaUrl } from '@/core/util/safeUrl';
@@ -10,7 +10,7 @@ export function CourseCover({ image, height }: { image?: string; height: number 
   return (
     <div className={s['course-cover']} style={{ height }}>
       {picture ? <NetworkImage className={s['course-cover-picture']} src={picture} fit="cover" lazy /> : null}
-      <IonIcon icon={playCircle} className={s['course-cover-play']} aria-hidden />
+      <Icon icon={playCircle} className={s['course-cover-play']} aria-hidden />
     </div>
   );
 }

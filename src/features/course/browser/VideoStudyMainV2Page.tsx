@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { close } from 'ionicons/icons';
 import type { BeanVideoCategory } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -55,7 +56,7 @@ export function VideoStudyMainV2Page({ showHeader }: { showHeader: number }) {
             aria-label="关闭"
             onClick={() => page.close()}
           >
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
           <button
             type="button"

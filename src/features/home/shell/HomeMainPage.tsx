@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chatbubbles, home, list, mail, people } from 'ionicons/icons';
 import { pageBuilder } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -67,7 +68,7 @@ export function HomeMainPage() {
               onClick={() => setCurrent(i)}
               style={{ color: colour, fontSize: i === current ? 14 : 12 }}
             >
-              <IonIcon icon={item.icon} aria-hidden="true" style={{ color: colour }} />
+              <Icon icon={item.icon} aria-hidden="true" style={{ color: colour }} />
               <span>{item.label}</span>
             </button>
           );

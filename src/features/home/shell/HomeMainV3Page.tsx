@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { menu, settingsOutline } from 'ionicons/icons';
 import { NavigatorUtils, pageBuilder } from '@/core/nav/NavigatorUtils';
 import { loadPage } from '@/core/nav/pageRegistry';
@@ -59,7 +60,7 @@ export function HomeMainV3Page() {
             className={s['icon-button']}
             onClick={() => setDrawer(true)}
           >
-            <IonIcon icon={menu} />
+            <Icon icon={menu} />
           </button>
         }
         title={
@@ -75,7 +76,7 @@ export function HomeMainV3Page() {
         }
         end={
           <button type="button" aria-label="设置" className={s['icon-button']} onClick={openSettings}>
-            <IonIcon icon={settingsOutline} />
+            <Icon icon={settingsOutline} />
           </button>
         }
       />

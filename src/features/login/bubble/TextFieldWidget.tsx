@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { FormInput, type FormInputProps } from '../FormInput';
 import s from './TextFieldWidget.module.css';
 
@@ -22,7 +22,7 @@ export function TextFieldWidget({ labelText, prefixIcon, inputMode, ...input }: 
       }}
       suffixClassName={s['bubble-input-suffix']}
     >
-      <IonIcon slot="start" icon={prefixIcon} aria-hidden="true" />
+      <Icon slot="start" icon={prefixIcon} aria-hidden="true" />
     </FormInput>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { settingsOutline } from 'ionicons/icons';
 import type { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -145,7 +145,7 @@ export function SettingsGear({ color }: { color: string }) {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={settingsOutline} style={{ fontSize: 24 }} />
+      <Icon icon={settingsOutline} style={{ fontSize: 24 }} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean, CategoryItemBean } from '@/beans/content/CategoryBean';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -41,7 +41,7 @@ export function CategoryLevelItemWidget({
           {index}
         </span>
         <span className={s['entry-row-title']}>{data.label ?? ''}</span>
-        <IonIcon icon={chevronForward} className={`${s['level-arrow']} ${open ? s.open : ''}`} />
+        <Icon icon={chevronForward} className={`${s['level-arrow']} ${open ? s.open : ''}`} />
       </button>
       {open &&
         children.map((child, levelIndex) => (

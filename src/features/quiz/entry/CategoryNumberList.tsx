@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import type { RequestState } from '@/core/net/useRequest';
@@ -28,7 +28,7 @@ export function CategoryNumberList({
         >
           <span className={s['entry-number-badge']}>{i + 1}</span>
           <span className={s['entry-row-title']}>{c.categoryName ?? ''}</span>
-          <IonIcon icon={chevronForward} color="medium" />
+          <Icon icon={chevronForward} color="medium" />
         </button>
       )}
     />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonButton } from '@/widgets/ionic/IonButton';
 import { SolidButton } from '@/widgets/SolidButton';
 import { IonRadio, IonRadioGroup } from '@/widgets/ionic/IonRadio';
@@ -91,7 +92,7 @@ export function ExampPcTestPage() {
         <div className={s['pc-label']}>请选择分类</div>
         <button type="button" className={s['pc-choice']} onClick={() => void chooseClass()}>
           <span className={s['entry-row-title']}>{selectText}</span>
-          <IonIcon icon={chevronForward} />
+          <Icon icon={chevronForward} />
         </button>
         <div className={s['pc-label']}>请选择模式</div>
         <IonRadioGroup

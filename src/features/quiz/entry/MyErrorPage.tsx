@@ -1,4 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { CategoryBean } from '@/beans/content/CategoryBean';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -32,7 +33,7 @@ export function MyErrorPage() {
         renderItem={(c) => (
           <button type="button" className={`${s['error-row']} ion-activatable`} onClick={() => open(c)}>
             <span className={s['entry-row-title']}>{c.categoryName ?? ''}</span>
-            <IonIcon icon={chevronForward} color="medium" />
+            <Icon icon={chevronForward} color="medium" />
           </button>
         )}
       />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { TrainApproveBean } from '@/beans/train/TrainApproveBean';
 import type { EventStream } from '@/core/events/EventStream';
@@ -29,7 +29,7 @@ export function TrainApproveItemWidget({
         <span className={s['approve-name']}>{trainApproveBean.trainName ?? ''}</span>
         <span className={s['approve-time']}>{`申请时间 ${trainApproveBean.commitTime ?? ''}`}</span>
       </span>
-      <IonIcon icon={chevronForward} color="medium" />
+      <Icon icon={chevronForward} color="medium" />
     </button>
   );
 }

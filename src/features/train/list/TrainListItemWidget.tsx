@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { TrainApproveBean, type TrainBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -21,7 +21,7 @@ export function TrainListItemWidget({ train, index }: { train: TrainBean; index:
         <span className={s['train-row-name']}>{train.trainName ?? ''}</span>
         <span className={s['train-row-time']}>{`创建时间 ${train.createTime ?? ''}`}</span>
       </span>
-      <IonIcon icon={chevronForward} color="medium" />
+      <Icon icon={chevronForward} color="medium" />
     </button>
   );
 }

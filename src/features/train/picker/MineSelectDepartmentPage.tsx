@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonSearchbar } from '@/widgets/ionic/IonSearchbar';
 import { chevronForward } from 'ionicons/icons';
 import type { MineBean, MineBeanDepartmentBean } from '@/beans';
@@ -55,7 +56,7 @@ export function MineSelectDepartmentPage({
           <button type="button" className={s['picker-row']} onClick={() => open(d)}>
             <span className={s['picker-index']}>{i + 1}</span>
             <span className={s['picker-name']}>{d.department ?? ''}</span>
-            <IonIcon icon={chevronForward} color="medium" />
+            <Icon icon={chevronForward} color="medium" />
           </button>
         )}
       />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { IonSearchbar } from '@/widgets/ionic/IonSearchbar';
 import { chevronForward } from 'ionicons/icons';
 import { Virtuoso } from 'react-virtuoso';
@@ -136,7 +137,7 @@ export function MineSelectDepartmentUserPage({
         <span className={s['picker-name']}>{u.reamName ?? ''}</span>
         <span className={s['picker-post']}>{u.userPost ?? ''}</span>
       </span>
-      <IonIcon icon={chevronForward} color="medium" />
+      <Icon icon={chevronForward} color="medium" />
     </button>
   );
   const footer = shown.length > FOOTER_AFTER ? <div className={s['picker-footer']}>已滑动到底部</div> : null;

@@ -7,6 +7,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { UserHelper } from '@/core/session/UserHelper';
 import { withStandInServer } from '@/test/standInServer';
+import { ionicButton } from '@/test/ionicButton';
 
 const { control } = withStandInServer();
 
@@ -18,7 +19,7 @@ const typeName = (v: string) =>
 
 describe('the department users picker', () => {
   it.each([
-    ['the app-bar arrow', () => fireEvent.click(screen.getByLabelText('返回'))],
+    ['the app-bar arrow', () => fireEvent.click(ionicButton('返回'))],
     ['the back key', () => act(() => webBackKey.pressBack())],
   ])('%s ends a search first, then closes the page', async (_how, back) => {
     signInZhangsan();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { Icon } from '@/widgets/Icon';
 import { close } from 'ionicons/icons';
 import type { TrainApproveBean } from '@/beans';
 import { usePage } from '@/core/nav/PageContext';
@@ -38,7 +39,7 @@ export function TrainListDetailsPage({ trainApproveBean }: { trainApproveBean: T
     <IonPage data-page="TrainListDetailsPage">
       <div className={s['train-shell-top']}>
         <button type="button" className={s['train-shell-close']} onClick={() => page.close()}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
           <span>关闭</span>
         </button>
       </div>

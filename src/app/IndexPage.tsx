@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { IonPage, IonSpinner } from '@ionic/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { loadPage } from '@/core/nav/pageRegistry';
 import { usePopBase } from '@/core/nav/usePopBase';
 import { UserHelper } from '@/core/session/UserHelper';
 import { goNoLoginHomePage } from './goHome';
@@ -10,7 +11,7 @@ import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
 import { LogUtils } from '@/base/LogUtils';
 import { appInfo } from '@/platform/appInfo';
-import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
+import { showUserProtocolPage } from '@/widgets/userProtocol';
 import { Application } from './Application';
 import { applyAppSettings, isUnderReview, loadPublishedVersion } from './startup';
 // the web build's driver of the update check is there from the first page
@@ -52,6 +53,8 @@ async function openNext(restored: Promise<unknown>): Promise<void> {
   const helper = UserHelper.getInstance();
   // every request below carries the restored user's headers
   await restored;
+  // a signed-in start ends on the welcome page: its chunk loads beside the requests below
+  if (helper.loginBean) void loadPage('WelcomePage');
   await applyAppSettings();
   const published = await loadPublishedVersion();
   if (helper.loginBean) await UserModel.getUserInfo().catch((e: unknown) => LogUtils.e(e));

@@ -6,7 +6,8 @@ import { webBackKey } from '@/platform/backKey';
 import { webProcessExit } from '@/platform/processExit';
 import { renderPage } from '@/test/renderPage';
 import { PDF_FAILED } from './PdfWidgetPage';
-import { PROTOCOL_AFTER, PROTOCOL_BEFORE, showUserProtocolPage } from './UserProtocolRequestPage';
+import { PROTOCOL_AFTER, PROTOCOL_BEFORE } from './UserProtocolRequestPage';
+import { showUserProtocolPage } from './userProtocol';
 
 vi.mock('./PdfViewer', () => ({ PdfViewer: () => <div data-testid="pdf-viewer" /> }));
 

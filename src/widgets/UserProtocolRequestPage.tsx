@@ -61,20 +61,3 @@ export function UserProtocolRequestPage({ isOneButton = false }: { isOneButton?:
     </DialogRoute>
   );
 }
-
-/**
- * Lays the agreement dialog over the current page. `dismissCallback` gets true once it closes
- * through "同意" (anything else closing it gives undefined).
- */
-export function showUserProtocolPage({
-  dismissCallback,
-  isOneButton = false,
-}: { dismissCallback?: (result: boolean | undefined) => void; isOneButton?: boolean } = {}): Promise<
-  boolean | undefined
-> {
-  return NavigatorUtils.openPageByFade(
-    'UserProtocolRequestPage',
-    { isOneButton },
-    { opaque: false, dismissCallBack: dismissCallback },
-  );
-}

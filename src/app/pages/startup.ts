@@ -1,7 +1,9 @@
 import { page, resultPage } from '@/core/nav/pageRegistry';
+import { IndexPage } from '@/app/IndexPage';
 
 export const startupPages = {
-  IndexPage: page(() => import('@/app/IndexPage').then((m) => m.IndexPage)),
+  // the first page, in the first chunk
+  IndexPage: page(() => Promise.resolve(IndexPage)),
   WelcomePage: page(() => import('@/app/WelcomePage').then((m) => m.WelcomePage)),
   PdfWidgetPage: page(() => import('@/widgets/PdfWidgetPage').then((m) => m.PdfWidgetPage)),
   /** Closes with true through "同意". */

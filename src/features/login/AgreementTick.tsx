@@ -1,5 +1,5 @@
 import { IonCheckbox } from '@/widgets/ionic/IonCheckbox';
-import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
+import { showUserProtocolPage } from '@/widgets/userProtocol';
 
 /** The classes of the agreement row: the row, its text, and the text once ticked. */
 export interface AgreementLook {

@@ -100,9 +100,9 @@ describe('SettingsPage', () => {
   it('"用户协议" opens the agreements with one button', async () => {
     await open(0);
     fireEvent.click(screen.getByText('用户协议'));
-    await flush();
-    expect(navStack.depth).toBe(3);
-    expect(screen.getByText('同意')).toBeInTheDocument();
+    // the dialog loads with its first opening
+    await waitFor(() => expect(navStack.depth).toBe(3));
+    expect(await screen.findByText('同意')).toBeInTheDocument();
     expect(screen.queryByText('退出')).toBeNull();
   });
 

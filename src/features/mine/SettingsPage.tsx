@@ -27,7 +27,7 @@ import { appInfo } from '@/platform/appInfo';
 import { checkAppVersion } from '@/features/update';
 import { AppBar } from '@/widgets/AppBar';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
-import { showUserProtocolPage } from '@/widgets/UserProtocolRequestPage';
+import { showUserProtocolPage } from '@/widgets/userProtocol';
 import { MineModel } from './MineModel';
 import s from './SettingsPage.module.css';
 

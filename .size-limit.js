@@ -1,10 +1,10 @@
 // Sizes of the built JavaScript (run after `vite build`), gzip:
-// - the entry chunk that index.html loads: at most 200 kB;
+// - the entry chunk that index.html loads (the phones' build in dist/): at most 160 kB;
 // - our own lazily loaded chunks (feature pages): at most 60 kB each;
 // - third-party chunks loaded on demand (named lib-* by vite.config.ts): listed, not capped.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const ENTRY_LIMIT = '200 kB';
+const ENTRY_LIMIT = '160 kB';
 const FEATURE_LIMIT = '60 kB';
 
 if (!existsSync('dist/index.html')) {

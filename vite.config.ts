@@ -145,12 +145,21 @@ function ioniconsApart(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The build the browser tests and benches serve: `vite build --mode e2e`, into dist-e2e/. Only it
+ * (and the dev server, and unit tests) carry the browser tests' drivers (`window.__platform`);
+ * the phones' build in dist/ goes without them.
+ */
+export const E2E_MODE = 'e2e';
+
+export default defineConfig(({ mode }) => ({
+  define: { __TEST_DRIVERS__: JSON.stringify(mode !== 'production') },
   plugins: [react(), cspMeta(), ionicReact(), ioniconsApart()],
   css: { modules: { generateScopedName: scopedClassName } },
   server: { port: 8788, strictPort: true, host: '127.0.0.1', proxy },
   preview: { port: 8789, strictPort: true, host: '127.0.0.1', proxy },
   build: {
+    outDir: mode === E2E_MODE ? 'dist-e2e' : 'dist',
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
@@ -213,4 +222,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

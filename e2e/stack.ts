@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-/** The built app every worker serves (built once, before the run). */
-export const DIST = process.env.E2E_DIST ?? 'dist';
+/** The built app every worker serves (built once, before the run): the build with the test drivers. */
+export const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
 /**
  * This worker's ports: each worker runs its own stand-in server and app server, two ports apart

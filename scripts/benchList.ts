@@ -9,7 +9,7 @@ import { chromium, type Browser, type Locator, type Page } from '@playwright/tes
 import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
 import { cls } from '../e2e/cls';
 import { endpoints } from '../src/core/net/endpoints';
-import { ensureBuilt, figure, median, printTable, startServers, PHONE } from './benchUtil';
+import { TEST_BUILD, ensureBuilt, figure, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 10_000;
@@ -423,8 +423,8 @@ const ms = (v: number) => `${v.toFixed(0)} ms`;
 const task = (v: number) => (v === 0 ? '< 50 ms' : ms(v));
 
 async function main() {
-  ensureBuilt();
-  const servers = await startServers();
+  ensureBuilt(TEST_BUILD);
+  const servers = await startServers({ outDir: TEST_BUILD });
   const root = new URL(servers.apiBase);
   const api: Api = {
     path: (name) => `${root.pathname}${endpoints[name].path}`,

@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { demoUsers, seedSignIn } from '../e2e/signedIn';
 import { cls } from '../e2e/cls';
-import { countFigure, ensureBuilt, printTable, startServers } from './benchUtil';
+import { TEST_BUILD, countFigure, ensureBuilt, printTable, startServers } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const LETTERS = 1000;
@@ -20,8 +20,8 @@ const letters = Array.from({ length: LETTERS }, (_, i) => ({
   userEntity: { reamName: '张三', username: `user${i}` },
 }));
 
-ensureBuilt();
-const servers = await startServers();
+ensureBuilt(TEST_BUILD);
+const servers = await startServers({ outDir: TEST_BUILD });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });

@@ -5,7 +5,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { cls } from '../e2e/cls';
 import { seedSignIn } from '../e2e/signedIn';
-import { ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
+import { TEST_BUILD, ensureBuilt, median, printTable, startServers, PHONE } from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const QUESTIONS = 500;
@@ -130,8 +130,8 @@ async function turnPages(page: Page): Promise<{ paint: number[]; settled: number
 }
 
 async function main() {
-  ensureBuilt();
-  const servers = await startServers();
+  ensureBuilt(TEST_BUILD);
+  const servers = await startServers({ outDir: TEST_BUILD });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],

@@ -17,14 +17,21 @@ export const PHONE = {
   locale: 'zh-CN',
 };
 
-export function ensureBuilt(): void {
-  if (existsSync('dist/index.html')) {
-    const at = statSync('dist/index.html').mtime.toLocaleString();
-    console.log(`Measuring the build in dist/ from ${at} (run \`npx vite build\` first for a fresh one).`);
+/** The phones' build; benches that drive the app through `window.__platform` take the test build. */
+export const PHONE_BUILD = 'dist';
+export const TEST_BUILD = 'dist-e2e';
+
+export function ensureBuilt(outDir = PHONE_BUILD): void {
+  if (existsSync(`${outDir}/index.html`)) {
+    const at = statSync(`${outDir}/index.html`).mtime.toLocaleString();
+    console.log(
+      `Measuring the build in ${outDir}/ from ${at} (run \`npm run build\` first for a fresh one).`,
+    );
     return;
   }
-  console.log('No build in dist/: building it now.');
-  const r = spawnSync(bin('vite'), ['build'], { stdio: 'inherit' });
+  console.log(`No build in ${outDir}/: building it now.`);
+  const args = outDir === TEST_BUILD ? ['build', '--mode', 'e2e'] : ['build'];
+  const r = spawnSync(bin('vite'), args, { stdio: 'inherit' });
   if (r.status !== 0) throw new Error('vite build failed');
 }
 
@@ -63,8 +70,10 @@ export interface Servers {
   stop(): void;
 }
 
-/** The stand-in API server and `vite preview` of dist/ proxying to it. */
-export async function startServers(ports: { apiPort?: number; appPort?: number } = {}): Promise<Servers> {
+/** The stand-in API server and `vite preview` of a build (dist/ unless told) proxying to it. */
+export async function startServers(
+  ports: { apiPort?: number; appPort?: number; outDir?: string } = {},
+): Promise<Servers> {
   const apiPort = ports.apiPort ?? (await freePort());
   const appPort = ports.appPort ?? (await freePort());
   const children: ChildProcess[] = [];
@@ -88,7 +97,8 @@ export async function startServers(ports: { apiPort?: number; appPort?: number }
     children.push(api);
     await waitFor(`http://127.0.0.1:${apiPort}/__control/health`, api);
     // another preview of this project (npm start, a second bench) is no reason to stop
-    const app = spawn(bin('vite'), ['preview', '--port', String(appPort), '--strictPort', '--bypass-lock'], {
+    const preview = ['preview', '--port', String(appPort), '--strictPort', '--bypass-lock'];
+    const app = spawn(bin('vite'), [...preview, '--outDir', ports.outDir ?? PHONE_BUILD], {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
       env: { ...process.env, API_TARGET: `http://127.0.0.1:${apiPort}` },

@@ -82,6 +82,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e',
       'node_modules',
       'android',
       'ios',
@@ -121,11 +122,13 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicOnDemandPath, nexoOnlyInNet] }],
     },
   },
-  // what the start loads reaches records by their own files: the index reaches every record
+  // what the start and the sign-in pages load reach records by their own files: the index reaches
+  // every record
   {
     files: [
       'src/main.tsx',
       'src/{app,core,platform,widgets}/**/*.{ts,tsx}',
+      'src/features/login/**/*.{ts,tsx}',
       'src/features/**/*TestHook.{ts,tsx}',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -1,4 +1,7 @@
-import { LoginBean, MineBean, UserBean, isJsonMap } from '@/beans';
+import { isJsonMap } from '@/beans/decode';
+import { LoginBean } from '@/beans/user/LoginBean';
+import { MineBean } from '@/beans/user/MineBean';
+import { UserBean } from '@/beans/user/UserBean';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { openHome } from '@/core/nav/homeRoute';
 import { getOutcome, postOutcome } from '@/core/net/outcome';

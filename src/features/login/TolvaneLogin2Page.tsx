@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { IonActionSheet } from '@/widgets/ionic/IonActionSheet';
 import { ellipsisHorizontal, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { SPUtil } from '@/core/store/SPUtil';
 import { sp_key } from '@/core/store/sp_key';
@@ -24,13 +23,7 @@ export const loginTypeLabel: Record<LoginType, string> = {
   idCard: '身份证号',
 };
 
-/** The rows of the kind sheet, top to bottom. */
-const sheetRows: [string, LoginType][] = [
-  ['手机号码登录', LoginType.mobile],
-  ['员工号登录', LoginType.staff],
-  ['身份证号登录', LoginType.idCard],
-  ['账号密码登录', LoginType.defalut],
-];
+const LoginKindSheet = lazy(() => import('./LoginKindSheet'));
 
 const logo = `${import.meta.env.BASE_URL}assets/images/2.0x/qing_song.jpg`;
 
@@ -105,6 +98,8 @@ export function TolvaneLogin2Page() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // the sheet is there from its opening until it has closed (and not opened again meanwhile)
+  const [sheetShown, setSheetShown] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const passwordRef = useRef<HTMLIonInputElement>(null);
   const signingIn = useRef(false);
@@ -200,24 +195,26 @@ export function TolvaneLogin2Page() {
             <CustumOvalButton
               icon={ellipsisHorizontal}
               label="更多登录方式"
-              onTap={() => setSheetOpen(true)}
+              onTap={() => {
+                setSheetOpen(true);
+                setSheetShown(true);
+              }}
             />
           </div>
         </div>
       </IonContent>
-      <IonActionSheet
-        isOpen={sheetOpen}
-        cssClass={s['login-kind-sheet']}
-        buttons={[
-          ...sheetRows.map(([text, rowKind]) => ({ text, data: rowKind })),
-          { text: '取消', role: 'cancel' },
-        ]}
-        onWillDismiss={(e) => {
-          setSheetOpen(false);
-          const chosen = e.detail.data as LoginType | undefined;
-          if (chosen && chosen in loginTypeLabel) setKind(chosen);
-        }}
-      />
+      {sheetShown && (
+        <Suspense fallback={null}>
+          <LoginKindSheet
+            open={sheetOpen}
+            onClose={(chosen) => {
+              setSheetOpen(false);
+              if (chosen && chosen in loginTypeLabel) setKind(chosen);
+            }}
+            onClosed={() => setSheetShown(sheetOpen)}
+          />
+        </Suspense>
+      )}
       {dialog}
     </IonPage>
   );

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { startupPages } from '@/app/pages/startup';
+import { page, registerPages } from '@/core/nav/pageRegistry';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
@@ -11,7 +13,6 @@ import { homeEachTest, send } from './scaffoldTesting';
 
 const update = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
 vi.mock('@/features/update', () => update);
-vi.mock('@/app/IndexPage', () => ({ IndexPage: () => <div>start-up</div> }));
 // the scaffold is under test here; the feed has its own tests
 vi.mock('@/features/home/feed/HomeItemMainV4Page', () => ({
   HomeItemMainV4Page: () => <div role="tab">精选</div>,
@@ -64,6 +65,9 @@ describe('HomeMainV4Page', () => {
   });
 
   it('runs start-up again on 202', async () => {
+    // the start-up page by its name, standing in for the real one
+    registerPages({ IndexPage: page(async () => () => <div>start-up</div>) });
+    onTestFinished(() => registerPages({ IndexPage: startupPages.IndexPage }));
     await mount();
     await send(202, '关闭');
     expect(await screen.findByText('start-up')).toBeInTheDocument();

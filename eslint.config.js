@@ -19,9 +19,10 @@ const ionicOnDemand = readdirSync(`${import.meta.dirname}/src/widgets/ionic`)
 
 const ionicOnDemandPath = {
   name: '@ionic/react',
-  importNames: ionicOnDemand,
+  importNames: [...ionicOnDemand, 'IonIcon'],
   allowTypeImports: true,
-  message: "Import it from '@/widgets/ionic/…': through @ionic/react it lands in the first chunk.",
+  message:
+    "Import it from '@/widgets/ionic/…' (icons: Icon from '@/widgets/Icon'): through @ionic/react it lands in the first chunk.",
 };
 
 const nexoOnlyInNet = {

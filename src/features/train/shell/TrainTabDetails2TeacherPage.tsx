@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/IonButton';
 import type { TrainApproveBean } from '@/beans';
 import { LogUtils } from '@/base/LogUtils';
 import { useAlive } from '@/core/util/useAlive';

@@ -74,6 +74,18 @@ describe('TopicDetilsPage', () => {
     expect(screen.queryByText('交卷')).toBeNull();
   });
 
+  it('asks again a moment after a tap on the empty view, under the spinner', async () => {
+    await control.once({ path: apiPath('questionV2'), refuse: '题库维护中' });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    fireEvent.click(await screen.findByRole('button', { name: '题库维护中' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // nothing is asked for the first 400 ms
+    await new Promise((r) => setTimeout(r, 250));
+    expect(await requests(apiPath('questionV2'))).toHaveLength(1);
+    expect(await screen.findByText('交卷')).toBeInTheDocument();
+    expect(await requests(apiPath('questionV2'))).toHaveLength(2);
+  });
+
   it('shows "暂无数据 点击刷新" for a refusal without a message', async () => {
     await control.once({ path: apiPath('questionV2'), json: { code: 500 } });
     openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });

@@ -7,11 +7,14 @@ import type { ProblemModel } from '@/beans/question/ProblemModel';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { usePage } from '@/core/nav/PageContext';
 import { useBackKey } from '@/core/nav/pageBack';
+import { cancelledOutcome, failure, type Outcome } from '@/core/net/outcome';
+import { heldState, useRequest } from '@/core/net/useRequest';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { useAlive } from '@/core/util/useAlive';
 import { AppBar } from '@/widgets/AppBar';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { RequestStates } from '@/widgets/RequestStates';
 import { CountModel, useCountModel } from './CountModel';
 import { QuizAlert } from './QuizAlert';
 import { QuizCountdown } from './QuizCountdown';
@@ -38,6 +41,18 @@ export interface TopicDetilsPageProps {
 }
 
 export const NO_QUESTIONS = '暂无题型，请等待管理员上传该分类下题库';
+/** A tap on the empty view asks again this much later. */
+const RETRY_MS = 400;
+
+/** Waits `ms`, or less when `cancel` aborts; true when it waited the whole time. */
+const pause = (ms: number, cancel: AbortController) =>
+  new Promise<boolean>((resolve) => {
+    const t = setTimeout(() => resolve(true), ms);
+    cancel.signal.addEventListener('abort', () => {
+      clearTimeout(t);
+      resolve(false);
+    });
+  });
 
 type Alert = { kind: 'confirm'; answer: (yes: boolean) => void } | { kind: 'timeUp' };
 
@@ -51,7 +66,8 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   const errorCount = useCountModel((s) => s.errorCount);
 
   const reviewMode = mode === TopicEnum.error;
-  const [loaded, setLoaded] = useState(reviewMode);
+  // a submit runs: the spinner instead of the questions
+  const [handing, setHanding] = useState(false);
   const [emptyText, setEmptyText] = useState<string | undefined>(NO_QUESTIONS);
   const [position, setPosition] = useState(0);
   const [countdown, setCountdown] = useState('00:00');
@@ -63,18 +79,22 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   const [listKey, setListKey] = useState(0);
   const confirmAnswer = useRef<((yes: boolean) => void) | undefined>(undefined);
   const pager = useRef<QuizPagerHandle>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
+  // the next fetch is a tap on the empty view's
+  const retrying = useRef(false);
   const submitting = useRef(false);
   const confirming = useRef<Promise<boolean> | undefined>(undefined);
-  const fetchCancel = useRef<AbortController | undefined>(undefined);
   const timer = useRef<QuizCountdown | undefined>(undefined);
   const props$ = useRef(props);
   props$.current = props;
 
   // --- fetch ---------------------------------------------------------------------------------
 
-  const initRequest = useCallback(async () => {
-    if (mode === TopicEnum.error) return;
+  const fetchList = async (cancel: AbortController): Promise<Outcome<ProblemModel[]>> => {
+    if (retrying.current) {
+      retrying.current = false;
+      if (!(await pause(RETRY_MS, cancel))) return cancelledOutcome();
+    }
     let questionUid: string | undefined;
     if (mode === TopicEnum.common || mode === TopicEnum.myError) {
       const bank = UserHelper.getInstance().selectMineQuestionBean;
@@ -82,14 +102,10 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
         // no endless spinner: the empty view, whose tap looks for a bank again
         ToastUtils.showToast('请选择题库');
         setEmptyText(undefined);
-        setLoaded(true);
-        return;
+        return failure('');
       }
       questionUid = bank.questionUid;
     }
-    setLoaded(false);
-    fetchCancel.current?.abort();
-    const cancel = (fetchCancel.current = new AbortController());
     const p = props$.current;
     const out = await fetchQuestions(
       mode,
@@ -102,13 +118,12 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
       },
       cancel,
     );
-    if (!alive.current || cancel.signal.aborted) return;
-    setLoaded(true);
+    if (cancel.signal.aborted) return out;
     if (!out.ok) {
       ToastUtils.showToast(out.message);
       // a refusal without a message leaves the usual "暂无数据 点击刷新"
       setEmptyText(out.message || undefined);
-      return;
+      return out;
     }
     setListKey((k) => k + 1);
     setPosition(0);
@@ -116,9 +131,15 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
       if (mode !== TopicEnum.myError) startTimer();
     }
     CountModel.getState().initList(out.value);
-    // startTimer is stable for the page's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode]);
+    return out;
+  };
+  const req = useRequest(fetchList, [mode], { enabled: !reviewMode });
+  // a fetch has answered and no submit runs
+  const loaded = reviewMode || (req.status !== 'loading' && !handing);
+  const retry = () => {
+    retrying.current = true;
+    return req.reload();
+  };
 
   // --- countdown and submit -----------------------------------------------------------------
 
@@ -137,7 +158,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     const p = props$.current;
     // every mode hands in the answers as judged right now
     CountModel.getState().check();
-    setLoaded(false);
+    setHanding(true);
     const out = await submitAnswers({
       mode,
       categoryOne: p.categoryOne,
@@ -152,7 +173,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     if (!out.ok) {
       // the questions and their answers come back for another try
       ToastUtils.showToast(`交卷失败 ${out.message}`);
-      setLoaded(true);
+      setHanding(false);
       return;
     }
     if (closesWithResult(mode)) {
@@ -219,18 +240,12 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   }, [mode]);
 
   useEffect(() => {
-    alive.current = true;
     if (mode !== TopicEnum.error) {
       void TopicTextModel.getState().init();
       CountModel.getState().init();
-      void initRequest();
     }
-    return () => {
-      alive.current = false;
-      timer.current?.cancel();
-      fetchCancel.current?.abort();
-    };
-  }, [mode, initRequest]);
+    return () => timer.current?.cancel();
+  }, [mode]);
 
   // --- back key -----------------------------------------------------------------------------
 
@@ -256,73 +271,71 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
   const count = problemList.length;
   const canSubmit = !reviewMode && mode !== TopicEnum.myError && count > 0 && loaded;
 
+  const questions = () => (
+    <>
+      <QuizPager
+        key={listKey}
+        ref={pager}
+        count={count}
+        render={renderCard}
+        onPageChanged={setPosition}
+        // back from a failed submit on the page it left
+        initialIndex={position}
+      />
+      {!reviewMode && (
+        <div className={s['topic-nav']}>
+          <div className={s['topic-position']} data-testid="topic-position">
+            <Icon icon={book} />
+            <span>{`${position + 1}/${count}`}</span>
+          </div>
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            className={s['topic-nav-button']}
+            onClick={() => pager.current?.previousPage()}
+          >
+            上一题
+          </button>
+          <button type="button" className={s['topic-nav-button']} onClick={() => pager.current?.nextPage()}>
+            下一题
+          </button>
+        </div>
+      )}
+      {!reviewMode && (
+        <div className={s['topic-status']} data-testid="topic-status">
+          <>
+            <Icon icon={time} />
+            <span data-testid="topic-countdown">{countdown}</span>
+            <Icon icon={checkmarkCircle} style={{ color: '#4CAF50' }} />
+            <span data-testid="topic-right" style={{ color: '#4CAF50' }}>
+              {rightCount}
+            </span>
+            <Icon icon={hourglass} style={{ color: '#F44336' }} />
+            <span data-testid="topic-wrong" style={{ color: '#F44336' }}>
+              {errorCount}
+            </span>
+          </>
+        </div>
+      )}
+    </>
+  );
+
   let body;
   if (reviewMode && listKey === 0) {
     body = null;
-  } else if (!loaded) {
+  } else if (handing) {
     body = (
       <div className={s['topic-centre']}>
         <LoadingWidget />
       </div>
     );
-  } else if (count === 0) {
-    body = (
-      <NoDataWidget
-        message={emptyText}
-        callback={() => {
-          setLoaded(false);
-          setTimeout(() => alive.current && void initRequest(), 400);
-        }}
-      />
-    );
   } else {
+    // the review's list is handed in: nothing to ask again
+    const state = reviewMode ? heldState(problemList) : { ...req, reload: retry };
     body = (
-      <>
-        <QuizPager
-          key={listKey}
-          ref={pager}
-          count={count}
-          render={renderCard}
-          onPageChanged={setPosition}
-          // back from a failed submit on the page it left
-          initialIndex={position}
-        />
-        {!reviewMode && (
-          <div className={s['topic-nav']}>
-            <div className={s['topic-position']} data-testid="topic-position">
-              <Icon icon={book} />
-              <span>{`${position + 1}/${count}`}</span>
-            </div>
-            <span style={{ flex: 1 }} />
-            <button
-              type="button"
-              className={s['topic-nav-button']}
-              onClick={() => pager.current?.previousPage()}
-            >
-              上一题
-            </button>
-            <button type="button" className={s['topic-nav-button']} onClick={() => pager.current?.nextPage()}>
-              下一题
-            </button>
-          </div>
-        )}
-        {!reviewMode && (
-          <div className={s['topic-status']} data-testid="topic-status">
-            <>
-              <Icon icon={time} />
-              <span data-testid="topic-countdown">{countdown}</span>
-              <Icon icon={checkmarkCircle} style={{ color: '#4CAF50' }} />
-              <span data-testid="topic-right" style={{ color: '#4CAF50' }}>
-                {rightCount}
-              </span>
-              <Icon icon={hourglass} style={{ color: '#F44336' }} />
-              <span data-testid="topic-wrong" style={{ color: '#F44336' }}>
-                {errorCount}
-              </span>
-            </>
-          </div>
-        )}
-      </>
+      <RequestStates state={state} emptyMessage={emptyText} className={s['topic-centre']}>
+        {questions}
+      </RequestStates>
     );
   }
 

@@ -10,10 +10,9 @@ import { useRequest } from '@/core/net/useRequest';
 import { DurationUtils } from '@/core/util/DurationUtils';
 import { LogUtils } from '@/base/LogUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { useAlive } from '@/core/util/useAlive';
 import { AppBar } from '@/widgets/AppBar';
-import { ListCentre } from '@/widgets/ListStates';
-import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
+import { RequestStates } from '@/widgets/RequestStates';
 import { getExamHistory } from '../score/ScoreModel';
 import { getExamDetails } from './ExamModel';
 import { ExamCardLines } from './MineMyExamPage';
@@ -65,7 +64,7 @@ function Attempts({
 /** One exam: its rules and question mix, the attempts so far, and the way into the next attempt. */
 export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) {
   const page = usePage();
-  const alive = useRef(true);
+  const alive = useAlive();
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // the newest history request; an older answer arriving later changes nothing
   const latest = useRef(0);
@@ -88,7 +87,6 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
   );
   const { setData } = req;
   const exam = req.status === 'ready' ? req.data?.exam : undefined;
-  const history = req.data?.history ?? [];
 
   const loadHistory = useCallback(
     async (uid: string | undefined) => {
@@ -104,7 +102,7 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
       if (o.ok) setData((d) => d && { ...d, history: o.value });
       else ToastUtils.showToast(o.message);
     },
-    [setData],
+    [setData, alive],
   );
 
   const stopPoll = () => {
@@ -115,13 +113,7 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
     waiting.current = false;
   };
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      stopPoll();
-    };
-  }, []);
+  useEffect(() => stopPoll, []);
 
   const start = () => {
     if (!exam) return;
@@ -150,39 +142,33 @@ export function MineMyExamDetailsPage({ examBean }: { examBean: BeanExamBean }) 
     );
   };
 
-  let body;
-  if (req.status === 'loading') {
-    body = (
-      <ListCentre>
-        <LoadingWidget />
-      </ListCentre>
-    );
-  } else if (!exam) {
-    body = <NoDataWidget message="暂无详情" callback={() => void req.reload()} />;
-  } else {
-    body = (
-      <div className={s['exam-details']}>
-        <ExamCardLines exam={exam} />
-        <p className={s['exam-mix']}>
-          {questionMix(exam).map((p, i) =>
-            p.strong ? (
-              <span key={i} className={s['exam-mix-strong']}>
-                {p.text}
-              </span>
-            ) : (
-              <span key={i}>{p.text}</span>
-            ),
-          )}
-        </p>
-        <p className={s['exam-notice']}>请注意：超出考试时间后将不可再进入考试</p>
-        <Attempts exam={exam} history={history} onStart={start} />
-      </div>
-    );
-  }
+  const details = ({ exam, history }: Details) => (
+    <div className={s['exam-details']}>
+      <ExamCardLines exam={exam} />
+      <p className={s['exam-mix']}>
+        {questionMix(exam).map((p, i) =>
+          p.strong ? (
+            <span key={i} className={s['exam-mix-strong']}>
+              {p.text}
+            </span>
+          ) : (
+            <span key={i}>{p.text}</span>
+          ),
+        )}
+      </p>
+      <p className={s['exam-notice']}>请注意：超出考试时间后将不可再进入考试</p>
+      <Attempts exam={exam} history={history} onStart={start} />
+    </div>
+  );
+
   return (
     <IonPage data-page="MineMyExamDetailsPage">
       <AppBar title="考试详情" background="#fff" />
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <RequestStates state={req} emptyMessage="暂无详情">
+          {details}
+        </RequestStates>
+      </IonContent>
     </IonPage>
   );
 }

@@ -16,23 +16,23 @@ export function RequestStates<T>({
   state,
   children,
   emptyMessage,
-  className,
+  spinnerClassName,
 }: {
   state: RequestState<T>;
   children: (data: NonNullable<T>) => ReactNode;
   /** The empty view's text (absent: "暂无数据 点击刷新"). */
   emptyMessage?: string;
-  /** The place's own class for the spinner's box and the empty view (a page that centres on its whole area). */
-  className?: string;
+  /** The place's own class for the spinner's box (a page that centres on its whole area). */
+  spinnerClassName?: string;
 }) {
   const { status, data } = state;
   if (data !== undefined && data !== null && (status === 'ready' || status === 'loading'))
     return <>{children(data as NonNullable<T>)}</>;
   if (status === 'loading')
     return (
-      <ListCentre className={className}>
+      <ListCentre className={spinnerClassName}>
         <LoadingWidget />
       </ListCentre>
     );
-  return <NoDataWidget className={className} message={emptyMessage} callback={() => void state.reload()} />;
+  return <NoDataWidget message={emptyMessage} callback={() => void state.reload()} />;
 }

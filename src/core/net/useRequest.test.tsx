@@ -74,6 +74,22 @@ describe('useRequest', () => {
     expect(result.current).toMatchObject({ status: 'ready', data: [1] });
   });
 
+  it.each([
+    [false, 'loading'],
+    [true, 'failed'],
+  ] as const)(
+    'quietRetry %s: a reload after a failure is %s until its answer',
+    async (quietRetry, during) => {
+      const m = manual<number[]>();
+      const { result } = renderHook(() => useRequest(m.fetch, [], { quietRetry }));
+      await act(async () => m.calls[0].answer(failure('培训不存在')));
+      act(() => void result.current.reload());
+      expect(result.current.status).toBe(during);
+      await act(async () => m.calls[1].answer(success([1])));
+      expect(result.current).toMatchObject({ status: 'ready', data: [1] });
+    },
+  );
+
   it('asks again when its deps change, and not while disabled', async () => {
     const m = manual<number[]>();
     const { rerender } = renderHook(({ id, on }) => useRequest(m.fetch, [id], { enabled: on }), {

@@ -27,6 +27,8 @@ export interface RequestOptions<T> {
   enabled?: boolean;
   /** Told of every failure (a page that toasts the server's message). */
   onFailure?: (message: string) => void;
+  /** A reload from the empty or failed state keeps that state until the answer (no spinner). */
+  quietRetry?: boolean;
 }
 
 const defaultEmpty = (d: unknown) => d === undefined || d === null || (Array.isArray(d) && d.length === 0);
@@ -62,7 +64,9 @@ export function useRequest<T>(
     running.current?.abort();
     const cancel = new AbortController();
     running.current = cancel;
-    setHeld((h) => (h.status === 'ready' ? h : { status: 'loading', data: h.data }));
+    const keep = (s: RequestStatus) =>
+      s === 'ready' || (optsRef.current.quietRetry === true && (s === 'empty' || s === 'failed'));
+    setHeld((h) => (keep(h.status) ? h : { status: 'loading', data: h.data }));
     let outcome: Outcome<T>;
     try {
       outcome = await fetchRef.current(cancel);

@@ -333,7 +333,7 @@ export function TopicDetilsPage(props: TopicDetilsPageProps) {
     // the review's list is handed in: nothing to ask again
     const state = reviewMode ? heldState(problemList) : { ...req, reload: retry };
     body = (
-      <RequestStates state={state} emptyMessage={emptyText} className={s['topic-centre']}>
+      <RequestStates state={state} emptyMessage={emptyText} spinnerClassName={s['topic-centre']}>
         {questions}
       </RequestStates>
     );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import type { Outcome } from '@/core/net/outcome';
-import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
-import type { CancelSlot } from '@/core/net/CancelSlot';
+import type { Cancel } from '@/core/net/CancelSlot';
+import { RequestStates } from '@/widgets/RequestStates';
+import { approvalTimes, TrainBaseCard, TrainContentCard } from './TrainCard';
 import { useTraining } from './useTrainHooks';
 import s from './TrainCard.module.css';
 
@@ -18,21 +19,21 @@ export function ApprovedTraining({
   rows,
 }: {
   trainApproveBean: TrainApproveBean;
-  fetch: (trainId: number | undefined, slot: CancelSlot) => Promise<Outcome<TrainBean>>;
+  fetch: (trainId: number | undefined, cancel: Cancel) => Promise<Outcome<TrainBean>>;
   testId: string;
   notice: boolean;
   rows: (train: TrainBean) => ReactNode;
 }) {
   const { trainId } = trainApproveBean;
-  const { loading, train, reload } = useTraining((slot) => fetch(trainId, slot), trainId);
+  const req = useTraining((cancel) => fetch(trainId, cancel), trainId);
   return (
-    <TrainingView loading={loading} train={train} reload={reload}>
+    <RequestStates state={req} spinnerClassName={s['train-loading']}>
       {(train) => (
         <div className={s['train-scroll']} data-testid={testId}>
           <TrainBaseCard train={train} times={approvalTimes(trainApproveBean)} />
           <TrainContentCard notice={notice}>{rows(train)}</TrainContentCard>
         </div>
       )}
-    </TrainingView>
+    </RequestStates>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { useRequest } from '@/core/net/useRequest';
 import { useSession } from '@/core/session/useSession';
 import { getApproveNumber } from './approve/approveRequests';
 import { mayApprove } from './approve/approveStatus';
@@ -9,26 +9,15 @@ import s from './TrainApproveWidget.module.css';
 export function TrainApproveWidget(_props: { showTitle?: boolean } = {}) {
   const user = useSession((s) => s.userBean);
   const allowed = mayApprove(user?.isApprove);
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
-  const load = useCallback(async () => {
-    const o = await getApproveNumber();
-    // a failure keeps the count
-    if (alive.current && o.ok) setCount(o.value);
-  }, []);
-  useEffect(() => {
-    alive.current = true;
-    if (allowed) void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [allowed, load]);
+  // a failure keeps the count
+  const req = useRequest(getApproveNumber, [], { enabled: allowed });
+  const count = req.data ?? 0;
   if (!allowed) return <div style={{ height: 0 }} />;
   return (
     <button
       type="button"
       className={s['approve-card']}
-      onClick={() => void NavigatorUtils.pushPage('TrainApproveMainPage', {}).then(() => void load())}
+      onClick={() => void NavigatorUtils.pushPage('TrainApproveMainPage', {}).then(() => void req.reload())}
     >
       <span className={s['approve-card-picture']}>
         <img src="assets/images/2.0x/home_train_approve.gif" alt="" />

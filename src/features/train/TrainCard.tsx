@@ -3,7 +3,6 @@ import { Icon } from '@/widgets/Icon';
 import { chevronForward } from 'ionicons/icons';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
-import { NoDataWidget } from '@/widgets/NoDataWidget';
 import { ColorUtils } from '@/core/util/ColorUtils';
 import { departmentPills } from './trainText';
 import s from './TrainCard.module.css';
@@ -26,26 +25,6 @@ export function TrainLoading() {
       <LoadingWidget />
     </div>
   );
-}
-
-/**
- * A loaded training's view: the spinner while it loads, the empty view (a tap asks again) when
- * there is none, else what `children` makes of it.
- */
-export function TrainingView({
-  loading,
-  train,
-  reload,
-  children,
-}: {
-  loading: boolean;
-  train?: TrainBean;
-  reload: () => Promise<void>;
-  children: (train: TrainBean) => ReactNode;
-}) {
-  if (loading) return <TrainLoading />;
-  if (!train) return <NoDataWidget callback={() => void reload()} />;
-  return children(train);
 }
 
 /** The training's base card: name, departments and the time rows that are known. */

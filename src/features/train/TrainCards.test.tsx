@@ -80,8 +80,12 @@ describe('the training details card', () => {
   ])('%s: "暂无数据 点击刷新", and a tap asks again', async (_n, reply) => {
     zhangsan();
     await control.once({ path: apiPath('trainApproveDetails'), ...reply });
+    await control.once({ path: apiPath('trainApproveDetails'), delayMs: 300 });
     show(<TrainDetailsPage trainApproveBean={bean()} />);
     fireEvent.click(await screen.findByText('暂无数据 点击刷新'));
+    // the message stays up, without a spinner, until the answer
+    expect(screen.getByText('暂无数据 点击刷新')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await screen.findByText('综采设备安全操作培训')).toBeInTheDocument();
   });
 });

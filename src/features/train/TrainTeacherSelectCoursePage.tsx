@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { TrainApproveBean } from '@/beans';
 import { AppBar } from '@/widgets/AppBar';
-import { approvalTimes, TrainBaseCard, TrainContentCard, TrainingView } from './TrainCard';
+import { RequestStates } from '@/widgets/RequestStates';
+import { approvalTimes, TrainBaseCard, TrainContentCard } from './TrainCard';
 import { TrainModel } from './TrainModel';
 import { TrainTeacherCourseItemWidget } from './TrainTeacherCourseItemWidget';
 import { useTraining } from './useTrainHooks';
@@ -19,17 +20,14 @@ export function TrainTeacherSelectCoursePage({
   isSelectCourse?: boolean;
 }) {
   const { trainId } = trainApproveBean;
-  const { loading, train, reload } = useTraining(
-    (slot) => TrainModel.getTrainNetDatils2(trainId, slot),
-    trainId,
-  );
+  const req = useTraining((cancel) => TrainModel.getTrainNetDatils2(trainId, cancel), trainId);
 
   const times = isSelectCourse
     ? [{ label: '创建时间', value: trainApproveBean.approeTime }]
     : approvalTimes(trainApproveBean);
 
   const body = (
-    <TrainingView loading={loading} train={train} reload={reload}>
+    <RequestStates state={req} spinnerClassName={s['train-loading']}>
       {(train) => (
         <div className={s['train-scroll']} data-testid="train-progress">
           <TrainBaseCard train={train} times={times} />
@@ -40,7 +38,7 @@ export function TrainTeacherSelectCoursePage({
           </TrainContentCard>
         </div>
       )}
-    </TrainingView>
+    </RequestStates>
   );
 
   if (!isSelectCourse) return body;

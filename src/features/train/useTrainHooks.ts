@@ -1,5 +1,7 @@
 import { useAlive } from '@/core/util/useAlive';
 import { isCancelled } from '@/core/net/outcome';
+import type { CancelToken } from '@/core/net/NexoUtils';
+import { useRequest } from '@/core/net/useRequest';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CourseBean, TrainBean } from '@/beans';
 import { useBaseLife } from '@/core/nav/useBaseLife';
@@ -38,25 +40,8 @@ export function useClassReload(reload: () => unknown, reading: React.RefObject<C
  * while that second request runs. A reply that failed (or came in a shape we can't read) is
  * "no training": nothing is toasted.
  */
-export function useTraining(fetch: (slot: CancelSlot) => Promise<Outcome<TrainBean>>, trainId: unknown) {
-  const [state, setState] = useState<{ loading: boolean; train?: TrainBean }>({ loading: true });
-  const slot = useRef(new CancelSlot());
-  const alive = useAlive();
-  const fetchRef = useRef(fetch);
-  useEffect(() => {
-    fetchRef.current = fetch;
-  });
-  const load = useCallback(async () => {
-    const o = await fetchRef.current(slot.current);
-    if (!alive.current || isCancelled(o)) return;
-    setState({ loading: false, train: o.ok ? o.value : undefined });
-  }, [alive]);
-  useEffect(() => {
-    const s = slot.current;
-    void load();
-    return () => s.cancel();
-  }, [load, trainId]);
-  return { ...state, reload: load };
+export function useTraining(fetch: (cancel: CancelToken) => Promise<Outcome<TrainBean>>, trainId: unknown) {
+  return useRequest(fetch, [trainId], { quietRetry: true });
 }
 
 /**

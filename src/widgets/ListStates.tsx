@@ -13,8 +13,8 @@ import s from './ListStates.module.css';
 export const REFRESHED = '已刷新';
 
 /** A box that fills the rest of the list's height and centres what it holds (a spinner, a note). */
-export function ListCentre({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={`${s['list-states-centre']} ${className ?? ''}`}>{children}</div>;
+export function ListCentre({ children }: { children: ReactNode }) {
+  return <div className={s['list-states-centre']}>{children}</div>;
 }
 
 /** Longer lists draw only the rows in view. */

@@ -22,15 +22,19 @@ export function RequestStates<T>({
   children: (data: NonNullable<T>) => ReactNode;
   /** The empty view's text (absent: "暂无数据 点击刷新"). */
   emptyMessage?: string;
-  /** The place's own class for the spinner's box (a page that centres on its whole area). */
+  /** The place's own box for the spinner instead of the list's centred one (absent: `ListCentre`). */
   spinnerClassName?: string;
 }) {
   const { status, data } = state;
   if (data !== undefined && data !== null && (status === 'ready' || status === 'loading'))
     return <>{children(data as NonNullable<T>)}</>;
   if (status === 'loading')
-    return (
-      <ListCentre className={spinnerClassName}>
+    return spinnerClassName ? (
+      <div className={spinnerClassName}>
+        <LoadingWidget />
+      </div>
+    ) : (
+      <ListCentre>
         <LoadingWidget />
       </ListCentre>
     );

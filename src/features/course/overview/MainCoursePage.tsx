@@ -4,6 +4,7 @@ import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/IonRefresher'
 import type { BeanVideoCourse } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
+import { useAlive } from '@/core/util/useAlive';
 import { AppBar } from '@/widgets/AppBar';
 import { CourseHttpModel } from '../CourseHttpModel';
 import { CourseCataloguePage } from './CourseCataloguePage';
@@ -30,7 +31,7 @@ export function MainCoursePage({ course, isTrainCourse = false, trainId }: MainC
   // read at every build; set without a rebuild of its own by a successful save
   const isStarted = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   const [collapsed, setCollapsed] = useState(false);
@@ -50,16 +51,12 @@ export function MainCoursePage({ course, isTrainCourse = false, trainId }: MainC
   };
 
   useEffect(() => {
-    alive.current = true;
     void CourseHttpModel.getUserStudyInfo(course.id, training).then((info) => {
       if (!alive.current || !info.ok || info.value === undefined || info.value === null) return;
       isStarted.current = true;
       rebuild();
       void addUserStudy();
     });
-    return () => {
-      alive.current = false;
-    };
     // the overview asks once, for the course it was opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

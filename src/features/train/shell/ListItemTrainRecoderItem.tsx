@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { IonButton } from '@/widgets/ionic/IonButton';
 import type { SignRecoderBean } from '@/beans';
 import { KoDateUtils } from '@/core/util/KoDateUtils';
+import { useAlive } from '@/core/util/useAlive';
 import { showCommonAlertDialog } from '@/widgets/CommonDialogPage';
 import { CancelSlot } from '@/core/net/CancelSlot';
 import { TrainModel } from '../TrainModel';
@@ -16,14 +17,10 @@ export function ListItemTrainRecoderItem({ signRecoderBean }: { signRecoderBean:
   // the sign-out time lives on the record, so a newer answer's record shows its own
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const slot = useRef(new CancelSlot());
-  const alive = useRef(true);
+  const alive = useAlive();
   useEffect(() => {
-    alive.current = true;
     const running = slot.current;
-    return () => {
-      alive.current = false;
-      running.cancel();
-    };
+    return () => running.cancel();
   }, []);
   const isClass = r.signType === 1;
   const day = r.createTime ? KoDateUtils.formatDateStr(r.createTime) : '--';

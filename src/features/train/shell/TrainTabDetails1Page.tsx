@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/react';
 import { IonButton } from '@/widgets/ionic/IonButton';
 import type { TrainApproveBean, TrainBean } from '@/beans';
 import { useSession } from '@/core/session/useSession';
+import { useAlive } from '@/core/util/useAlive';
 import { ListCentre } from '@/widgets/ListStates';
 import { LoadingWidget } from '@/widgets/LoadingWidget';
 import { TrainDetailsPage } from '../TrainDetailsPage';
@@ -19,23 +20,19 @@ export function TrainTabDetails1Page({ trainApproveBean }: { trainApproveBean: T
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<TrainBean>();
   const slot = useRef(new CancelSlot());
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const getUserSelectTrain = useCallback(async () => {
     const o = await TrainModel.querySelectTrain(trainApproveBean.trainId, slot.current);
     if (!alive.current) return;
     setRecord(o.ok ? o.value : undefined);
     setLoading(false);
-  }, [trainApproveBean.trainId]);
+  }, [trainApproveBean.trainId, alive]);
 
   useEffect(() => {
-    alive.current = true;
     void getUserSelectTrain();
     const running = slot.current;
-    return () => {
-      alive.current = false;
-      running.cancel();
-    };
+    return () => running.cancel();
   }, [getUserSelectTrain]);
 
   const selectTrainStudy = async () => {

@@ -9,7 +9,7 @@
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { chromiumPath } from './chromiumPath';
-import { PHONE, ensureBuilt, printTable, startServers } from './benchUtil';
+import { PHONE, ensureBuilt, printTable, startServers, type Servers } from './benchUtil';
 
 const CYCLES = Number(process.env.LEAK_CYCLES ?? 50);
 const HEAP_BUDGET = 1024 * 1024;
@@ -303,9 +303,11 @@ const signed = (n: number, f: (n: number) => string = String) => `${n >= 0 ? '+'
 
 /** One case with one input on its own servers (a sign-out elsewhere must not end its session). */
 async function measureCase(c: Case, input: Input): Promise<(string | number)[]> {
-  const servers = await startServers();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  let servers: Servers | undefined;
+  let browser: Browser | undefined;
   try {
+    servers = await startServers();
+    browser = await chromium.launch({ executablePath: chromiumPath() });
     const { before, after } = await runCase(browser, servers.appUrl, c, input);
     const heap = after.heap - before.heap;
     const objects = after.objects - before.objects;
@@ -325,8 +327,8 @@ async function measureCase(c: Case, input: Input): Promise<(string | number)[]> 
     const message = e instanceof Error ? e.message.split('\n')[0] : String(e);
     return [c.name, input, 'failed', '', '', '', '', '', message.slice(0, 80)];
   } finally {
-    await browser.close();
-    servers.stop();
+    await browser?.close();
+    servers?.stop();
   }
 }
 

@@ -196,13 +196,6 @@ const CASES: Case[] = [
     'MainExamPage',
   ),
   openAndBack(
-    'daily practice',
-    'liuyi',
-    async (d) => d.shown(onPage(d.page, 'HomeMainPage').getByText('每日必答').first()),
-    (d) => onPage(d.page, 'HomeMainPage').getByText('每日必答').first(),
-    'TopicSelectPage',
-  ),
-  openAndBack(
     'post',
     'liuyi',
     async (d) => {

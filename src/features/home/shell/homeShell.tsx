@@ -88,7 +88,10 @@ export function useHomeShell(
       (build) => {
         if (!build || !asked.current.has(i)) return;
         const element = build();
-        setPanes((old) => old.map((p, j) => (j === i ? element : p)));
+        // a module loaded before still builds in a task of its own, after the bar is drawn
+        setTimeout(() => {
+          if (asked.current.has(i)) setPanes((old) => old.map((p, j) => (j === i ? element : p)));
+        }, 0);
       },
       (e: unknown) => LogUtils.e(`页面加载失败 ${String(e)}`),
     );

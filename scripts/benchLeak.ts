@@ -178,7 +178,7 @@ const CASES: Case[] = [
     'course study page',
     'zhangsan',
     fourHome,
-    (d) => d.page.locator('[data-testid="home-entry"]').filter({ hasText: '视频' }).first(),
+    (d) => d.page.locator('[data-testid="home-entry"]').filter({ hasText: '课程' }).first(),
     'CourseVideoDetailsPage',
   ),
   openAndBack(

@@ -46,10 +46,10 @@ export const early = {
 
 /** What each layout's first tab asks for first, in the order its panes ask. */
 const byLayout = {
-  one: [early.homeNews, early.studyModel, early.ticker],
-  two: [early.feedBanners, early.studyModel],
+  one: [early.studyModel, early.ticker, early.homeNews],
+  two: [early.studyModel, early.feedBanners],
   three: [early.customerNews],
-  four: [early.banners, early.studyModel, early.homeList],
+  four: [early.studyModel, early.homeList, early.banners],
 } as const;
 
 /**

@@ -19,6 +19,9 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'test-results/e2e.json' }]],
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/e2e',
+  // the pages' baseline pictures (e2e/walk.spec.ts), committed beside the tests
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.002 } },
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -21,7 +21,7 @@ export default defineConfig({
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/e2e',
   // the pages' baseline pictures (e2e/walk.spec.ts), committed beside the tests
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
-  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.002 } },
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.0005 } },
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -36,12 +36,16 @@ export interface ErrorWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ api: ControlApi; errors: ErrorWatch }, { stack: Stack }>({
+export const test = base.extend<
+  { api: ControlApi; errors: ErrorWatch },
+  { stack: Stack; standInArgs: string[] }
+>({
+  /** Arguments for the stand-in server of a spec's workers (e.g. its clock held with --now). */
+  standInArgs: [[], { scope: 'worker', option: true }],
   // one stand-in server and app server per worker, shared by its tests
   stack: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-    async ({}, use) => {
-      const stack = await startStack();
+    async ({ standInArgs }, use) => {
+      const stack = await startStack(undefined, standInArgs);
       await use(stack);
       await stack.stop();
     },

@@ -53,7 +53,7 @@ function stopChild(c: ChildProcess): Promise<void> {
  * Starts this worker's stand-in server and `vite preview` of the build proxying to it (several
  * previews of one project run at once, so past Vite's lock on a second one).
  */
-async function startOnce(index?: number): Promise<Stack> {
+async function startOnce(index?: number, apiArgs: string[] = []): Promise<Stack> {
   const { api, app } = workerPorts(index);
   const children: ChildProcess[] = [];
   const stop = async () => void (await Promise.all(children.map(stopChild)));
@@ -68,7 +68,12 @@ async function startOnce(index?: number): Promise<Stack> {
     return c;
   };
   try {
-    const apiServer = node('node_modules/tsx/dist/cli.mjs', ['devserver/main.ts', '--port', String(api)]);
+    const apiServer = node('node_modules/tsx/dist/cli.mjs', [
+      'devserver/main.ts',
+      '--port',
+      String(api),
+      ...apiArgs,
+    ]);
     const appServer = node(
       'node_modules/vite/bin/vite.js',
       ['preview', '--port', String(app), '--strictPort', '--bypass-lock', '--outDir', DIST],
@@ -86,13 +91,13 @@ async function startOnce(index?: number): Promise<Stack> {
 }
 
 /**
- * Starts this worker's servers; a port still held by the servers of a worker that just ended (or
+ * Starts this worker's servers (`apiArgs` go to the stand-in server); a port still held by the servers of a worker that just ended (or
  * by another run) is waited out a few times before the worker gives up.
  */
-export async function startStack(index?: number): Promise<Stack> {
+export async function startStack(index?: number, apiArgs?: string[]): Promise<Stack> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await startOnce(index);
+      return await startOnce(index, apiArgs);
     } catch (e) {
       if (attempt >= 5 || !String(e).includes('its server ended')) throw e;
       await new Promise((r) => setTimeout(r, 1000 * attempt));

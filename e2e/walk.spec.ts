@@ -15,10 +15,17 @@ const homeTab = (page: Page, name: string) =>
   top(page).getByRole('tab', { name, exact: true }).first().click();
 const who = (name: string) => demoUsers.find((u) => u.user.username === name)!;
 
-// a fixed Date (timers keep running): relative times and dates read the same on every run
+// one moment for the page (a fixed Date; timers keep running) and for the stand-in server, so
+// that dates, relative times and what the server stamps "now" read the same on every run
 const NOW = new Date('2026-12-21T10:00:00+08:00');
 
-test.use({ deviceScaleFactor: 1, reducedMotion: 'reduce', actionTimeout: 5000 });
+test.use({
+  deviceScaleFactor: 1,
+  reducedMotion: 'reduce',
+  actionTimeout: 5000,
+  // this file's workers run a stand-in server whose clock is held at NOW
+  standInArgs: ['--now', NOW.toISOString()],
+});
 
 class Walk {
   readonly shots: boolean;
@@ -49,9 +56,9 @@ class Walk {
     await expect.soft(page).toHaveScreenshot(`${this.user}-${name}.png`, {
       animations: 'disabled',
       caret: 'hide',
-      // what moves on its own (carousels, videos, count-downs) or changes by chance
+      // what moves on its own (carousels, videos, animated pictures, count-downs) or changes by chance
       mask: [
-        top(page).locator('.swiper, video'),
+        top(page).locator('.swiper, video, img[src$=".gif"]'),
         // a new colour at every drawing
         page.getByTestId('train-pill'),
         page.getByTestId('topic-countdown'),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInDemo } from '@/test/signIn';
@@ -39,9 +40,29 @@ describe('the approval centre', () => {
   it('a user who may not approve gets no card and sends nothing', async () => {
     signInDemo('zhangsan', { isApprove: 0 });
     renderPage(() => <TrainApproveWidget />);
-    await act(async () => undefined);
+    // time enough for a request to reach the server
+    await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(screen.queryByText('审批中心')).toBeNull();
     expect(await calls('trainApproveNumber')).toHaveLength(0);
+  });
+
+  it('a count of 0 shows the card without a badge; back from the centre it asks again and shows the new count', async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    const number = (data: number) =>
+      control.once({ path: apiPath('trainApproveNumber'), json: { code: 200, data } });
+    await number(0);
+    renderPage(() => <TrainApproveWidget />);
+    const card = await screen.findByRole('button', { name: /审批中心/ });
+    await waitFor(async () => expect(await calls('trainApproveNumber')).toHaveLength(1));
+    expect(card.textContent).toBe('审批中心');
+    await number(7);
+    fireEvent.click(card);
+    await screen.findByRole('tab', { name: '待审批' });
+    await act(async () => NavigatorUtils.pop());
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: /审批中心/ })).getByText('7')).toBeInTheDocument(),
+    );
+    expect(await calls('trainApproveNumber')).toHaveLength(2);
   });
 
   it("a refused list shows the empty view and the server's reason", async () => {

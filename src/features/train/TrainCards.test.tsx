@@ -1,4 +1,12 @@
-import { cleanup, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import {
+  cleanup,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IonContent, IonPage } from '@ionic/react';
 import { TrainApproveBean } from '@/beans';
@@ -7,6 +15,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
+import { FinishLine } from './TrainCard';
 import { TrainDetailsPage } from './TrainDetailsPage';
 import { TrainStudentSelectCoursePage } from './TrainStudentSelectCoursePage';
 import { TrainTeacherSelectCoursePage } from './TrainTeacherSelectCoursePage';
@@ -71,6 +80,7 @@ describe('the training details card', () => {
       />,
     );
     expect(await screen.findByText('2026-12-01 08:00:00')).toBeInTheDocument();
+    expect(screen.getByText('申请时间')).toBeInTheDocument();
     expect(screen.getByText('审批时间')).toBeInTheDocument();
   });
 
@@ -128,6 +138,8 @@ describe('the course progress lists', () => {
     expect(await within(rows()[0]).findByText('正在开课中...')).toBeInTheDocument();
     expect(within(rows()[0]).getAllByText('请等待开课...')).toHaveLength(2);
     expect(screen.queryByText('开始上课')).toBeNull();
+    // the progress lists carry no notice under the content title
+    expect(screen.queryByText(/加入学习后/)).toBeNull();
     const online = screen.getByTestId('train-video-row');
     expect(within(online).getByText('液压支架操作规范')).toBeInTheDocument();
     expect(within(online).getByText('66%')).toBeInTheDocument();
@@ -145,5 +157,17 @@ describe('the course progress lists', () => {
     fireEvent.click((await within(rows()[1]).findAllByText('开始上课'))[0]);
     expect(await screen.findByText('请先结束正在进行的课程')).toBeInTheDocument();
     expect(within(rows()[1]).getAllByText('开始上课')).toHaveLength(2);
+  });
+});
+
+describe('the completion line', () => {
+  it.each([
+    [0.5, '50%'],
+    [0.25, '25%'],
+    [1.4, '100%'],
+    [-0.2, '0%'],
+  ])('a ratio of %s fills %s of the bar', (ratio, width) => {
+    const { container } = render(<FinishLine ratio={ratio} percent={0} />);
+    expect(container.querySelector<HTMLElement>('.train-finish-fill')!.style.width).toBe(width);
   });
 });

@@ -165,6 +165,20 @@ describe('failures', () => {
     ['sign record', () => TrainModel.getTrainCourseSignDatils(201, 2011, 101), 'trainCourseSign', false],
     ['sign-out', () => TrainModel.trainCourseSignUp(1, 2), 'trainCourseSignUp', true],
     ['review list', () => TrainModel.getTrainExamApproList(), 'trainExamApproListUrl', true],
+    ['taking part', () => TrainModel.querySelectTrain(101), 'selectUserTrainDetailsUrl', true],
+    ['own review', () => TrainModel.getTrainExamApproDetails(101), 'trainExamApproDetailsUrl', true],
+    [
+      'review sent',
+      () =>
+        TrainModel.commitTrainAppro(
+          101,
+          801,
+          BeanExamResult.fromMap({ id: 9, obtainScore: 850 })!,
+          UserBean.fromJson({ userId: 1005 }),
+        ),
+      'trainExamCommitApproUrl',
+      true,
+    ],
     ['attendance', () => EvaluateModel.getUserTrainSignRecoderList(101), 'trainSignRecoderUrl', false],
   ];
 

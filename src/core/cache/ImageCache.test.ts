@@ -84,6 +84,36 @@ describe('the picture cache', () => {
     expect(t.asked).toEqual(['a', 'b', 'a', 'c']);
   });
 
+  it('a set that fills the bound exactly is kept whole, as is one picture the size of the bound', async () => {
+    const t = setUp({ maxBytes: 8 });
+    t.online.set('a', pic('1234'));
+    t.online.set('b', pic('5678'));
+    t.online.set('whole', pic('12345678'));
+    const cache = await t.open();
+    await cache.load('a');
+    t.later(1);
+    await cache.load('b');
+    expect(cache.urls()).toEqual(['a', 'b']);
+    t.later(1);
+    await cache.load('whole');
+    expect(cache.urls()).toEqual(['whole']);
+  });
+
+  it('by default keeps pictures for 30 days and many of them', async () => {
+    const t = setUp();
+    const DAY = 86_400_000;
+    for (const u of ['a', 'b', 'c']) t.online.set(u, pic('x'.repeat(1000)));
+    const cache = await t.open();
+    for (const u of ['a', 'b', 'c']) await cache.load(u);
+    expect(cache.urls()).toEqual(['a', 'b', 'c']);
+    t.later(30 * DAY - 1);
+    await cache.load('a');
+    expect(t.asked).toEqual(['a', 'b', 'c']);
+    t.later(1);
+    await cache.load('a');
+    expect(t.asked).toEqual(['a', 'b', 'c', 'a']);
+  });
+
   it('asks once for a picture wanted twice at the same time', async () => {
     const t = setUp();
     t.online.set('u', pic('one'));
@@ -130,8 +160,8 @@ describe('downloadPicture', () => {
   const MB = 1024 * 1024;
   afterEach(() => vi.unstubAllGlobals());
 
-  /** A picture reply of `chunks` chunks of 1 MB, counting how many the reader pulled. */
-  function serve(chunks: number, headers: Record<string, string> = {}) {
+  /** A picture reply (`status`, 200 unless given) of `chunks` chunks of 1 MB, counting how many the reader pulled. */
+  function serve(chunks: number, headers: Record<string, string> = {}, status = 200) {
     const chunk = new Uint8Array(MB);
     const seen = { pulled: 0, cancelled: false };
     const body = new ReadableStream<Uint8Array>(
@@ -148,7 +178,9 @@ describe('downloadPicture', () => {
     vi.stubGlobal('location', { href: 'http://localhost/' });
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => new Response(body, { headers: { 'content-type': 'image/jpeg', ...headers } })),
+      vi.fn(
+        async () => new Response(body, { status, headers: { 'content-type': 'image/jpeg', ...headers } }),
+      ),
     );
     return seen;
   }
@@ -168,6 +200,31 @@ describe('downloadPicture', () => {
     expect(await downloadPicture('https://a/big.jpg')).toBeUndefined();
     expect(seen.pulled).toBe(0);
   });
+
+  it.each([
+    ['a refused reply', 404, 'image/png'],
+    ['a page that is no picture', 200, 'text/html'],
+    ['a reply without a type', 200, ''],
+  ])('gives nothing for %s and stops its transfer', async (_name, status, type) => {
+    const seen = serve(3, { 'content-type': type }, status);
+    expect(await downloadPicture('https://a/x.png')).toBeUndefined();
+    expect(seen.pulled).toBeLessThan(2);
+    expect(seen.cancelled).toBe(true);
+  });
+
+  it('takes the type without its parameters, over http too', async () => {
+    serve(1, { 'content-type': 'image/png ; charset=binary' });
+    expect((await downloadPicture('http://a/ok.png'))?.mime).toBe('image/png');
+  });
+
+  it.each(['data:image/png;base64,AAAA', 'blob:http://localhost/1', 'file:///x.png', 'ftp://a/x.png'])(
+    'asks nothing for %s',
+    async (url) => {
+      serve(1);
+      expect(await downloadPicture(url)).toBeUndefined();
+      expect(fetch).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps a picture within the bound without a length', async () => {
     serve(3);

@@ -162,6 +162,24 @@ describe('the learner control', () => {
     expect(out).toHaveBeenCalledTimes(1);
   });
 
+  it('an ended section the server still returns: its class times, the 30-minute notice and "签退" for the signed-in learner', async () => {
+    const ended = CourseBean.fromJson({
+      ...course(),
+      studyStatues: 1,
+      updateTime: '2026-12-21 10:30:00',
+    });
+    vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([ended]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils').mockResolvedValue(success(signedIn));
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    expect(await screen.findByText('签退')).toBeInTheDocument();
+    const header = screen.getByTestId('train-ended-header');
+    expect(header).toHaveTextContent('已结束课程:');
+    expect(header).toHaveTextContent('液压支架操作->操作规程');
+    expect(header).toHaveTextContent('上课时间:2026-12-21 09:00:00');
+    expect(header).toHaveTextContent('下课时间:2026-12-21 10:30:00');
+    expect(screen.getByText('请在30分钟内容签退，否则会以漏卡处理')).toBeInTheDocument();
+  });
+
   it('stops polling when it is removed', async () => {
     const sections = vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([]));
     const view = show(<TrainStudentStartWidget trainApproveBean={bean} />);

@@ -7,10 +7,11 @@ import {
   waitFor,
   within,
 } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IonContent, IonPage } from '@ionic/react';
 import { TrainApproveBean } from '@/beans';
 import { endpoints } from '@/core/net/endpoints';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
@@ -57,6 +58,7 @@ describe('the training details card', () => {
     expect(screen.queryByText('申请时间')).toBeNull();
     expect(screen.getByText(/加入学习后/)).toBeInTheDocument();
     expect(within(screen.getByTestId('train-video-row')).getByText('在线课程')).toBeInTheDocument();
+    expect(rows()[0]).toHaveTextContent(/^1李江《液压支架操作》/);
 
     fireEvent.click(rows()[1]);
     expect(await screen.findByText('2-2  截割与牵引', exact)).toBeInTheDocument();
@@ -169,5 +171,18 @@ describe('the completion line', () => {
   ])('a ratio of %s fills %s of the bar', (ratio, width) => {
     const { container } = render(<FinishLine ratio={ratio} percent={0} />);
     expect(container.querySelector<HTMLElement>('.train-finish-fill')!.style.width).toBe(width);
+  });
+});
+
+describe('an online course of the details card', () => {
+  it('opens its overview as a course studied for the training', async () => {
+    zhangsan();
+    show(<TrainDetailsPage trainApproveBean={bean()} />);
+    const pushed = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    fireEvent.click(await screen.findByTestId('train-video-row'));
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(pushed.mock.calls[0][0]).toBe('MainCoursePage');
+    expect(pushed.mock.calls[0][1]).toMatchObject({ isTrainCourse: true, trainId: 101, course: { id: 3 } });
+    pushed.mockRestore();
   });
 });

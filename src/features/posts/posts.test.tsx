@@ -149,6 +149,24 @@ describe('a reply', () => {
 describe('writing a post', () => {
   const input = () => screen.findByPlaceholderText('请输入您想要说的内容');
 
+  it.each([
+    ['a post', '请输入您想要说的内容', () => pushOver(() => <PendingAddPage />)],
+    [
+      'a reply',
+      '请输入您想要回复内容',
+      async () => {
+        renderPage(() => <PendingDetailsPage post={post()} />);
+        await screen.findAllByTestId('review-row');
+        fireEvent.click(ionicButton('回复'));
+      },
+    ],
+  ])('%s takes at most 100 characters, with a counter', async (_, hint, open) => {
+    void open();
+    const box = await screen.findByPlaceholderText(hint);
+    expect(box).toHaveProperty('maxLength', 100);
+    expect(box.closest('ion-textarea')).toHaveProperty('counter', true);
+  });
+
   it('asks for text and sends nothing when there is none', async () => {
     pushOver(() => <PendingAddPage />);
     await input();

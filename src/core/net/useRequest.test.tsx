@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failure, success, type Outcome } from './outcome';
-import { useRequest } from './useRequest';
+import { heldState, useRequest } from './useRequest';
 
 /** A request the test answers by hand. */
 function manual<T>() {
@@ -119,5 +119,43 @@ describe('useRequest', () => {
     answer = () => Promise.resolve(success([1]));
     await act(async () => void (await result.current.reload()));
     expect(result.current).toMatchObject({ status: 'ready', data: [1] });
+  });
+
+  it('setData changes the list in place: the last row removed leaves the empty view', async () => {
+    const m = manual<number[]>();
+    const { result } = renderHook(() => useRequest(m.fetch, []));
+    await act(async () => m.calls[0].answer(success([1, 2])));
+    act(() => result.current.setData((old) => old?.filter((n) => n !== 1)));
+    expect(result.current).toMatchObject({ status: 'ready', data: [2] });
+    act(() => result.current.setData((old) => old?.filter((n) => n !== 2)));
+    expect(result.current).toMatchObject({ status: 'empty', data: [] });
+    act(() => result.current.setData(() => undefined));
+    expect(result.current.status).toBe('empty');
+    expect(m.calls).toHaveLength(1);
+  });
+
+  it("a page's own emptiness and failure hook are heard", async () => {
+    const m = manual<{ total: number }>();
+    const failed: string[] = [];
+    const { result } = renderHook(() =>
+      useRequest(m.fetch, [], { isEmpty: (d) => d.total === 0, onFailure: (msg) => failed.push(msg) }),
+    );
+    await act(async () => m.calls[0].answer(success({ total: 0 })));
+    expect(result.current.status).toBe('empty');
+    act(() => void result.current.reload());
+    await act(async () => m.calls[1].answer(failure('响应错误')));
+    expect(failed).toEqual(['响应错误']);
+    act(() => void result.current.reload());
+    await act(async () => m.calls[2].answer(success({ total: 2 })));
+    expect(result.current).toMatchObject({ status: 'ready', data: { total: 2 } });
+  });
+
+  it.each([
+    [[], 'empty'],
+    [[1], 'ready'],
+  ] as const)('a list handed in (%j) is %s and a reload gives it again', async (list, status) => {
+    const held = heldState<readonly number[]>(list);
+    expect(held.status).toBe(status);
+    await expect(held.reload()).resolves.toEqual(success(list));
   });
 });

@@ -217,7 +217,9 @@ describe('the lecturer control', () => {
 
   const endClass = async () => {
     fireEvent.click(await screen.findByText('下课'));
-    fireEvent.click(await screen.findByText('确定'));
+    expect(await screen.findByText('确定下课吗??')).toBeInTheDocument();
+    expect(screen.getByText('取消')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
   };
 
   it('a picker closed without a section reloads: a start whose answer was lost shows "下课"', async () => {

@@ -148,7 +148,7 @@ describe('the two decisions of a review', () => {
     expect((await updates())[0]).toMatchObject({ approRemark: '因'.repeat(200) });
   });
 
-  it("a refused pass toasts the server's message and keeps both buttons", async () => {
+  it("a refused pass toasts the server's message and keeps both buttons, which decide again", async () => {
     await listed();
     await control.once({ path: apiPath('trainExamApproUpdateUrl'), refuse: '审批已关闭' });
     fireEvent.click(screen.getByText('合格'));
@@ -157,6 +157,48 @@ describe('the two decisions of a review', () => {
     expect(screen.getByText('合格')).toBeInTheDocument();
     expect(screen.getByText('不合格')).toBeInTheDocument();
     expect(screen.queryByText('已审批 合格')).toBeNull();
+    fireEvent.click(screen.getByText('合格'));
+    fireEvent.click(await screen.findByText('提交'));
+    expect(await screen.findByText('已审批 合格')).toBeInTheDocument();
+  });
+
+  it('a row reads its review line by line; "合格" asks under "温馨提示" with "取消" and "提交"', async () => {
+    zhaoling();
+    await control.once({
+      path: apiPath('trainExamApproListUrl'),
+      json: {
+        code: 200,
+        data: [
+          {
+            id: 9,
+            userReamName: '王五',
+            studyCoureNumber: 8,
+            signNumber: 3,
+            examCreateTime: '2026-12-02 09:00:00',
+            examAnswerTime: 605,
+            examObtainScore: 875,
+            createTime: '2026-12-02 10:00:00',
+            approStatues: 0,
+          },
+        ],
+      },
+    });
+    renderPage(() => <TrainExamApproListPage />);
+    const name = await screen.findByText('王五');
+    const lines = [...name.closest('div')!.parentElement!.querySelectorAll('p')].map((p) => p.textContent);
+    expect(lines).toEqual([
+      '培训总课时 8',
+      '学员签到次数：3次',
+      '考试时间 2026-12-02 09:00:00',
+      '考试用时：10分05秒',
+      '考试得分 87 分',
+      '申请时间 2026-12-02 10:00:00',
+    ]);
+    fireEvent.click(screen.getByText('合格'));
+    expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+    expect(screen.getByText('确认审批为合格吗？？？')).toBeInTheDocument();
+    expect(screen.getByText('取消')).toBeInTheDocument();
+    expect(screen.getByText('提交')).toBeInTheDocument();
   });
 
   it('while a pass is on its way, a second pass sends nothing', async () => {

@@ -191,6 +191,16 @@ describe('the learner control', () => {
 });
 
 describe('the header clock', () => {
+  it('the stopwatch counts up from the start, a second a tick', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    vi.setSystemTime(new Date(2026, 11, 21, 9, 0, 5));
+    show(<TrainHeaderTimerWidget startTime="2026-12-21 09:00:00" />);
+    const clock = await screen.findByTestId('train-clock');
+    expect(clock).toHaveTextContent('00时00分05秒');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(clock).toHaveTextContent('00时00分06秒');
+  });
+
   it('ticks only while its page shows', async () => {
     show(<TrainHeaderTimerWidget startTime="2026-12-21 09:00:00" />);
     await frame();

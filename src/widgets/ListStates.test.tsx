@@ -71,9 +71,43 @@ describe('ListStates', () => {
     expect(document.querySelector('[role="status"]')?.textContent || null).toBe(toast);
   });
 
+  it.each([
+    [undefined, '已刷新', true],
+    ['silent', null, true],
+    ['detached', null, false],
+  ] as const)('a pull with refresh %s says %s', async (refresh, toast, waits) => {
+    let answer: (o: Outcome<string[]>) => void = () => {};
+    show(state({ data: rows(2), reload: () => new Promise((r) => (answer = r)) }), { refresh });
+    let completed = false;
+    await act(async () => {
+      document
+        .querySelector('ion-refresher')!
+        .dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) }, bubbles: true }),
+        );
+    });
+    expect(completed).toBe(!waits);
+    await act(async () => answer(success(rows(3))));
+    expect(completed).toBe(true);
+    expect(document.querySelector('[role="status"]')?.textContent || null).toBe(toast);
+  });
+
+  it("inside the caller's content it makes no content and no pull of its own", () => {
+    const { container } = show(state({ data: rows(2) }), { ownContent: false });
+    expect(container.querySelector('ion-content')).toBeNull();
+    expect(container.querySelector('ion-refresher')).toBeNull();
+    expect(container.querySelectorAll('.row')).toHaveLength(2);
+  });
+
+  it('without a pull, the list has no refresher', () => {
+    const { container } = show(state({ data: rows(2) }), { refresh: false });
+    expect(container.querySelector('ion-content')).not.toBeNull();
+    expect(container.querySelector('ion-refresher')).toBeNull();
+  });
+
   it('draws a short list whole', () => {
-    const { container } = show(state({ data: rows(12) }));
-    expect(container.querySelectorAll('.row')).toHaveLength(12);
+    const { container } = show(state({ data: rows(40) }));
+    expect(container.querySelectorAll('.row')).toHaveLength(40);
   });
 
   it('does not draw 2,000 rows at once', () => {

@@ -40,4 +40,21 @@ describe('the states of one record', () => {
     await page.answer(success('第二次'));
     expect(screen.getByText('第二次')).toBeInTheDocument();
   });
+
+  it('a record handed in with a reload on its way stays on screen, without a spinner', () => {
+    render(
+      <RequestStates
+        state={{
+          status: 'loading',
+          data: '综采设备安全操作培训',
+          reload: () => Promise.resolve(success('')),
+          setData: () => undefined,
+        }}
+      >
+        {(text) => <p>{text}</p>}
+      </RequestStates>,
+    );
+    expect(screen.getByText('综采设备安全操作培训')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -18,6 +18,7 @@ describe('useRequest', () => {
     ['a list', success([1, 2]), 'ready'],
     ['an empty list', success([]), 'empty'],
     ['no data', success(undefined), 'empty'],
+    ['a null answer', success(null), 'empty'],
     ['a failure', failure('网络请求异常'), 'failed'],
   ] as const)('loading, then %s gives %s', async (_, outcome, status) => {
     const m = manual<unknown>();
@@ -75,14 +76,16 @@ describe('useRequest', () => {
   });
 
   it.each([
-    [false, 'loading'],
-    [true, 'failed'],
+    [false, failure<number[]>('培训不存在'), 'loading'],
+    [true, failure<number[]>('培训不存在'), 'failed'],
+    [false, success<number[]>([]), 'loading'],
+    [true, success<number[]>([]), 'empty'],
   ] as const)(
-    'quietRetry %s: a reload after a failure is %s until its answer',
-    async (quietRetry, during) => {
+    'quietRetry %s: a reload after %j is %s until its answer',
+    async (quietRetry, first, during) => {
       const m = manual<number[]>();
       const { result } = renderHook(() => useRequest(m.fetch, [], { quietRetry }));
-      await act(async () => m.calls[0].answer(failure('培训不存在')));
+      await act(async () => m.calls[0].answer(first));
       act(() => void result.current.reload());
       expect(result.current.status).toBe(during);
       await act(async () => m.calls[1].answer(success([1])));

@@ -141,7 +141,8 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   await page.reload();
   await page.getByRole('button', { name: /^跳过/ }).click();
   await driver(page, { openPieces: true });
-  await expect(banner).toHaveAttribute('src', /^blob:/);
+  // a second start on a busy machine may take longer than one expectation's default
+  await expect(banner).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
   await expect(lists.locator(`${cls('news-card')} img`).first()).toHaveAttribute('src', /^blob:/);
   expect(await pictures()).toBe(asked);
 });

@@ -140,9 +140,10 @@ test('the home lists and ticker as the feeds show them; their pictures come from
   expect(asked).toBeGreaterThan(0);
   await page.reload();
   await page.getByRole('button', { name: /^跳过/ }).click();
+  // the home replaces every page once it opens: the pieces go on top of it, not under it
+  await expect(page.locator('[data-page^="HomeMain"]')).toBeVisible();
   await driver(page, { openPieces: true });
-  // a second start on a busy machine may take longer than one expectation's default
-  await expect(banner).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+  await expect(banner).toHaveAttribute('src', /^blob:/);
   await expect(lists.locator(`${cls('news-card')} img`).first()).toHaveAttribute('src', /^blob:/);
   expect(await pictures()).toBe(asked);
 });

@@ -9,6 +9,8 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { chromiumPath } from './chromiumPath';
 import {
+  longestTaskSince,
+  recordLongTasks,
   PHONE,
   ensureBuilt,
   figure,
@@ -181,12 +183,8 @@ async function phonePage(start: Start) {
   const context: BrowserContext = await browser.newContext(PHONE);
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
   }, storeFor(start));
+  await context.addInitScript(recordLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -194,19 +192,6 @@ async function phonePage(start: Start) {
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
-
-/** The longest task that began at or after `from` (ms of the page's clock). */
-const longestTaskSince = (page: Page, from: number) =>
-  page.evaluate(
-    (t) =>
-      Math.max(
-        0,
-        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-          .filter((x) => x.start + x.duration >= t)
-          .map((x) => x.duration),
-      ),
-    from,
-  );
 
 /** Each layout's home content (grid, carousel, list), not its tab bar. */
 const HOME_CONTENT: Record<string, { user: string; shown: string[] }> = {

@@ -9,7 +9,17 @@ import { chromium, type Browser, type Locator, type Page } from '@playwright/tes
 import { demoUsers, seedSignIn, type DemoUser } from '../e2e/signedIn';
 import { cls } from '../e2e/cls';
 import { endpoints } from '../src/core/net/endpoints';
-import { TEST_BUILD, ensureBuilt, figure, median, printTable, startServers, PHONE } from './benchUtil';
+import {
+  TEST_BUILD,
+  ensureBuilt,
+  figure,
+  longestTaskSince,
+  median,
+  printTable,
+  recordLongTasks,
+  startServers,
+  PHONE,
+} from './benchUtil';
 import { chromiumPath } from './chromiumPath';
 
 const ROWS = 10_000;
@@ -275,19 +285,6 @@ function quiet(page: Page) {
   );
 }
 
-/** The longest long task that ended after `from` (ms of the page's clock), 0 when none. */
-const longestSince = (page: Page, from: number) =>
-  page.evaluate(
-    (t) =>
-      Math.max(
-        0,
-        ...(window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
-          .filter((x) => x.start + x.duration >= t)
-          .map((x) => x.duration),
-      ),
-    from,
-  );
-
 interface Figures {
   /** The longest long task from the welcome page's "跳过" until the home was quiet, 0 when none. */
   startLongest: number;
@@ -375,13 +372,7 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     await page.route('https://files.example.cn/**', (r) => r.fulfill({ status: 404, body: '' }));
     await page.addInitScript('window.__name = (f) => f;');
     // every long task from the start, for the home's start
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: { start: number; duration: number }[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await page.addInitScript(recordLongTasks);
     await api.reset();
     const seeded = c.seedFirst ? await c.seed(api) : undefined;
     await seedSignIn(page, c.who);
@@ -402,7 +393,7 @@ async function run(browser: Browser, appUrl: string, api: Api, c: ListCase): Pro
     await skip.click();
     await page.locator('[data-page^="HomeMain"]').first().waitFor();
     await quiet(page);
-    const startLongest = await longestSince(page, skipped);
+    const startLongest = await longestTaskSince(page, skipped);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
     if (seeded) {

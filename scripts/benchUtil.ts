@@ -196,3 +196,27 @@ export function printChunkSizes(): void {
     ['whole app, pdf.js aside', kB(sum(app)), app.length],
   ]);
 }
+
+type LongTasks = { __longTasks: { start: number; duration: number }[] };
+
+/** Records every long task of the page from its start (an init script: it runs before the app). */
+export function recordLongTasks(): void {
+  const w = window as unknown as LongTasks;
+  w.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest recorded long task that ended after `from` (ms of the page's clock), 0 when none. */
+export const longestTaskSince = (page: import('@playwright/test').Page, from: number): Promise<number> =>
+  page.evaluate(
+    (t) =>
+      Math.max(
+        0,
+        ...(window as unknown as LongTasks).__longTasks
+          .filter((x) => x.start + x.duration >= t)
+          .map((x) => x.duration),
+      ),
+    from,
+  );

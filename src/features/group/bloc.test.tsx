@@ -11,6 +11,7 @@ import { signInDemo, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { apiPath } from '../../../devserver/paths';
 import { BlocDetailsPage } from './BlocDetailsPage';
+import { BlocModel } from './BlocModel';
 import { BlocSelectPage, gridColumns, UNIT_LOGO_FALLBACK } from './BlocSelectPage';
 import { pull } from '@/test/pull';
 
@@ -77,6 +78,19 @@ describe('BlocSelectPage', () => {
     fireEvent.click(empty);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await screen.findAllByTestId('bloc-cell')).toHaveLength(3);
+  });
+
+  it('says nothing for a request given up on, and the refusal for one that was not', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const cancel = new AbortController();
+    const given = BlocModel.getBlocDetailsRquest(cancel);
+    cancel.abort();
+    expect(await given).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+
+    await control.once({ path: path('blocInfo'), refuse: '网络异常' });
+    expect(await BlocModel.getBlocDetailsRquest(new AbortController())).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('网络异常');
   });
 
   it('keeps the group after a failed pull, and says "已刷新" only once a pull has its answer', async () => {

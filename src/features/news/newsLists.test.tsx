@@ -35,6 +35,13 @@ describe.each([
     expect(await screen.findByTestId('opened')).toHaveTextContent('{"newsId":1}');
   });
 
+  it('an article without an id opens nothing', async () => {
+    renderPage(inFeed(<List newsList={[news(1, { id: undefined })]} />));
+    fireEvent.click(screen.getByText('标题1'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
   it('empty: the tap on "暂无数据 点击刷新" runs onRefresh, or nothing without one', () => {
     const onRefresh = vi.fn();
     const view = render(<List newsList={[]} onRefresh={onRefresh} />);

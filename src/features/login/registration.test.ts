@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { withStandInServer } from '@/test/standInServer';
-import { registrationProblem, RegisterModel } from './registration';
+import { mobileProblem, registrationProblem, RegisterModel } from './registration';
 
 withStandInServer();
 
@@ -28,6 +28,17 @@ describe('registration checks', () => {
     ['the same password with blanks around', { ...valid, confirm: ' abc123 ' }, undefined],
   ])('%s', (_name, input, expected) => {
     expect(registrationProblem(input)).toBe(expected);
+  });
+});
+
+describe("the mobile input's enter key", () => {
+  it.each([
+    ['13912345678', undefined],
+    [' 13912345678  ', undefined],
+    ['1391234567', '请输入11位手机号'],
+    ['  1391234567 ', '请输入11位手机号'],
+  ])('%j', (mobile, expected) => {
+    expect(mobileProblem(mobile)).toBe(expected);
   });
 });
 

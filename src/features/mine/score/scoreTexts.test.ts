@@ -13,6 +13,7 @@ import {
   rankText,
   wholePoints,
 } from './scoreTexts';
+import { scoreTitles } from './scoreMonth';
 
 describe('score texts', () => {
   it.each([
@@ -39,6 +40,7 @@ describe('score texts', () => {
     [1, 'rank1'],
     [4, 'rank4'],
     [5, 'rank4'],
+    [0, 'rank4'],
     [undefined, 'rank4'],
   ])('place %s shows the picture %s', (n, pic) =>
     expect(rankPicture(n)).toBe(`assets/images/2.0x/${pic}.png`),
@@ -61,6 +63,10 @@ describe('score texts', () => {
     [756, 75],
     [undefined, 0],
   ])('%s tenths are %i whole points', (t, p) => expect(wholePoints(t)).toBe(p));
+});
+
+it('titles the scores page by its mode', () => {
+  expect(scoreTitles).toEqual({ score: '我的战绩', rank: '答题排行榜', integral: '积分排行榜' });
 });
 
 describe('exam texts', () => {

@@ -54,8 +54,22 @@ describe('personal centre requests', () => {
     expect(out.ok).toBe(false);
   });
 
-  it('reads an empty exam list as no exams', async () => {
+  it('reads an empty exam list as no exams, and a list of exams as they come', async () => {
     await control.once({ path: apiPath('pcTestExamClass'), json: { code: 200, data: null } });
     expect(await getMyExams()).toEqual({ ok: true, value: [] });
+    await control.once({ path: apiPath('pcTestExamClass'), json: { code: 200, data: [{ id: 3 }] } });
+    const list = await getMyExams();
+    expect(list.ok && list.value.map((e) => e.id)).toEqual([3]);
+  });
+
+  it.each([
+    ['a text', 'x', false],
+    ['nothing', null, true],
+    ['a map', { id: 42 }, true],
+  ])('reads exam details given as %s: ok %s', async (_, data, ok) => {
+    await control.once({ path: `${apiPath('pcTestExamDetails')}/42`, json: { code: 200, data } });
+    const out = await getExamDetails(42);
+    expect(out.ok).toBe(ok);
+    if (out.ok) expect(out.value?.id).toBe(data === null ? undefined : 42);
   });
 });

@@ -42,7 +42,7 @@ function TickerIcon({ score }: { score?: number }) {
 export function StudyDongTaiItemPage({
   ask = getNewsList,
 }: {
-  /** The ticker's request (a home hands in the one it started before this tab loaded). */
+  /** The ticker's request (a home hands in the one it started before this tab loaded); a new one starts the ticker again. */
   ask?: (cancel?: CancelToken) => Promise<StudyDongTaiBean[]>;
 } = {}) {
   const source = useRef<StudyDongTaiBean[]>([]);
@@ -54,9 +54,6 @@ export function StudyDongTaiItemPage({
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const loading = useRef<AbortController | undefined>(undefined);
   const alive = useRef(true);
-  // read when a load starts, so a new prop never restarts the ticker
-  const askRef = useRef(ask);
-  askRef.current = ask;
 
   const stopTimer = () => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -74,7 +71,7 @@ export function StudyDongTaiItemPage({
     if (loading.current) return;
     const cancel = new AbortController();
     loading.current = cancel;
-    const list = await askRef.current(cancel);
+    const list = await ask(cancel);
     loading.current = undefined;
     if (!alive.current || cancel.signal.aborted) return;
     source.current.push(...list);
@@ -86,7 +83,7 @@ export function StudyDongTaiItemPage({
       current.current = (current.current + 1) % source.current.length;
       show(source.current[current.current], true);
     }, TICKER_PERIOD_MS);
-  }, [show]);
+  }, [show, ask]);
 
   useEffect(() => {
     alive.current = true;

@@ -5,6 +5,8 @@ import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { apiPath } from '../../../../devserver/paths';
+import { pull } from '@/test/pull';
+import { TrainItemPage } from './TrainItemPage';
 import { TrainMainPage } from './TrainMainPage';
 
 const { control } = withStandInServer();
@@ -51,4 +53,44 @@ describe('the training list', () => {
       expect(await asked(endpoint === 'trainList' ? 'trainTeacherList' : 'trainList')).toEqual([]);
     },
   );
+});
+
+describe('a tab of trainings', () => {
+  const refill = (data: unknown) => control.once({ path: apiPath('trainList'), json: { code: 200, data } });
+
+  it.each([
+    ['without a list', {}],
+    ['with a list of null', { list: null }],
+  ])('a pull answered %s keeps the rows shown', async (_n, data) => {
+    signInDemo('zhangsan', { department: '综采一队' });
+    renderPage(() => <TrainItemPage statues={3} />);
+    expect(await screen.findByText('1 进行中')).toBeInTheDocument();
+    expect(screen.getByText('2 已完成')).toBeInTheDocument();
+    await refill(data);
+    await pull();
+    expect(screen.getByText('综采设备安全操作培训')).toBeInTheDocument();
+    expect(screen.getByText('一通三防知识培训')).toBeInTheDocument();
+  });
+
+  it('a pull answered with an empty list empties it', async () => {
+    signInDemo('zhangsan', { department: '综采一队' });
+    renderPage(() => <TrainItemPage statues={3} />);
+    await screen.findByText('综采设备安全操作培训');
+    await refill({ list: [] });
+    await pull();
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    expect(screen.queryByText('综采设备安全操作培训')).toBeNull();
+  });
+
+  it("the home's inner tab: the three tabs without the title, each asking with its statues", async () => {
+    signInDemo('lijiang', { userType: 12, department: '培训中心' });
+    renderPage(() => <TrainMainPage isHomeTab={1} />);
+    expect(await screen.findByText('综采设备安全操作培训')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['进行中', '已完成', '全部']);
+    expect(screen.queryByText('讲师中心')).toBeNull();
+    expect(screen.queryByText('我的培训')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(async () => expect(await asked('trainTeacherList')).toHaveLength(2));
+    expect((await asked('trainTeacherList')).map((q) => q.statues)).toEqual(['1', '3']);
+  });
 });

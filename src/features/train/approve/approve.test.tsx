@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { pull } from '@/test/pull';
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -166,5 +167,77 @@ describe('a decision on an application', () => {
     if (confirm) fireEvent.click(confirm);
     expect(await screen.findByText('操作成功')).toBeInTheDocument();
     expect(await updates()).toEqual([`${apiPath('trainApproveUpdate')}?id=502&statues=1`]);
+  });
+});
+
+describe('the approval centre tabs', () => {
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+  const swipe = (dx: number, dy = 0) => {
+    const panes = document.querySelector('.approve-panes')!;
+    fireEvent.pointerDown(panes, { clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(panes, { clientX: 200 + dx, clientY: 300 + dy });
+  };
+
+  it('each tab asks for its own code once', async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    const { TrainApproveMainPage } = await import('./TrainApproveMainPage');
+    renderPage(() => <TrainApproveMainPage />);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '待审批',
+      '审批通过',
+      '审批拒绝',
+      '全部',
+    ]);
+    for (const name of ['审批通过', '审批拒绝', '全部', '待审批', '全部'])
+      fireEvent.click(screen.getByRole('tab', { name }));
+    await waitFor(async () => expect(await calls('trainApproveList')).toHaveLength(4));
+    expect((await calls('trainApproveList')).map((e) => e.url.split('?')[1])).toEqual([
+      'statues=1',
+      'statues=2',
+      'statues=3',
+      'statues=4',
+    ]);
+  });
+
+  it('a sideways swipe of more than 60 moves one tab; a short, a steep or one past the ends does not', async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    const { TrainApproveMainPage } = await import('./TrainApproveMainPage');
+    renderPage(() => <TrainApproveMainPage />);
+    swipe(80);
+    expect(selected()).toBe('待审批');
+    swipe(-61);
+    expect(selected()).toBe('审批通过');
+    swipe(-60);
+    expect(selected()).toBe('审批通过');
+    swipe(-100, 60);
+    expect(selected()).toBe('审批通过');
+    swipe(-100, 40);
+    expect(selected()).toBe('审批拒绝');
+    swipe(70);
+    expect(selected()).toBe('审批通过');
+  });
+});
+
+describe('a tab of applications', () => {
+  it.each([
+    ['a reply without a list', { json: { code: 200, data: {} } }],
+    ['a refusal', { refuse: '服务器忙' }],
+  ])('a pull answered with %s keeps the rows shown', async (_n, reply) => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    renderPage(() => <TrainApproveItemPage statues={1} />);
+    expect(await screen.findByText('1 等待审核中')).toBeInTheDocument();
+    const rows = screen.getAllByRole('button').map((b) => b.textContent);
+    await control.once({ path: apiPath('trainApproveList'), ...reply });
+    await pull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(rows);
+  });
+
+  it('a pull answered with an empty list shows the empty view', async () => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    renderPage(() => <TrainApproveItemPage statues={1} />);
+    await screen.findByText('1 等待审核中');
+    await control.once({ path: apiPath('trainApproveList'), json: { code: 200, data: { list: [] } } });
+    await pull();
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
   });
 });

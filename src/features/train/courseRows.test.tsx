@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BeanVideoCourse, CourseAndTeacherBean, TrainApproveBean, UserStudyCourseBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { UserHelper } from '@/core/session/UserHelper';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { renderPage } from '@/test/renderPage';
+import { signInDemo } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
+import { apiPath } from '../../../devserver/paths';
+import { TrainTeacherCourseItemWidget } from './TrainTeacherCourseItemWidget';
+import { TrainTeacherCourseVideoItemWidget } from './TrainTeacherCourseVideoItemWidget';
+import { TrainTeacherSelectCoursePage } from './TrainTeacherSelectCoursePage';
+
+const { control } = withStandInServer();
+const lijiang = () => signInDemo('lijiang', { userType: 12, department: '培训中心' });
+const fill = () => document.querySelector<HTMLElement>('.train-finish-fill')!.style.width;
+const bean = (fields: Partial<TrainApproveBean> = {}) =>
+  Object.assign(new TrainApproveBean(), { trainId: 101, ...fields });
+
+beforeEach(() => ToastUtils.showToast(null));
+afterEach(() => {
+  vi.restoreAllMocks();
+  UserHelper.getInstance().exitLogin();
+});
+
+describe('the completion line of a course', () => {
+  it.each([
+    [1, 3, '33%', 33.33],
+    [2, 3, '66%', 66.67],
+    [3, 3, '100%', 100],
+    [1, 0, '0%', 0],
+    [undefined, 3, '0%', 0],
+    [1, undefined, '0%', 0],
+  ])('%s of %s sections ended: %s', (finishLevelNumber, totalLevelNumber, percent, width) => {
+    const course = CourseAndTeacherBean.fromJson({ trainId: 101, finishLevelNumber, totalLevelNumber });
+    renderPage(() => <TrainTeacherCourseItemWidget course={course} index={0} isSelectCourse={false} />);
+    expect(screen.getByText(percent)).toBeInTheDocument();
+    expect(parseFloat(fill())).toBeCloseTo(width, 2);
+  });
+
+  it.each([
+    [0.5, '50%'],
+    [0.29, '29%'],
+    [undefined, '0%'],
+  ])('an online course of share %s shows %s; a tap opens its study progress', (finishPrent, percent) => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    const video = BeanVideoCourse.fromMap({ id: 3, videoCourseName: '液压支架操作规范', finishPrent });
+    renderPage(() => <TrainTeacherCourseVideoItemWidget course={video!} index={2} />);
+    expect(screen.getByTestId('train-badge')).toHaveTextContent('3');
+    expect(screen.getByText(percent)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('train-video-row'));
+    expect(push).toHaveBeenCalledTimes(1);
+    const [name, params] = push.mock.calls[0] as unknown as [string, { course: UserStudyCourseBean }];
+    expect(name).toBe('MyStudyRecoderProgressPage');
+    expect(params.course).toBeInstanceOf(UserStudyCourseBean);
+    expect(params.course.videoCourseId).toBe(3);
+  });
+});
+
+describe('the lecturer choosing a section', () => {
+  const choose = () => {
+    lijiang();
+    renderPage(() => <p>control</p>);
+    let result: unknown = 'open';
+    act(() => {
+      void NavigatorUtils.pushPage(() => (
+        <TrainTeacherSelectCoursePage
+          trainApproveBean={bean({ commitTime: '2026-12-01 08:00:00', approeTime: '2026-11-30 08:00:00' })}
+          isSelectCourse
+        />
+      )).then((r) => (result = r));
+    });
+    return () => result;
+  };
+  const rows = () => screen.getAllByTestId('train-course-row');
+
+  it('"选择课程" shows the creation time only; a start closes it with the section, the busy layer over the list meanwhile', async () => {
+    const result = choose();
+    await control.once({ path: apiPath('trainTeacherStarCourseUrl'), delayMs: 300 });
+    expect(await screen.findByText('选择课程')).toBeInTheDocument();
+    await screen.findByText('综采设备安全操作培训');
+    expect(screen.getByText('创建时间')).toBeInTheDocument();
+    expect(screen.getByText('2026-11-30 08:00:00')).toBeInTheDocument();
+    expect(screen.queryByText('申请时间')).toBeNull();
+    expect(screen.queryByText('审批时间')).toBeNull();
+    fireEvent.click(within(rows()[0]).getByLabelText('展开'));
+    fireEvent.click(within(rows()[0]).getAllByText('开始上课')[1]);
+    expect(within(rows()[0]).getByTestId('train-busy')).toBeInTheDocument();
+    await waitFor(() => expect(result()).not.toBe('open'));
+    expect(result()).toMatchObject({ courseId: 2012 });
+    const sent = (await control.log()).filter((e) => e.url === apiPath('trainTeacherStarCourseUrl'));
+    expect(sent.map((e) => e.body)).toEqual([
+      { trainId: 101, userId: 1004, courseOneId: 201, courseTwoId: 2012 },
+    ]);
+  });
+
+  it("a refused start tells the server's reason and leaves the page open, the button free", async () => {
+    const result = choose();
+    await control.once({ path: apiPath('trainTeacherStarCourseUrl'), refuse: '请先结束正在进行的课程' });
+    await screen.findByText('综采设备安全操作培训');
+    fireEvent.click(within(rows()[0]).getByLabelText('展开'));
+    fireEvent.click(within(rows()[0]).getAllByText('开始上课')[0]);
+    await waitFor(() => expect(ToastUtils.current()?.text).toBe('请先结束正在进行的课程'));
+    await waitFor(() => expect(within(rows()[0]).queryByTestId('train-busy')).toBeNull());
+    expect(within(rows()[0]).getAllByText('开始上课')).toHaveLength(3);
+    expect(screen.getByText('选择课程')).toBeInTheDocument();
+    expect(result()).toBe('open');
+  });
+
+  it('embedded, the list shows the application times and no page title', async () => {
+    lijiang();
+    renderPage(() => (
+      <IonPage>
+        <IonContent>
+          <TrainTeacherSelectCoursePage
+            trainApproveBean={bean({ commitTime: '2026-12-01 08:00:00', approeTime: '2026-11-30 08:00:00' })}
+          />
+        </IonContent>
+      </IonPage>
+    ));
+    await screen.findByText('综采设备安全操作培训');
+    expect(screen.getByText('申请时间')).toBeInTheDocument();
+    expect(screen.getByText('审批时间')).toBeInTheDocument();
+    expect(screen.queryByText('创建时间')).toBeNull();
+    expect(screen.queryByText('选择课程')).toBeNull();
+  });
+});

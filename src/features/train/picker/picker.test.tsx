@@ -8,6 +8,7 @@ import { signInZhangsan } from '@/test/signIn';
 import { UserHelper } from '@/core/session/UserHelper';
 import { withStandInServer } from '@/test/standInServer';
 import { ionicButton } from '@/test/ionicButton';
+import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();
 
@@ -80,5 +81,74 @@ describe('paging the department users', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(await pagesAsked()).toEqual(pages);
     expect(document.querySelectorAll('.picker-row')).toHaveLength(rows);
+  });
+});
+
+describe('the picker lists', () => {
+  const USERS = apiPath('mineArrayUserUrl');
+  const users = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ userId: 2000 + i, reamName: `用户${i + 1}`, userPost: '矿工' }));
+  const openUsers = () => {
+    signInZhangsan();
+    renderPage(() => <p>start</p>);
+    act(() => {
+      void NavigatorUtils.pushPage('MineSelectDepartmentUserPage', {
+        departmentBean: Object.assign(new MineBeanDepartmentBean(), { department: '掘进二队' }),
+        mineBean: Object.assign(new MineBean(), { id: 1 }),
+        selectType: 'train',
+      });
+    });
+  };
+  afterEach(() => UserHelper.getInstance().exitLogin());
+
+  it.each([
+    [25, false],
+    [26, true],
+  ])('%i users: the footer "已滑动到底部" shows: %s', async (n, footer) => {
+    await control.once({ path: `${USERS}?page=1`, json: { code: 200, data: { list: users(n) } } });
+    openUsers();
+    expect(await screen.findByText(`用户${n}`)).toBeInTheDocument();
+    expect(document.querySelectorAll('.picker-row')).toHaveLength(n);
+    expect(screen.queryByText('已滑动到底部') !== null).toBe(footer);
+  });
+
+  it('a row reads its place, name and post; the department and unit are sent', async () => {
+    await control.once({ path: `${USERS}?page=1`, json: { code: 200, data: { list: users(2) } } });
+    openUsers();
+    const second = (await screen.findByText('用户2')).closest('button')!;
+    expect(second.textContent).toBe('2用户2矿工');
+    const [first] = (await control.log()).filter((e) => e.url.startsWith(USERS));
+    expect([first.url, first.body]).toEqual([`${USERS}?page=1`, { department: '掘进二队', mineId: 1 }]);
+  });
+
+  it('departments filter by the name as typed; a user page left with nothing keeps the department page open', async () => {
+    signInZhangsan();
+    renderPage(() => <p>start</p>);
+    let chosen: Promise<unknown> | undefined;
+    act(() => {
+      chosen = NavigatorUtils.pushPage('MineSelectDepartmentPage', {
+        mineBean: Object.assign(new MineBean(), { id: 1 }),
+        selectType: 'train',
+      });
+    });
+    await screen.findByText('掘进二队');
+    const all = [...document.querySelectorAll('.picker-row')].map((r) => r.textContent);
+    expect(all.length).toBeGreaterThan(1);
+    typeName('二');
+    await waitFor(() => expect(document.querySelectorAll('.picker-row').length).toBeLessThan(all.length));
+    expect([...document.querySelectorAll('.picker-row')].map((r) => r.textContent)).toEqual(
+      all.filter((t) => t!.includes('二')).map((t, i) => t!.replace(/^\d+/, String(i + 1))),
+    );
+    typeName('  ');
+    await waitFor(() => expect(document.querySelectorAll('.picker-row')).toHaveLength(all.length));
+
+    fireEvent.click(screen.getByText('掘进二队'));
+    expect(await screen.findByRole('heading', { name: '部门通讯录' })).toBeInTheDocument();
+    act(() => webBackKey.pressBack());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '部门通讯录' })).toBeNull());
+    expect(screen.getByRole('heading', { name: '矿通讯录' })).toBeInTheDocument();
+    // the department page hands the user back only when one was tapped
+    act(() => webBackKey.pressBack());
+    await expect(chosen).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IonPage } from '@ionic/react';
 import { CommonConfigBean, UserBean } from '@/beans';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { rootStreamController } from '@/core/events/rootStream';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -42,6 +43,19 @@ const feedRequests = async () =>
 const toast = async (text: string) => expect(await screen.findByRole('status')).toHaveTextContent(text);
 const header = () => screen.getByTestId('feed-header');
 
+/** The two news lists, each of one article named after its list. */
+async function twoLists() {
+  await control.once({ path: path('newslistV3'), json: { code: 200, data: [{ id: 31, title: 'V3新闻' }] } });
+  await control.once({ path: path('newslistV2'), json: { code: 200, data: [{ id: 21, title: 'V2新闻' }] } });
+}
+/** Selects a news tab and waits for `title` in its page. */
+async function tabShows(label: string, title: string) {
+  fireEvent.click(screen.getByRole('tab', { name: label }));
+  const panel = screen.getByRole('tabpanel', { hidden: false });
+  await within(panel).findByText(title);
+  return panel;
+}
+
 const unit = { id: 1, name: '青嵩矿业第一煤矿', logoUrl: '/files/images/mine_logo.png' };
 const liuyi = (fields: Record<string, unknown> = {}) =>
   signInAs({ userId: 1002, mineId: 1, isCheck: 1, ...fields }, unit, 'tok-liuyi-1002');
@@ -56,6 +70,7 @@ beforeEach(() => ToastUtils.showToast(null));
 afterEach(() => {
   UserHelper.getInstance().exitLogin();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("layout one's feed", () => {
@@ -160,6 +175,28 @@ describe("layout one's feed", () => {
     expect(UserHelper.getInstance().commonConfigList).toBe(held);
   });
 
+  it("the practice tiles and the leaders' strip open their pages", () => {
+    zhaoling();
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    renderPage(() => <HomeItemMainPage />);
+    fireEvent.click(screen.getByText('每日必答'));
+    fireEvent.click(screen.getByText('日常练习'));
+    fireEvent.click(screen.getByText('暂无最新反馈信息'));
+    expect(push.mock.calls).toEqual([
+      ['TopicSelectPage', { title: '每日必答', categoryOneCode: 'EVERYDAY' }],
+      ['TopicSelectPage', { title: '日常练习', categoryOneCode: 'QUICK_PRACTICE' }],
+      ['EamilsListPage', {}],
+    ]);
+  });
+
+  it('"最新消息" lists the newest news, "最新推荐" the party building news', async () => {
+    await twoLists();
+    zhaoling();
+    renderPage(() => <HomeItemMainPage />);
+    expect(await tabShows('最新消息', 'V3新闻')).not.toHaveTextContent('V2新闻');
+    expect(await tabShows('最新推荐', 'V2新闻')).not.toHaveTextContent('V3新闻');
+  });
+
   it('shows nothing without a user record', () => {
     renderPage(() => <HomeItemMainPage />);
     expect(screen.queryByRole('tab')).toBeNull();
@@ -173,6 +210,14 @@ describe("layout two's feed", () => {
     renderPage(() => <HomeItemMainV2Page />);
     await waitFor(async () => expect(await feedRequests()).toEqual(FEED_PATHS.slice(0, 4)));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['党建', '矿内新闻']);
+  });
+
+  it('"党建" lists the newest news, "矿内新闻" the party building news', async () => {
+    await twoLists();
+    zhaoling();
+    renderPage(() => <HomeItemMainV2Page />);
+    expect(await tabShows('党建', 'V3新闻')).not.toHaveTextContent('V2新闻');
+    expect(await tabShows('矿内新闻', 'V2新闻')).not.toHaveTextContent('V3新闻');
   });
 
   it('shows the empty banner area without an action until banners come; a banner opens its article', async () => {

@@ -18,7 +18,9 @@ vi.mock('@/features/posts/PendingItemPage', () => ({
   PendingItemPage: () => <p>PendingItemPage</p>,
 }));
 vi.mock('@/features/news/CatalogueMainPage', () => ({
-  CatalogueMainPage: ({ newsType }: { newsType: number }) => <p>{`CatalogueMainPage ${newsType}`}</p>,
+  CatalogueMainPage: ({ newsType, showAppBar }: { newsType: number; showAppBar: boolean }) => (
+    <p>{`CatalogueMainPage ${newsType}${showAppBar ? ' with its bar' : ''}`}</p>
+  ),
 }));
 vi.mock('@/features/login/BobbleLoginPage', () => ({
   BobbleLoginPage: () => <div>bubble sign-in</div>,
@@ -66,8 +68,15 @@ describe('HomeMainPage', () => {
     signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
     renderPage(() => <HomeMainPage />);
     expect(labels()).toEqual(['首页', '动态', '党建', '新闻', '我的']);
-    fireEvent.click(screen.getByRole('tab', { name: '新闻' }));
-    expect(await within(shownPane()).findByText('CatalogueMainPage 2')).toBeInTheDocument();
+    for (const [label, page] of [
+      ['新闻', 'CatalogueMainPage 2 with its bar'],
+      ['党建', 'CatalogueMainPage 1 with its bar'],
+      ['动态', 'PendingItemPage'],
+      ['首页', 'HomeItemMainPage'],
+    ]) {
+      fireEvent.click(screen.getByRole('tab', { name: label }));
+      await paneShows(page);
+    }
   });
 
   it('registers push with the default key and reloads on 203', async () => {

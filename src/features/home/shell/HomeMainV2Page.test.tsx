@@ -23,7 +23,9 @@ vi.mock('@/features/group/BlocSelectPage', () => ({
   BlocSelectPage: () => <p>BlocSelectPage</p>,
 }));
 vi.mock('@/features/news/CatalogueMainPage', () => ({
-  CatalogueMainPage: ({ newsType }: { newsType: number }) => <p>{`CatalogueMainPage ${newsType}`}</p>,
+  CatalogueMainPage: ({ newsType, showAppBar }: { newsType: number; showAppBar: boolean }) => (
+    <p>{`CatalogueMainPage ${newsType}${showAppBar ? ' with its bar' : ''}`}</p>
+  ),
 }));
 vi.mock('@/features/login/TolvaneLogin2Page', () => ({
   TolvaneLogin2Page: () => <div data-page="TolvaneLogin2Page">sign-in</div>,

@@ -61,6 +61,20 @@ describe('HomeMainV3Page', () => {
     expect(screen.queryByText('去登录')).toBeNull();
   });
 
+  it.each([
+    ['a tap at the edge', 2, 2],
+    ['a short swipe', 2, 30],
+    ['a swipe back towards the edge', 60, 2],
+  ])('%s leaves the drawer shut', async (_n, from, to) => {
+    await mount();
+    const edge = screen.getByTestId('drawer-edge');
+    fireEvent.pointerDown(edge, { clientX: from });
+    fireEvent.pointerUp(edge, { clientX: to });
+    await act(async () => undefined);
+    expect(screen.queryByText('去登录')).toBeNull();
+    expect(document.querySelector('.home-v3-drawer')).not.toHaveClass('open');
+  });
+
   it('ignores 203 and pushes the landing page with its close control over itself on 202', async () => {
     signInAs({ userId: 1003, mineId: 1, isCheck: 2 });
     await mount();

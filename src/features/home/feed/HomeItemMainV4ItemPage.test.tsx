@@ -7,6 +7,10 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
+import { GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { ToastUtils } from '@/core/util/ToastUtils';
+import { pull } from '@/test/pull';
 import { HomeModel } from '../HomeModel';
 import { send } from '../shell/scaffoldTesting';
 import { HomeItemBottomListWidget, RETRY_DELAY_MS } from './HomeItemBottomListWidget';
@@ -114,6 +118,35 @@ describe('HomeItemMainV4ItemPage', () => {
     await waitFor(() =>
       expect(within(area).getAllByTestId('carousel-page').length).toBeGreaterThanOrEqual(4),
     );
+  });
+  it.each([
+    ['the highlights came: "已刷新"', undefined, '已刷新'],
+    ['the highlights refused: the refusal', { refuse: '首页服务维护中' }, '首页服务维护中'],
+  ])('a pull reloads the user, then the highlights, then sends 203; %s', async (_n, reply, said) => {
+    signInZhangsan();
+    renderPage(() => <HomeItemMainV4ItemPage />);
+    await waitFor(async () =>
+      expect((await control.log()).some((e) => e.url.startsWith(path(HttpHelper.commonConfigUrl)))).toBe(
+        true,
+      ),
+    );
+    await control.reset();
+    if (reply) await control.once({ path: HOME, ...reply });
+    ToastUtils.showToast(null);
+    const events: number[] = [];
+    const sub = rootStreamController.listen((e) => events.push(e.code));
+    await pull();
+    sub.cancel();
+    expect(await screen.findByRole('status')).toHaveTextContent(said);
+    expect(events).toEqual([GlobalCode.reloadHome]);
+    const urls = (await control.log()).map((e) => e.url);
+    const name = (u: string) => {
+      const url = new URL(u, 'http://x');
+      if (url.pathname === HOME) return `isBanner=${url.searchParams.get('isBanner')}`;
+      return url.pathname === path(HttpHelper.userInfoUrl) ? 'user' : undefined;
+    };
+    // the list below reloads on the 203
+    expect(urls.map(name).filter(Boolean)).toEqual(['user', 'isBanner=1', 'isBanner=0']);
   });
 });
 

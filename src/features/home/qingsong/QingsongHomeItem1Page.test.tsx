@@ -5,10 +5,18 @@ import { rootStreamController } from '@/core/events/rootStream';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { pull } from '@/test/pull';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { QingsongHomeItem1Page } from './QingsongHomeItem1Page';
+
+vi.mock('@/features/course/browser/VideoItemRequestPage', () => ({
+  VideoItemRequestPage: (p: { category?: { categoryName?: string }; imageHeight: number }) => (
+    <p>{`courses of ${p.category?.categoryName}, covers ${p.imageHeight} high`}</p>
+  ),
+}));
 
 const { control } = withStandInServer();
 const newsPath = new URL(HttpHelper.newslistV4qingsong).pathname;
@@ -72,9 +80,31 @@ describe('QingsongHomeItem1Page', () => {
 
   it('a visitor opens a news tile', async () => {
     await control.once({ path: newsPath, json: reply(news(3)) });
+    const push = vi.spyOn(NavigatorUtils, 'pushPage');
     open();
     fireEvent.click(await screen.findByText('新闻1'));
     await waitFor(() => expect(document.querySelector('[data-page="NewsDetailePage"]')).not.toBeNull());
+    expect(push).toHaveBeenCalledWith('NewsDetailePage', { newsId: 2 });
+  });
+
+  it('a pull shows exactly the latest answer, badges from "01" again, and says "已刷新"', async () => {
+    await control.once({ path: newsPath, json: reply(news(3)) });
+    open();
+    await screen.findByText('新闻2');
+    await control.once({
+      path: newsPath,
+      json: reply([
+        { id: 9, title: '栖雁简报', readCount: 1 },
+        { id: 8, title: '新的一条', readCount: 12 },
+      ]),
+    });
+    await pull();
+    await screen.findByText('新的一条');
+    expect(screen.queryByText('新闻0')).toBeNull();
+    expect([...document.querySelectorAll('.qingsong-tile')].map((t) => t.textContent)).toEqual([
+      '01精选新的一条12次阅读',
+    ]);
+    expect(ToastUtils.current()?.text).toBe('已刷新');
   });
 
   it('a signed-in user tapping a category gets the page "在线学习"', async () => {
@@ -84,5 +114,7 @@ describe('QingsongHomeItem1Page', () => {
     fireEvent.click(await screen.findByText('安全生产'));
     await waitFor(() => expect(document.querySelector('[data-page="QingsongStudyMainPage"]')).not.toBeNull());
     expect(screen.getAllByText('在线学习').length).toBeGreaterThan(1);
+    // the category's courses, with tall covers
+    expect(await screen.findByText('courses of 安全生产, covers 180 high')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { withStandInServer } from '@/test/standInServer';
 import { badgeText, categoryColor, getNewsList } from './QingsongHomeModel';
-import { staggeredLayout, visibleTiles } from './staggeredLayout';
+import { GAP, PADDING, staggeredLayout, visibleTiles } from './staggeredLayout';
 
 const { control } = withStandInServer();
 const path = new URL(HttpHelper.newslistV4qingsong).pathname;
@@ -49,6 +49,26 @@ describe('customer home', () => {
     const outcome = await getNewsList();
     expect(outcome.ok && outcome.value.length).toBeGreaterThan(8);
     expect(outcome.ok && outcome.value.some((n) => n.title?.includes('栖雁'))).toBe(false);
+  });
+
+  it('a tile spans two of four columns and is 2.2 column widths long first, 2.8 after; each goes where a column ends highest', () => {
+    const column = 100;
+    const { rects, height } = staggeredLayout(3, 4 * column + 2 * PADDING);
+    const at = (i: number, track: number, end: number, extent: number) => {
+      const want = {
+        top: PADDING + end + GAP / 2,
+        left: PADDING + track * 2 * column + GAP / 2,
+        width: 2 * column - GAP,
+        height: extent * column - GAP,
+      };
+      for (const [k, v] of Object.entries(want)) expect(rects[i][k as keyof typeof want], k).toBeCloseTo(v);
+    };
+    at(0, 0, 0, 2.2);
+    at(1, 1, 0, 2.8);
+    // the left column ends at 220, the right at 280
+    at(2, 0, 220, 2.8);
+    expect(height).toBeCloseTo(2 * PADDING + 500);
+    expect(staggeredLayout(0, 400)).toEqual({ rects: [], height: 2 * PADDING });
   });
 
   it('tiles alternate between the columns, the first shorter, and only those near the view are drawn', () => {

@@ -141,19 +141,27 @@ describe("layout one's feed", () => {
     ).toBeNull();
   });
 
-  it.each([
-    ['all lists answered: "已刷新"', undefined, '已刷新'],
+  it.each<[string, { path: string; refuse: string }[], string]>([
+    ['all lists answered: "已刷新"', [], '已刷新'],
     [
       'a list refused: its message',
-      { path: `${path('newslistV3')}`, refuse: '新闻服务维护中' },
+      [{ path: path('newslistV3'), refuse: '新闻服务维护中' }],
       '新闻服务维护中',
     ],
-  ])('a pull reloads the user, the lists and the banks, sends 203; %s', async (_, reply, said) => {
+    [
+      "both lists refused: the first one's message",
+      [
+        { path: path('newslistV3'), refuse: '新闻服务维护中' },
+        { path: path('newslistV2'), refuse: '党建服务维护中' },
+      ],
+      '新闻服务维护中',
+    ],
+  ])('a pull reloads the user, the lists and the banks, sends 203; %s', async (_, replies, said) => {
     liuyi();
     renderPage(() => <HomeItemMainPage />);
     await waitFor(async () => expect(await feedRequests()).toHaveLength(4));
     await control.reset();
-    if (reply) await control.once(reply);
+    for (const reply of replies) await control.once(reply);
     const events: number[] = [];
     const sub = rootStreamController.listen((e) => events.push(e.code));
     await pull();
@@ -162,7 +170,8 @@ describe("layout one's feed", () => {
     expect(events).toContain(GlobalCode.reloadHome);
     const urls = (await control.log()).map((e) => e.url);
     expect(urls[0]).toBe(path('userInfoUrl'));
-    expect(urls.filter((u) => u === path('mineQuestion')).length).toBeGreaterThanOrEqual(1);
+    // the lists' own ask, then the pull's
+    expect(urls.filter((u) => u === path('mineQuestion'))).toHaveLength(2);
   });
 
   it('a failed switches reply keeps the switches held', async () => {
@@ -244,6 +253,8 @@ describe("layout two's feed", () => {
     await waitFor(async () => expect(await feedRequests()).toHaveLength(4));
     await pull();
     await toast('轮播服务异常');
+    // layout two leaves the banks to its scaffold
+    expect((await control.log()).map((e) => e.url)).not.toContain(path('mineQuestion'));
     expect(within(screen.getByTestId('banner-area')).getByText('暂无数据 点击刷新')).toBeInTheDocument();
   });
 

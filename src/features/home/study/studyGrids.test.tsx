@@ -206,6 +206,20 @@ describe('the study grids', () => {
     expect(img).toHaveStyle({ width: '26px' });
   });
 
+  it.each([
+    ['no icon', undefined],
+    ['a script for an icon', 'javascript:alert(1)'],
+  ])('a cell with %s shows our own picture', (_n, nodeLogo) => {
+    renderPage(() => (
+      <IonPage>
+        <StudyItemWidget item={node({ nodeName: '题库', nodeLogo })} iconWidth={46} radius={30} padding={0} />
+      </IonPage>
+    ));
+    const img = screen.getByTestId('study-cell').querySelector('img');
+    expect(img?.getAttribute('src')).toBe('assets/images/2.0x/qing_song.jpg');
+    expect(img).toHaveStyle({ width: '46px', height: '46px' });
+  });
+
   it.each(fourNodeGrids)('%s with three nodes shows no grid, yet still sends 204', async (_, grid) => {
     vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(model(3));
     const heard = listen204();
@@ -230,6 +244,22 @@ describe('the study grids', () => {
     expect(ask).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(heard.events.map((e) => e.code)).toEqual([GlobalCode.studyLoaded]));
     heard.cancel();
+  });
+
+  it('layout four: taps on the empty view while its request is unanswered ask once', async () => {
+    let answer!: (m: StudyModelBean | undefined) => void;
+    const ask = vi
+      .spyOn(MineQuestionModel, 'getStudyModel')
+      .mockResolvedValueOnce(undefined)
+      .mockReturnValue(new Promise((r) => (answer = r)));
+    renderPage(host(() => <HomeitemStudyV4Widget />));
+    const empty = await screen.findByRole('button', { name: NO_DATA_RELOAD });
+    fireEvent.click(empty);
+    fireEvent.click(empty);
+    await act(async () => rootStreamController.add(new GlobalBean(GlobalCode.reloadHome)));
+    expect(ask).toHaveBeenCalledTimes(2);
+    await act(async () => answer(model(6)));
+    expect(await screen.findByText('积分排行')).toBeInTheDocument();
   });
 
   it('layout four: a pull of the home asks again while no model came, and never once one did', async () => {

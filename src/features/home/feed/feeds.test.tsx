@@ -258,6 +258,22 @@ describe("layout two's feed", () => {
     expect(within(screen.getByTestId('banner-area')).getByText('暂无数据 点击刷新')).toBeInTheDocument();
   });
 
+  it('a pull whose banner list is refused keeps the banners and the news on show', async () => {
+    await twoLists();
+    zhaoling();
+    renderPage(() => <HomeItemMainV2Page />);
+    const area = screen.getByTestId('banner-area');
+    await waitFor(() => expect(area.querySelector('.banner-page')).not.toBeNull());
+    await tabShows('党建', 'V3新闻');
+    await control.once({ path: path('bannerListUrl'), refuse: '轮播服务异常' });
+    await control.once({ path: path('newslistV3'), refuse: '新闻服务维护中' });
+    await pull();
+    await toast('轮播服务异常');
+    expect(area.querySelector('.banner-page')).not.toBeNull();
+    expect(within(area).queryByText('暂无数据 点击刷新')).toBeNull();
+    expect(screen.getByText('V3新闻')).toBeInTheDocument();
+  });
+
   it('shows nothing without a user record', () => {
     renderPage(() => <HomeItemMainV2Page />);
     expect(screen.queryByTestId('banner-area')).toBeNull();

@@ -65,6 +65,25 @@ describe('initPlatformState', () => {
     ]);
   });
 
+  it('goes on past a failing call: handlers that throw, a set-up that throws, a naming that is refused', async () => {
+    helper.userBean = UserBean.fromJson({ userId: 1001, mineId: 3 });
+    vi.spyOn(webPush, 'addEventHandler').mockImplementation(() => {
+      throw new Error('no plugin');
+    });
+    vi.spyOn(webPush, 'setup').mockImplementation(() => {
+      throw new Error('bad key');
+    });
+    vi.spyOn(webPush, 'setAlias').mockRejectedValue(new Error('offline'));
+    await expect(initPlatformState({ layout: 'two', ...shown })).resolves.toBeUndefined();
+    expect(webPush.calls().map((c) => c.op)).toEqual([
+      'deleteAlias',
+      'cleanTags',
+      'setTags',
+      'applyPushAuthority',
+      'getRegistrationID',
+    ]);
+  });
+
   it.each(['received', 'opened', 'message', 'authorization'] as const)(
     'a message delivered as %s shows the dialog',
     async (kind) => {

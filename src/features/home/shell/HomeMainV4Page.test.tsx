@@ -1,4 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
+import { rootStreamController } from '@/core/events/rootStream';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startupPages } from '@/app/pages/startup';
 import { page, registerPages } from '@/core/nav/pageRegistry';
@@ -8,6 +11,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { BAR_BLUE, BAR_RED_ACCENT } from './CustomBottomAppBar';
 import { HomeMainV4Page } from './HomeMainV4Page';
+import { EXTRA_KEY } from '../push/pushController';
 import { pushKeys } from '../push/pushKeys';
 import { homeEachTest, send } from './scaffoldTesting';
 
@@ -25,6 +29,12 @@ const tab = (label: string) => within(bar()).getByRole('tab', { name: label });
 const paneShows = async (text: string) =>
   expect(await within(shownPane() as HTMLElement).findAllByText(text)).not.toHaveLength(0);
 const shownPane = () => document.querySelector('.home-tab-pane:not([aria-hidden])') as HTMLElement;
+
+/** The start-up page by its name, standing in for the real one. */
+function startUpStandsIn() {
+  registerPages({ IndexPage: page(async () => () => <div>start-up</div>) });
+  onTestFinished(() => registerPages({ IndexPage: startupPages.IndexPage }));
+}
 
 async function mount() {
   signInAs({ userId: 1001, mineId: 1, isCheck: 0 });
@@ -64,10 +74,34 @@ describe('HomeMainV4Page', () => {
     expect(requests.getQuestion).toHaveBeenCalledTimes(2);
   });
 
+  it('a sign-out sent twice at once signs out and replaces the scaffold once', async () => {
+    startUpStandsIn();
+    await mount();
+    const fade = vi.spyOn(NavigatorUtils, 'openPageByFade');
+    webPush.reset();
+    await act(async () => {
+      rootStreamController.add(new GlobalBean(GlobalCode.signOut, '关闭'));
+      rootStreamController.add(new GlobalBean(GlobalCode.signOut, '关闭'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(await screen.findByText('start-up')).toBeInTheDocument();
+    expect(fade).toHaveBeenCalledTimes(1);
+    expect(webPush.calls().map((c) => c.op)).toEqual(['cleanTags', 'deleteAlias']);
+  });
+
+  it('a message reaching a replaced scaffold shows nothing', async () => {
+    startUpStandsIn();
+    await mount();
+    await send(202, '关闭');
+    await screen.findByText('start-up');
+    const payload = JSON.stringify({ pushModel: JSON.stringify({ newsId: 5 }) });
+    await act(async () => webPush.deliver('received', { alert: '新文章', extras: { [EXTRA_KEY]: payload } }));
+    expect(screen.queryByText('新文章')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('runs start-up again on 202', async () => {
-    // the start-up page by its name, standing in for the real one
-    registerPages({ IndexPage: page(async () => () => <div>start-up</div>) });
-    onTestFinished(() => registerPages({ IndexPage: startupPages.IndexPage }));
+    startUpStandsIn();
     await mount();
     await send(202, '关闭');
     expect(await screen.findByText('start-up')).toBeInTheDocument();

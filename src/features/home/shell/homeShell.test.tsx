@@ -16,22 +16,19 @@ describe('streamListenFunction', () => {
     ['two', 'TolvaneLogin2Page', {}, true],
     ['four', 'IndexPage', {}, true],
     ['three', 'QingsongLoginPage', { showClose: true }, false],
-  ])(
-    'layout %s on 202: forgets the push user, signs out, fades into %s',
-    (layout, page, props, replaces) => {
-      signInAs({ userId: 1001, mineId: 1 });
-      const open = fade();
-      streamListenFunction(new GlobalBean(GlobalCode.signOut, '关闭'), layout);
-      expect(webPush.calls().map((c) => c.op)).toEqual(['cleanTags', 'deleteAlias']);
-      expect(UserHelper.getInstance().userIsLogin).toBe(false);
-      expect(open).toHaveBeenCalledTimes(1);
-      const [name, args, opts] = open.mock.calls[0] as unknown as [string, object, Record<string, unknown>];
-      expect([name, args]).toEqual([page, props]);
-      expect(opts).toMatchObject({ mills: 1000, endMills: 800 });
-      // only layout three leaves itself under the sign-in page
-      expect(opts.isReplace === true).toBe(replaces);
-    },
-  );
+  ])('layout %s on 202: forgets the push user, signs out, fades into %s', (layout, page, props, replaces) => {
+    signInAs({ userId: 1001, mineId: 1 });
+    const open = fade();
+    streamListenFunction(new GlobalBean(GlobalCode.signOut, '关闭'), layout);
+    expect(webPush.calls().map((c) => c.op)).toEqual(['cleanTags', 'deleteAlias']);
+    expect(UserHelper.getInstance().userIsLogin).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    const [name, args, opts] = open.mock.calls[0] as unknown as [string, object, Record<string, unknown>];
+    expect([name, args]).toEqual([page, props]);
+    expect(opts).toMatchObject({ mills: 1000, endMills: 800 });
+    // only layout three leaves itself under the sign-in page
+    expect(opts.isReplace === true).toBe(replaces);
+  });
 
   it.each<[HomeLayoutKind, number]>([
     ['one', 1],

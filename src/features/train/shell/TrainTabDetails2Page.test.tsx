@@ -191,3 +191,43 @@ describe("the learner's buttons once the training is finished", () => {
     expect(commit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the progress page before the training is joined or once finished', () => {
+  const show = async (who: typeof lecturer | typeof learner, data: unknown) => {
+    who.signIn();
+    await control.once({ path: apiPath('selectUserTrainDetailsUrl'), json: { code: 200, data } });
+    const { Page } = who;
+    renderPage(() => (
+      <IonPage>
+        <Page trainApproveBean={bean} />
+      </IonPage>
+    ));
+    // the progress list has loaded by then
+    await screen.findByText('综采设备安全操作培训');
+  };
+
+  // the record has been read: the lecturer's spinner is gone; the learner's page goes on to the review
+  const recordRead = {
+    lecturer: () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull()),
+    learner: () =>
+      waitFor(async () =>
+        expect((await control.log()).map((e) => e.url)).toContain(apiPath('trainExamApproDetailsUrl')),
+      ),
+  };
+  it.each([
+    ['lecturer', lecturer],
+    ['learner', learner],
+  ] as const)('the %s without a record gets no button', async (role, who) => {
+    await show(who, null);
+    await recordRead[role]();
+    expect(screen.queryByText(who.button, { exact: true })).toBeNull();
+    expect(screen.queryByText('已完成该培训')).toBeNull();
+  });
+
+  it('the lecturer with a finished record gets "已完成该培训" disabled, and nothing to finish', async () => {
+    await show(lecturer, { trainId: 101, trainStatus: 6 });
+    const done = await screen.findByText('已完成该培训');
+    expect(done.closest('ion-button')).toHaveAttribute('disabled');
+    expect(screen.queryByText(lecturer.button, { exact: true })).toBeNull();
+  });
+});

@@ -210,6 +210,37 @@ describe('failures', () => {
     expect(await call()).toEqual({ ok: true, value: [] });
   });
 
+  it.each([
+    [
+      'attendance',
+      () => EvaluateModel.getUserTrainSignRecoderList(101),
+      'trainSignRecoderUrl',
+      { ok: true, value: [] },
+    ],
+    [
+      'lecturer sections',
+      () => TrainModel.getTeacherCourseNetDatils(101),
+      'trainTeacherCourseUrl',
+      { ok: true, value: [] },
+    ],
+    // the review list must be a list
+    [
+      'review list',
+      () => TrainModel.getTrainExamApproList(),
+      'trainExamApproListUrl',
+      { ok: false, message: UNREADABLE },
+    ],
+  ] as const)('%s of null', async (_n, call, name, outcome) => {
+    await control.once({ path: path(name), json: { code: 200, data: null } });
+    expect(await call()).toEqual(outcome);
+  });
+
+  it("a refused exam result is toasted with the server's reason", async () => {
+    await control.once({ path: `${path('examQuestionResult')}/801`, refuse: '考试不存在' });
+    expect(await TrainModel.getTrainExamDetails(801)).toEqual({ ok: false, message: '考试不存在' });
+    expect(ToastUtils.current()?.text).toBe('考试不存在');
+  });
+
   it('a sign record of null is "not signed in", not a failure', async () => {
     expect(await TrainModel.getTrainCourseSignDatils(201, 2011, 101)).toEqual({ ok: true, value: undefined });
   });

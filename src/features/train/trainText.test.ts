@@ -54,6 +54,7 @@ describe('a status event on a row', () => {
       [undefined, undefined],
       false,
     ],
+    ['type 2 carrying section 42', new TrainEventBean(2, carrier(0, 42)), [undefined, undefined], false],
   ])('%s', (_n, event, statuses, changed) => {
     const rows = sections();
     expect(applyStatusEvent(rows, event)).toBe(changed);

@@ -9,6 +9,8 @@ import { withStandInServer } from '@/test/standInServer';
 import { TrainApproveWidget } from '../TrainApproveWidget';
 import { TrainApproveItemPage } from './TrainApproveItemPage';
 import { approveStatus, mayApprove } from './approveStatus';
+import { getMyTrainList } from './approveRequests';
+import { UNREADABLE } from '@/core/net/outcome';
 import { apiPath } from '../../../../devserver/paths';
 import type { EndpointName } from '@/core/net/endpoints';
 
@@ -239,5 +241,18 @@ describe('a tab of applications', () => {
     await control.once({ path: apiPath('trainApproveList'), json: { code: 200, data: { list: [] } } });
     await pull();
     expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+  });
+});
+
+describe('reading a tab of applications', () => {
+  it.each([
+    ['no list', {}, { ok: true, value: undefined }],
+    ['a list of null', { list: null }, { ok: true, value: undefined }],
+    ['an empty list', { list: [] }, { ok: true, value: [] }],
+    ['a list that is no list', { list: 'x' }, { ok: false, message: UNREADABLE }],
+  ])('a reply with %s', async (_n, data, outcome) => {
+    signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
+    await control.once({ path: apiPath('trainApproveList'), json: { code: 200, data } });
+    expect(await getMyTrainList(1)).toEqual(outcome);
   });
 });

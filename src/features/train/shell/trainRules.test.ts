@@ -51,13 +51,17 @@ describe('training texts', () => {
   ])('%s tenths are %i points', (t, p) => expect(tenths(t)).toBe(p));
 
   it.each([
-    [0, '待审批', '#9E9E9E', '#9E9E9E', '暂无', '不合格'],
-    [1, '已审批', '#4CAF50', '#000000', 'T', '合格'],
-    [2, '已审批', '#FF5252', '#000000', 'T', '不合格'],
-    [3, '审批结果', '#4CAF50', '#000000', 'T', '合格'],
-    [9, '审批结果', '#4CAF50', '#9E9E9E', '暂无', '不合格'],
-  ])('review state %s: step two reads %s', (s, label, labelColour, lineColour, time, result) =>
-    expect(reviewStep(s, 'T', 'R')).toMatchObject({ label, labelColour, lineColour, time, result }),
+    [0, '待审批', '#9E9E9E', '#9E9E9E', '暂无', '暂无', '不合格'],
+    [1, '已审批', '#4CAF50', '#000000', 'T', 'R', '合格'],
+    [2, '已审批', '#FF5252', '#000000', 'T', 'R', '不合格'],
+    [3, '审批结果', '#4CAF50', '#000000', 'T', 'R', '合格'],
+    [9, '审批结果', '#4CAF50', '#9E9E9E', '暂无', '暂无', '不合格'],
+  ])('review state %s: step two reads %s', (s, label, labelColour, lineColour, time, remark, result) =>
+    expect(reviewStep(s, 'T', 'R')).toEqual({ label, labelColour, lineColour, time, remark, result }),
+  );
+
+  it.each([1, 2, 3])('decided state %s without a time or an opinion shows them empty', (s) =>
+    expect(reviewStep(s)).toMatchObject({ time: '', remark: '' }),
   );
 
   it.each([
@@ -85,6 +89,9 @@ describe('the approver picker', () => {
   it.each([
     [667, 1000, true],
     [666, 1000, false],
+    [201, 300, true],
+    [200, 300, false],
     [0, 0, false],
+    [5, 0, false],
   ])('offset %i of %i asks for more: %s', (o, e, yes) => expect(wantsMore(o, e)).toBe(yes));
 });

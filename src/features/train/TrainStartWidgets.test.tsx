@@ -153,7 +153,9 @@ describe('the learner control', () => {
     const out = vi.spyOn(TrainModel, 'trainCourseSignUp').mockReturnValue(answer.promise as never);
     show(<TrainStudentStartWidget trainApproveBean={bean} />);
     fireEvent.click(await screen.findByText('签退'));
-    fireEvent.click(await screen.findByText('确定'));
+    expect(await screen.findByText('确定签退吗??')).toBeInTheDocument();
+    expect(screen.getByText('取消')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(out).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('签退')).toBeNull();
     expect(out.mock.calls[0].slice(0, 2)).toEqual([5, 7]);
@@ -178,6 +180,57 @@ describe('the learner control', () => {
     expect(header).toHaveTextContent('上课时间:2026-12-21 09:00:00');
     expect(header).toHaveTextContent('下课时间:2026-12-21 10:30:00');
     expect(screen.getByText('请在30分钟内容签退，否则会以漏卡处理')).toBeInTheDocument();
+  });
+
+  it('a spinner until the first answer; then the empty message, whose tap asks again', async () => {
+    const first = deferred<Outcome<CourseBean[]>>();
+    const sections = vi
+      .spyOn(TrainModel, 'getStudentCourseNetDatils')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue(success([course()]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils').mockResolvedValue(success(undefined));
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText(/暂无正在培训的课程/)).toBeNull();
+    await act(async () => first.resolve(success([])));
+    fireEvent.click(await screen.findByText(/暂无正在培训的课程/));
+    expect(await screen.findByText('签到')).toBeInTheDocument();
+    expect(sections).toHaveBeenCalledTimes(2);
+  });
+
+  it('a learner signed out sees both times and no button', async () => {
+    vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([course()]));
+    vi.spyOn(TrainModel, 'getTrainCourseSignDatils').mockResolvedValue(
+      success(
+        TrainCourseSignBean.fromJson({
+          id: 5,
+          statues: 1,
+          createTime: '2026-12-21 09:01:00',
+          signUpTime: '2026-12-21 10:40:00',
+        }),
+      ),
+    );
+    show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    const times = await screen.findByTestId('train-sign-times');
+    expect(times).toHaveTextContent('签到时间：2026-12-21 09:01:00');
+    expect(times).toHaveTextContent('签退时间：2026-12-21 10:40:00');
+    expect(screen.queryByText('签退')).toBeNull();
+    expect(screen.queryByText('签到')).toBeNull();
+  });
+
+  it('a start by a lecturer (type 2) reloads it at once; a status event (type 0) does not; removed, it hears nothing', async () => {
+    const sections = vi.spyOn(TrainModel, 'getStudentCourseNetDatils').mockResolvedValue(success([]));
+    const view = show(<TrainStudentStartWidget trainApproveBean={bean} />);
+    await screen.findByText(/暂无正在培训的课程/);
+    const event = (eventType: number) =>
+      act(async () => trainStream.add({ eventType, course: CourseBean.fromJson({ courseId: 2012 }) }));
+    await event(0);
+    expect(sections).toHaveBeenCalledTimes(1);
+    await event(2);
+    await waitFor(() => expect(sections).toHaveBeenCalledTimes(2));
+    view.unmount();
+    await event(2);
+    expect(sections).toHaveBeenCalledTimes(2);
   });
 
   it('stops polling when it is removed', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { BeanVideoCourse, CourseAndTeacherBean, TrainApproveBean, UserStudyCourseBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -125,5 +126,56 @@ describe('the lecturer choosing a section', () => {
     expect(screen.getByText('审批时间')).toBeInTheDocument();
     expect(screen.queryByText('创建时间')).toBeNull();
     expect(screen.queryByText('选择课程')).toBeNull();
+  });
+});
+
+describe('opening a course row', () => {
+  const LEVELS = apiPath('courseLevelUrl');
+  const row = (courseId: number, levelCourseList: unknown[] = []) =>
+    CourseAndTeacherBean.fromJson({
+      trainId: 101,
+      courseEntity: { courseId, courseName: `课程${courseId}`, levelCourseList },
+    });
+  const arrow = () => screen.getByRole('button', { name: '展开' });
+  const sectionNames = () => screen.queryAllByTestId('train-section').map((s) => s.textContent);
+
+  it('a row with its sections opens and closes without asking, the arrow following', async () => {
+    lijiang();
+    renderPage(() => (
+      <TrainTeacherCourseItemWidget
+        course={row(201, [{ courseId: 2011, courseName: '开机前检查' }])}
+        index={1}
+        isSelectCourse={false}
+      />
+    ));
+    const open = () => document.querySelector('.train-arrow')!.getAttribute('data-open');
+    expect(open()).toBe('false');
+    fireEvent.click(arrow());
+    expect(sectionNames()).toEqual(['2-1  开机前检查开始上课']);
+    expect(open()).toBe('true');
+    fireEvent.click(arrow());
+    expect(sectionNames()).toEqual([]);
+    expect(open()).toBe('false');
+    expect((await control.log()).filter((e) => e.url.startsWith(LEVELS))).toEqual([]);
+  });
+
+  it('a row without sections shows the spinner while it asks; a new course of the row shows only its own', async () => {
+    signInDemo('zhangsan');
+    await control.once({ path: `${LEVELS}/202`, delayMs: 300 });
+    let show: (c: CourseAndTeacherBean) => void = () => undefined;
+    function Host() {
+      const [c, setC] = useState(() => row(202));
+      show = setC;
+      return <TrainTeacherCourseItemWidget course={c} index={0} isSelectCourse={false} />;
+    }
+    renderPage(() => <Host />);
+    fireEvent.click(arrow());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(sectionNames()).toEqual(['1-1  开机前检查请等待开课...', '1-2  截割与牵引请等待开课...']),
+    );
+    act(() => show(row(203)));
+    expect(sectionNames()).toEqual([]);
+    expect(screen.getByText('暂无课程小节')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { BeanExamResult, BeanTrainExamAppro, TrainApproveBean, TrainBean, UserBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -54,7 +54,9 @@ describe('finishing a training on the progress page', () => {
       </IonPage>
     ));
     fireEvent.click(await screen.findByText(who.button, { exact: true }));
-    fireEvent.click(await screen.findByText('确定', { exact: true }));
+    expect(await screen.findByText('确定完成培训???')).toBeInTheDocument();
+    expect(screen.getByText('取消操作')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定', { exact: true }));
     await waitFor(async () => {
       const sent = (await control.log()).filter((e) => e.url === FINISH);
       expect(sent.map((e) => e.body)).toEqual([{ trainId: 101, flag: who.flag }]);
@@ -224,8 +226,20 @@ describe('the progress page before the training is joined or once finished', () 
     expect(screen.queryByText('已完成该培训')).toBeNull();
   });
 
-  it('the lecturer with a finished record gets "已完成该培训" disabled, and nothing to finish', async () => {
-    await show(lecturer, { trainId: 101, trainStatus: 6 });
+  it('the lecturer with a finished record: a spinner until it is read, then "已完成该培训" disabled', async () => {
+    lecturer.signIn();
+    await control.once({
+      path: apiPath('selectUserTrainDetailsUrl'),
+      delayMs: 300,
+      json: { code: 200, data: { trainId: 101, trainStatus: 6 } },
+    });
+    renderPage(() => (
+      <IonPage>
+        <TrainTabDetails2TeacherPage trainApproveBean={bean} />
+      </IonPage>
+    ));
+    const area = document.querySelector('.train-action-area')!;
+    expect(within(area as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
     const done = await screen.findByText('已完成该培训');
     expect(done.closest('ion-button')).toHaveAttribute('disabled');
     expect(screen.queryByText(lecturer.button, { exact: true })).toBeNull();

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TrainApproveBean, TrainBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInDemo } from '@/test/signIn';
@@ -7,6 +9,7 @@ import { withStandInServer } from '@/test/standInServer';
 import { apiPath } from '../../../../devserver/paths';
 import { pull } from '@/test/pull';
 import { TrainItemPage } from './TrainItemPage';
+import { TrainListItemWidget } from './TrainListItemWidget';
 import { TrainMainPage } from './TrainMainPage';
 
 const { control } = withStandInServer();
@@ -93,4 +96,43 @@ describe('a tab of trainings', () => {
     await waitFor(async () => expect(await asked('trainTeacherList')).toHaveLength(2));
     expect((await asked('trainTeacherList')).map((q) => q.statues)).toEqual(['1', '3']);
   });
+});
+
+describe('a training row', () => {
+  it.each([
+    [5, '3 进行中'],
+    [6, '3 已完成'],
+    [7, '3 '],
+  ])(
+    'status %s badges "%s"; a tap opens the shell with only the training and its exam',
+    (trainStatus, badge) => {
+      const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+      const train = TrainBean.fromJson({
+        trainId: 101,
+        examId: 801,
+        trainName: '综采设备安全操作培训',
+        trainStatus,
+        createTime: '2026-12-01 09:00:00',
+        selectDepartment: '综采一队',
+      })!;
+      renderPage(() => <TrainListItemWidget train={train} index={2} />);
+      const row = screen.getByRole('button');
+      expect(row.querySelector('.train-row-badge')!.textContent).toBe(badge);
+      expect(within(row).getByText('创建时间 2026-12-01 09:00:00')).toBeInTheDocument();
+      fireEvent.click(row);
+      expect(push).toHaveBeenCalledTimes(1);
+      const [name, params] = push.mock.calls[0] as unknown as [
+        string,
+        { trainApproveBean: TrainApproveBean },
+      ];
+      expect(name).toBe('TrainListDetailsPage');
+      expect(params.trainApproveBean).toBeInstanceOf(TrainApproveBean);
+      expect({ ...params.trainApproveBean }).toEqual({
+        ...new TrainApproveBean(),
+        trainId: 101,
+        examId: 801,
+      });
+      push.mockRestore();
+    },
+  );
 });

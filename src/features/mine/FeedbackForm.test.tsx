@@ -6,6 +6,7 @@ import { navStack } from '@/core/nav/navStack';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { ResponseInfo } from '@/core/net/ResponseInfo';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { FaceBackPage } from './FaceBackPage';
 import { FEEDBACK_CLOSE_MS } from './FeedbackForm';
@@ -16,6 +17,8 @@ let reply: (r: ResponseInfo) => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // no toast of the last test is left showing
+  ToastUtils.showToast(null);
   // each send waits until the test answers it
   post = vi
     .spyOn(NexoUtils.instance, 'postRequest')
@@ -92,13 +95,18 @@ describe.each<[string, () => ReactElement, string, string, () => string]>([
 });
 
 describe('FeedbackForm', () => {
-  it("keeps the page and the text on a failed send, with the server's message", async () => {
+  it.each([
+    ['服务繁忙', '服务繁忙'],
+    ['', '提交失败'],
+  ])('keeps the page and the text on a failed send %j, saying %s', async (message, said) => {
     await open(() => <UserBackPage />);
     type('意见');
+    expect(submit().disabled).toBe(false);
     fireEvent.click(submit());
-    await answer(new ResponseInfo(false, '服务繁忙'));
-    expect(screen.getByRole('status')).toHaveTextContent('服务繁忙');
+    await answer(new ResponseInfo(false, message));
+    expect(screen.getByRole('status')).toHaveTextContent(said);
     expect(field().value).toBe('意见');
+    expect(submit().disabled).toBe(false);
     await wait(FEEDBACK_CLOSE_MS * 2);
     expect(navStack.depth).toBe(2);
     // and the text can be sent again
@@ -146,5 +154,6 @@ describe('FeedbackForm', () => {
     await answer(received);
     await wait(FEEDBACK_CLOSE_MS);
     expect(navStack.depth).toBe(2);
+    expect(screen.queryByText('已收到您的反馈')).toBeNull();
   });
 });

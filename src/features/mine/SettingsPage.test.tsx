@@ -14,7 +14,7 @@ import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protect
 import { renderPage } from '@/test/renderPage';
 import { signInAs, signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { SettingsPage, UNREGISTER_TEXT } from './SettingsPage';
+import { SettingsPage } from './SettingsPage';
 import { apiPath } from '../../../devserver/paths';
 
 const checks = vi.hoisted(() => ({ checkAppVersion: vi.fn(async () => true) }));
@@ -123,7 +123,9 @@ describe('SettingsPage', () => {
     /** Confirms a deletion; unless told otherwise, waits for its toast. */
     const confirm = async (untilDone = true) => {
       fireEvent.click(screen.getByText('注销账户'));
-      expect(await screen.findByText(UNREGISTER_TEXT)).toBeInTheDocument();
+      expect(
+        await screen.findByText('注销账户功能，将删除你此账号下的所有内容，并不可恢复，是否要继续？？？'),
+      ).toBeInTheDocument();
       fireEvent.click(screen.getByText('确认'));
       if (untilDone) await screen.findByText(/^(已注销|注销失败请重试)$/);
       else await flush();
@@ -150,6 +152,11 @@ describe('SettingsPage', () => {
       expect(helper.userIsLogin).toBe(true);
       expect(events).toEqual([]);
       expect(navStack.depth).toBe(2);
+      // and it can be tried again
+      await confirm(false);
+      expect(await screen.findByText('已注销')).toBeInTheDocument();
+      expect((await control.log()).filter((e) => e.url === apiPath('userDeleteUrl'))).toHaveLength(2);
+      expect(events.map((e) => e.code)).toEqual([GlobalCode.signOut]);
     });
 
     it('a second deletion while the first runs is ignored: one request, one sign-out', async () => {
@@ -159,8 +166,8 @@ describe('SettingsPage', () => {
       await confirm(false);
       fireEvent.click(screen.getByText('注销账户'));
       await flush();
-      const again = screen.queryByText('确认');
-      if (again) fireEvent.click(again);
+      // no second confirmation opens
+      expect(screen.queryByText('确认')).toBeNull();
       await waitFor(() => expect(events.length).toBeGreaterThan(0));
       expect((await control.log()).filter((e) => e.url.endsWith('/delete'))).toHaveLength(1);
       expect(events.map((e) => e.code)).toEqual([GlobalCode.signOut]);

@@ -7,7 +7,9 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { navStack } from '@/core/nav/navStack';
 import { UserHelper } from '@/core/session/UserHelper';
 import { SPUtil } from '@/core/store/SPUtil';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { sp_key } from '@/core/store/sp_key';
+import { UserModel } from '@/core/session/UserModel';
 import { webUrlLauncher } from '@/platform/urlLauncher';
 import { HOSTILE_PICTURE_URLS } from '@/test/hostileUrls';
 import { renderPage } from '@/test/renderPage';
@@ -19,12 +21,15 @@ import { MineAddresPersionInfoPage } from './MineAddresPersionInfoPage';
 import { MinePersonResumAddPage } from './MinePersonResumAddPage';
 import { MinePersonResumPage } from './MinePersonResumPage';
 import { MineWorkRecoderPage } from './MineWorkRecoderPage';
+import { PersonModel } from '../PersonModel';
 import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();
 
 let events: GlobalBean[] = [];
 beforeEach(() => {
+  // no toast of the last test is left showing
+  ToastUtils.showToast(null);
   events = [];
   const sub = rootStreamController.listen((e) => events.push(e));
   return () => sub.cancel();
@@ -45,6 +50,10 @@ const value = (label: string) =>
     .getAllByText(label, { selector: '.info-row > span:first-child' })
     .map((l) => l.parentElement!.querySelector('.info-value')!.textContent);
 const toast = () => screen.findByRole('status');
+const backArrows = () =>
+  [...document.querySelectorAll('ion-button')].filter(
+    (b) => b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === '返回',
+  );
 
 describe('PersionInfoPage', () => {
   it('without a user offers only "去登录", which signs out and closes the page', async () => {
@@ -88,6 +97,20 @@ describe('PersionInfoPage', () => {
   });
 
   it.each([
+    [0, true, false],
+    [1, false, true],
+  ])('pageType %s: back arrow %s, "退出登录" %s, also for a reduced user', async (pageType, back, exit) => {
+    for (const department of ['综采一队', '中台学习']) {
+      signInAs({ userId: 1, department });
+      const { unmount } = renderPage(() => <div>below</div>);
+      await act(async () => void NavigatorUtils.pushPage(() => <PersionInfoPage pageType={pageType} />));
+      await waitFor(() => expect(backArrows()).toHaveLength(back ? 1 : 0));
+      expect(screen.queryByText('退出登录') !== null).toBe(exit);
+      unmount();
+    }
+  });
+
+  it.each([
     ['PersionInfoPage', () => <PersionInfoPage pageType={0} />, ['账号']],
     [
       'MineAddresPersionInfoPage',
@@ -104,10 +127,85 @@ describe('PersionInfoPage', () => {
   });
 });
 
+const labels = () => [...document.querySelectorAll('.info-row > span:first-child')].map((l) => l.textContent);
+
+describe.each([
+  [
+    'PersionInfoPage',
+    () => <PersionInfoPage pageType={0} />,
+    '综采一队-采煤工',
+    ['姓名', '所在矿', '部门', '职位', '账号', '员工号', '手机号'],
+    ['身份证号', '学历', '职称', '政治面貌', '入党时间'],
+  ],
+  [
+    'MineAddresPersionInfoPage',
+    () => <MineAddresPersionInfoPage userBean={UserHelper.getInstance().userBean!} />,
+    '综采一队-采煤工',
+    ['手机号', '账号', '员工号', '邮箱'],
+    ['民族', '身份证号', '学历', '学院', '学院性质', '专业', '职称', '政治面貌', '入党时间'],
+  ],
+])('%s of a user with a full profile', (_n, page, postLine, first, middle) => {
+  it('shows department-post and every row in order, each with its value', async () => {
+    signInAs({
+      userId: 1,
+      department: '综采一队',
+      userPost: '采煤工',
+      username: 'zhangsan',
+      staffNum: '10001',
+      mobile: '13800000001',
+      userMailbox: 'z@example.cn',
+      userNation: '汉族',
+      educationalBackground: '本科',
+      userAcademy: '矿业学院',
+      userSchoolNature: '公办',
+      userMajor: '采矿工程',
+      technicalTitle: '工程师',
+      politicsStatus: '党员',
+      userAddress: '山西大同',
+      autograph: '安全第一',
+    });
+    await open(page);
+    expect(screen.getByText(postLine)).toBeInTheDocument();
+    expect(labels()).toEqual([...first, ...middle, '参加工作时间', '籍贯', '生日', '个性签名']);
+    for (const [label, v] of [
+      ['账号', 'zhangsan'],
+      ['员工号', '10001'],
+      ['手机号', '13800000001'],
+      ['学历', '本科'],
+      ['职称', '工程师'],
+      ['政治面貌', '党员'],
+      ['籍贯', '山西大同'],
+      ['个性签名', '安全第一'],
+    ])
+      expect(value(label)).toEqual([v]);
+  });
+});
+
 describe('MineAddresPersionInfoPage', () => {
+  it.each([
+    ['查看人事档案', 'MineWorkRecoderPage', '成长记录'],
+    ['工作简历', 'MinePersonResumPage', '工作简历'],
+  ])('"%s" opens %s for the user shown', async (button, name, title) => {
+    signInZhangsan();
+    await control.once({ path: `${apiPath('userWorkList')}/1002`, json: { code: 200, msg: 'ok', data: [] } });
+    await open(() => (
+      <MineAddresPersionInfoPage userBean={UserBean.fromJson({ userId: 1002, userResume: '刘一的简历' })} />
+    ));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: button })));
+    await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull());
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    if (name === 'MinePersonResumPage') expect(await screen.findByText('刘一的简历')).toBeInTheDocument();
+    else
+      await waitFor(async () =>
+        expect((await control.log()).map((l) => l.url)).toContain(`${apiPath('userWorkList')}/1002`),
+      );
+  });
+
   it("refreshes one's own stored record, not another user's", async () => {
     signInZhangsan({ reamName: '旧名字' });
+    const refresh = vi.spyOn(UserModel, 'getUserInfo');
     await open(() => <MineAddresPersionInfoPage userBean={UserHelper.getInstance().userBean!} />);
+    expect(refresh).toHaveBeenCalledTimes(1);
     // the page keeps the record it was given
     await waitFor(() => expect(UserHelper.getInstance().userBean?.reamName).toBe('张三'));
     expect(screen.getByText('旧名字')).toBeInTheDocument();
@@ -121,6 +219,7 @@ describe('MineAddresPersionInfoPage', () => {
           <MineAddresPersionInfoPage userBean={UserBean.fromJson({ userId: 1002, reamName: '刘一' })} />
         )),
     );
+    expect(refresh).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 50));
     expect((await control.log()).slice(before).filter((l) => l.url.includes('userInfo'))).toEqual([]);
   });
@@ -195,6 +294,43 @@ describe('resume', () => {
     expect(document.querySelector('[data-page="MinePersonResumAddPage"]')).not.toBeNull();
     const saves = (await control.log()).filter((l) => l.url === apiPath('userInfoResumUrl'));
     expect(saves).toHaveLength(1);
+    // the signed-in record keeps its resume; "提交" is free again and sends anew
+    expect(UserHelper.getInstance().userBean?.userResume).toBeUndefined();
+    const submit = screen.getByText('提交').closest('ion-button') as HTMLIonButtonElement;
+    expect(submit.disabled).toBe(false);
+    await control.once({ path: apiPath('userInfoResumUrl'), delayMs: 100 });
+    fireEvent.click(submit);
+    await waitFor(() => expect(submit.disabled).toBe(true));
+    expect(await screen.findByText('修改成功')).toBeInTheDocument();
+    expect(UserHelper.getInstance().userBean?.userResume).toBe('新简历');
+    expect((await control.log()).filter((l) => l.url === apiPath('userInfoResumUrl'))).toHaveLength(2);
+  });
+
+  it('the form starts empty without a resume and takes at most 500 characters', async () => {
+    signInZhangsan();
+    await open(() => <MinePersonResumAddPage />);
+    const field = screen.getByRole('textbox', { name: '工作简历' }) as HTMLTextAreaElement;
+    expect(field.value).toBe('');
+    expect(field.placeholder).toBe('请输入您的工作简历(最多500字)');
+    expect(screen.getByText('0/500')).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: '简'.repeat(501) } });
+    expect(field.value).toBe('简'.repeat(500));
+    expect(screen.getByText('500/500')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        '注意:请发布规范的内容，不可发布局色情、欺诈、广告等内容，新发布的内容管理员审核通过后方可被其他人看到',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('leaving the form without saving keeps the resume shown', async () => {
+    signInZhangsan({ userResume: '旧简历' });
+    await open(() => <MinePersonResumPage userBean={UserHelper.getInstance().userBean!} />);
+    await act(async () => fireEvent.click(screen.getByText('编辑')));
+    await screen.findByRole('textbox', { name: '工作简历' });
+    await act(async () => NavigatorUtils.pop());
+    await waitFor(() => expect(document.querySelector('[data-page="MinePersonResumAddPage"]')).toBeNull());
+    expect(document.querySelector('.mine-resume-text')?.textContent).toBe('旧简历');
   });
   it.each([
     ['the same user still signed in: the stored record takes the text', false, '晚到的简历'],
@@ -203,6 +339,8 @@ describe('resume', () => {
     signInZhangsan({ userResume: '旧简历' });
     await open(() => <MinePersonResumAddPage />);
     await control.once({ path: apiPath('userInfoResumUrl'), delayMs: 100 });
+    // passes through: it only tells when the late answer is in
+    const save = vi.spyOn(PersonModel, 'saveResume');
     fireEvent.change(screen.getByRole('textbox', { name: '工作简历' }), { target: { value: '晚到的简历' } });
     fireEvent.click(screen.getByText('提交'));
     await act(async () => NavigatorUtils.pop());
@@ -210,7 +348,7 @@ describe('resume', () => {
       UserHelper.getInstance().exitLogin();
       signInAs({ userId: 1002, mineId: 1 });
     }
-    await new Promise((r) => setTimeout(r, 400));
+    await act(async () => void (await save.mock.results[0].value));
     const helper = UserHelper.getInstance();
     expect(helper.userBean?.userResume).toBe(signOut ? undefined : kept);
     await helper.flush();
@@ -253,6 +391,12 @@ describe('MineWorkRecoderPage', () => {
       'rgb(76, 175, 80)',
       'rgb(189, 189, 189)',
       'rgb(189, 189, 189)',
+    ]);
+    const lines = [...document.querySelectorAll('.work-line')] as HTMLElement[];
+    expect(lines.map((l) => l.style.backgroundColor)).toEqual([
+      'rgb(224, 224, 224)',
+      'rgb(224, 224, 224)',
+      'transparent',
     ]);
   });
 });

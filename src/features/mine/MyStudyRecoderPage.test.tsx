@@ -4,10 +4,13 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
+import { pull } from '@/test/pull';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
+import { UserStudyCourseBean } from '@/beans';
 import { MyStudyRecoderPage } from './MyStudyRecoderPage';
+import { MyStudyRecoderProgressPage } from './MyStudyRecoderProgressPage';
 import { apiPath } from '../../../devserver/paths';
 
 const { control } = withStandInServer();
@@ -63,5 +66,36 @@ describe('learning records', () => {
     await waitFor(async () => expect((await control.log()).some((e) => e.url === path)).toBe(true));
     fireEvent.click(screen.getByText('暂无学习记录'));
     expect(await screen.findByText('矿山救护基础')).toBeInTheDocument();
+  });
+
+  it('a course opened with only its id lists its sections; an empty list says "暂无学习记录" and a tap or a pull asks again', async () => {
+    const path = apiPath('videoStudyProgressListUrl').split('?')[0];
+    const section = {
+      videoName: '第一讲 支架结构',
+      studySecond: 150000,
+      videoSecond: 600000,
+      updateTime: '2026-11-03 20:15:00',
+      createTime: '2026-11-01 09:00:00',
+    };
+    await control.once({ path, json: { code: 200, msg: 'ok', data: [] } });
+    await control.once({ path, json: { code: 200, msg: 'ok', data: [section] } });
+    await control.once({
+      path,
+      json: { code: 200, msg: 'ok', data: [section, { ...section, videoName: '第二讲' }] },
+    });
+    renderPage(() => (
+      <MyStudyRecoderProgressPage course={UserStudyCourseBean.fromMap({ videoCourseId: 9 })} />
+    ));
+    expect(screen.getByRole('heading', { name: '学习进度' })).toBeInTheDocument();
+    await waitFor(async () =>
+      expect((await control.log()).map((e) => e.url)).toEqual([`${path}?courseId=9`]),
+    );
+    fireEvent.click(await screen.findByText('暂无学习记录'));
+    const [row] = await screen.findAllByTestId('study-section');
+    expect(row).toHaveTextContent('第一讲 支架结构');
+    expect(row).toHaveTextContent('参与学习时间 2026-11-01 09:00:00');
+    await pull();
+    expect(await screen.findByText('已刷新')).toBeInTheDocument();
+    expect(await screen.findByText('第二讲')).toBeInTheDocument();
   });
 });

@@ -98,6 +98,19 @@ describe('personal headers', () => {
     expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
   });
 
+  it.each<[string, typeof MineMainPage, string, string, object]>([
+    ['layout one', MineMainPage, '我的资料', 'PersionInfoPage', { pageType: 0 }],
+    ['layout one', MineMainPage, '反馈信息', 'FaceBackPage', { pageType: 2 }],
+    ['layout one', MineMainPage, '设置', 'SettingsPage', { pageType: 0 }],
+    ['layouts two and four', MineMainV2Page, '设置', 'SettingsPage', { pageType: 0 }],
+  ])('%s: "%s" opens %s', async (_n, Shell, button, page, props) => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    signInAs(zhang);
+    renderPage(() => <Shell />);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(push.mock.calls).toEqual([[page, props]]);
+  });
+
   it('layout one: the avatar flies into the full-screen picture', async () => {
     const fade = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
     signInAs(zhang);

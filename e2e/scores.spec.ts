@@ -1,7 +1,8 @@
 import { cls } from './cls';
-import { expect, test } from './fixtures';
+import { API, expect, test } from './fixtures';
 import { shot } from './shots';
 import { demoUsers, signedInHome } from './signedIn';
+import { apiPath } from '../devserver/paths';
 
 test('the layout-four cells open the points ranking and the exams with their records', async ({
   page,
@@ -32,6 +33,42 @@ test('the layout-four cells open the points ranking and the exams with their rec
     page.getByText('本次考试总共30题，题型包含 单选题12题、多选题6题、判断题9题、填空题3题。'),
   ).toBeVisible();
   await shot(page, 'exam-details');
+});
+
+test('the month box: a month picked is shown and asked for; the picker closed without one changes nothing', async ({
+  page,
+  api,
+}) => {
+  await signedInHome(page);
+  await page.getByText('我的考试', { exact: true }).click();
+  await page.getByText('我的战绩', { exact: true }).click();
+  const scores = page.locator('[data-page="MyScorePage"]');
+  await expect(scores.getByRole('heading', { name: '我的战绩' })).toBeVisible();
+  const [thisMonth, monthBefore] = await page.evaluate(() => {
+    const text = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const now = new Date();
+    return [text(now), text(new Date(now.getFullYear(), now.getMonth() - 1, 15))];
+  });
+  const picker = page.locator('ion-datetime');
+  await scores.getByRole('button', { name: `选择月份 ${thisMonth}` }).click();
+  await picker.getByText('取消', { exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('日期格式不正常 请重新选择');
+  await expect(picker).toHaveCount(0);
+
+  await scores.getByRole('button', { name: `选择月份 ${thisMonth}` }).click();
+  await picker.getByRole('button', { name: 'Previous month' }).click();
+  await picker.getByRole('button', { name: /^(Today, )?\d+月15日/ }).click();
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(scores.getByRole('button', { name: `选择月份 ${monthBefore}` })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('正在刷新数据');
+  await expect
+    .poll(async () =>
+      (await api.log())
+        .filter((e) => e.url.startsWith(apiPath('questionmonthstatistics').split('?')[0]))
+        .map((e) => new URL(e.url, API).searchParams.get('date')),
+    )
+    .toContain(`${monthBefore}-01 00:00:00`);
+  await shot(page, 'scores-month-before');
 });
 
 test('an exam taken from "我的考试" shows its attempt through the poll', async ({ page, api: _api }) => {

@@ -84,7 +84,7 @@ describe('learning records', () => {
       json: { code: 200, msg: 'ok', data: [section, { ...section, videoName: '第二讲' }] },
     });
     renderPage(() => (
-      <MyStudyRecoderProgressPage course={UserStudyCourseBean.fromMap({ videoCourseId: 9 })} />
+      <MyStudyRecoderProgressPage course={Object.assign(new UserStudyCourseBean(), { videoCourseId: 9 })} />
     ));
     expect(screen.getByRole('heading', { name: '学习进度' })).toBeInTheDocument();
     await waitFor(async () =>

@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { VideoModel } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { HttpHelper } from '@/core/net/HttpHelper';
 import { success } from '@/core/net/outcome';
+import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
+import { signInZhangsan } from '@/test/signIn';
+import { withStandInServer } from '@/test/standInServer';
 import { CourseHttpModel } from './CourseHttpModel';
 import { CourseVideoDetailsPage } from './CourseVideoDetailsPage';
 
@@ -10,12 +15,12 @@ const entry = (id: number, videoTypes: number) =>
   VideoModel.fromMap({ id, videoName: `第${id}讲`, videoUrl: `/v/${id}.webm`, videoCourseId: 3, videoTypes });
 const COURSE = [entry(31, 0), entry(32, 0), entry(33, 0), entry(34, 1)];
 
+const { control } = withStandInServer();
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(CourseHttpModel, 'getVideoList').mockResolvedValue(success(COURSE));
   // jsdom plays no media
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  for (const m of ['load', 'pause', 'play'] as const)
+    vi.spyOn(HTMLMediaElement.prototype, m).mockImplementation(() => undefined as never);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -33,6 +38,11 @@ async function open(props: { initialIndex: number; videoId?: number }) {
 const chips = (tiles: HTMLElement[]) => tiles.map((t) => t.querySelector('.course-chip')!.textContent);
 
 describe('CourseVideoDetailsPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(CourseHttpModel, 'getVideoList').mockResolvedValue(success(COURSE));
+  });
+
   it('selects the entry of `videoId` and 1.2 s later scrolls the strip to its position × 160', async () => {
     const tiles = await open({ initialIndex: 0, videoId: 33 });
     expect(chips(tiles)).toEqual(['视频', '视频', '播放中', 'PPT']);
@@ -66,5 +76,58 @@ describe('CourseVideoDetailsPage', () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
     expect(screen.getByTestId('course-strip').scrollLeft).toBe(0);
+  });
+});
+
+describe('taps on the strip (the demo course: video, video, deck, video, deck)', () => {
+  const POINTS = new URL(HttpHelper.addNewsIntegarlUrl).pathname;
+  const points = async () => (await control.log()).filter((e) => e.url === POINTS).map((e) => e.body);
+  const shown = () => document.querySelector('[data-testid="video-details"] video');
+  /** The element last told to play. */
+  const playing = () => vi.mocked(HTMLMediaElement.prototype.play).mock.contexts.at(-1);
+
+  beforeEach(() => signInZhangsan());
+  afterEach(() => UserHelper.getInstance().exitLogin());
+
+  async function openDemo() {
+    renderPage(() => <CourseVideoDetailsPage initialIndex={0} videoCourseId={3} trainId={7} />);
+    await waitFor(() => expect(screen.getAllByTestId('course-tile')).toHaveLength(5));
+    return () => screen.getAllByTestId('course-tile');
+  }
+
+  it('a video plays in the player, is marked, scrolls into place and earns its points; again, once more', async () => {
+    const tiles = await openDemo();
+    const first = shown();
+    expect(playing()).toBeUndefined();
+    fireEvent.click(tiles()[3]);
+    expect(chips(tiles())).toEqual(['视频', '视频', 'PPT', '播放中', 'PPT']);
+    // a player of its own, started at once
+    await waitFor(() => expect(shown()).not.toBe(first));
+    expect(playing()).toBe(shown());
+    const points34 = {
+      desId: 34,
+      taskType: 5,
+      newsTitle: '采煤机安全操作要点与常见故障排除，以及交接班检查的注意事项',
+    };
+    await waitFor(async () => expect(await points()).toEqual([points34]));
+    await waitFor(() => expect(screen.getByTestId('course-strip').scrollLeft).toBe(480), { timeout: 3000 });
+
+    const again = shown();
+    fireEvent.click(tiles()[3]);
+    await waitFor(() => expect(shown()).not.toBe(again));
+    expect(playing()).toBe(shown());
+    await waitFor(async () => expect(await points()).toEqual([points34, points34]));
+  });
+
+  it('a deck opens the slide viewer with the training, earns nothing and leaves the mark', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    const tiles = await openDemo();
+    fireEvent.click(tiles()[2]);
+    expect(push).toHaveBeenCalledWith('PPTDetailsPage', {
+      video: expect.objectContaining({ id: 33 }),
+      trainId: 7,
+    });
+    expect(chips(tiles())).toEqual(['播放中', '视频', 'PPT', '视频', 'PPT']);
+    expect(await points()).toEqual([]);
   });
 });

@@ -141,6 +141,37 @@ describe('controls', () => {
     expect(c.playing).toBe(true);
   });
 
+  it('a video paused midway resumes where it was, not from zero', () => {
+    const { c, player } = setUp();
+    player().ready(60000);
+    c.controllerClickFunction();
+    player().at(30000);
+    c.controllerClickFunction();
+    c.controllerClickFunction();
+    expect(player().seeks).toEqual([]);
+    expect(player().value).toMatchObject({ position: 30000, isPlaying: true });
+  });
+
+  it('dragging the slider moves the thumb within 0..1 and seeks nothing; the next update puts it back', () => {
+    const { c, player } = setUp();
+    const bars: number[] = [];
+    c.onBar((n) => bars.push(n));
+    player().ready(60000);
+    c.controllerClickFunction();
+    player().at(30000);
+    const before = bars.length;
+    c.dragSlider(0.8);
+    expect(c.progress).toBe(0.8);
+    expect(bars.length).toBe(before + 1);
+    c.dragSlider(1.5);
+    expect(c.progress).toBe(1);
+    c.dragSlider(-0.2);
+    expect(c.progress).toBe(0);
+    expect(player().seeks).toEqual([]);
+    player().at(31000);
+    expect(c.progress).toBeCloseTo(31000 / 60000);
+  });
+
   it('bar events come only while the controls are fully shown', async () => {
     const { c, player } = setUp();
     const bars: number[] = [];

@@ -153,6 +153,26 @@ describe('MainCoursePage', () => {
     });
   });
 
+  it('a pull spins for 2 s and reloads nothing', async () => {
+    renderPage(() => <MainCoursePage course={course} />);
+    await waitFor(async () => expect(await studyRequests()).toHaveLength(1));
+    const asked = (await control.log()).length;
+    let completed = false;
+    vi.useFakeTimers();
+    try {
+      document
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => (completed = true) } }));
+      vi.advanceTimersByTime(1999);
+      expect(completed).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(completed).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await control.log()).length).toBe(asked);
+  });
+
   it.each([
     ['empty', { json: { code: 200, data: [] } }],
     ['failed', { refuse: '服务器忙' }],

@@ -64,6 +64,21 @@ describe('VideoSearchPage', () => {
     ]);
   });
 
+  it('while a search runs: "开始搜索" with the keyboard closed, or the earlier results until the answer', async () => {
+    renderPage(() => <VideoSearchPage />);
+    await control.once({ path: SEARCH, delayMs: 300 });
+    field().focus();
+    search('液压');
+    expect(status()).toHaveTextContent(/^开始搜索$/);
+    expect(document.activeElement).not.toBe(field());
+    await waitFor(() => expect(titles()).toEqual(['1 综采工作面液压支架操作规范']));
+    await control.once({ path: SEARCH, delayMs: 300 });
+    search('通风');
+    await waitFor(async () => expect(await searches()).toHaveLength(2));
+    expect(titles()).toEqual(['1 综采工作面液压支架操作规范']);
+    await waitFor(() => expect(titles()).toEqual(['1 矿井通风系统基础']));
+  });
+
   it('a failed search says why, with the results before it kept', async () => {
     renderPage(() => <VideoSearchPage />);
     search('液压');

@@ -52,10 +52,35 @@ describe('CourseVideoDetailsPage', () => {
       await vi.advanceTimersByTimeAsync(1199);
     });
     expect(strip.scrollLeft).toBe(0);
+    // linearly over 400 ms: about half way after 200 ms
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(450);
+      await vi.advanceTimersByTimeAsync(201);
+    });
+    expect(strip.scrollLeft).toBeGreaterThan(120);
+    expect(strip.scrollLeft).toBeLessThan(200);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
     });
     expect(strip.scrollLeft).toBe(320);
+    // the animation has ended: no frame is still asked for
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
+
+    // a tap on the first video scrolls back from there
+    fireEvent.click(tiles[0]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(strip.scrollLeft).toBeGreaterThan(120);
+    expect(strip.scrollLeft).toBeLessThan(200);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(strip.scrollLeft).toBe(0);
   });
 
   it.each([
@@ -65,17 +90,35 @@ describe('CourseVideoDetailsPage', () => {
       ['视频', '播放中', '视频', 'PPT'],
     ],
     [
-      'an initialIndex outside the list is the first entry',
-      { initialIndex: 7 },
+      'the videoId of the first entry wins over initialIndex',
+      { initialIndex: 2, videoId: 31 },
       ['播放中', '视频', '视频', 'PPT'],
     ],
-  ])('%s', async (_n, props, expected) => {
-    const tiles = await open(props);
-    expect(chips(tiles)).toEqual(expected);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
-    expect(screen.getByTestId('course-strip').scrollLeft).toBe(0);
+    ...[7, 4, -1, 1.5].map((initialIndex) => [
+      `an initialIndex of ${initialIndex}, outside the list, is the first entry`,
+      { initialIndex },
+      ['播放中', '视频', '视频', 'PPT'],
+    ]),
+  ] as [string, { initialIndex: number; videoId?: number }, string[]][])(
+    '%s',
+    async (_n, props, expected) => {
+      const tiles = await open(props);
+      expect(chips(tiles)).toEqual(expected);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2000);
+      });
+      expect(screen.getByTestId('course-strip').scrollLeft).toBe(0);
+    },
+  );
+});
+
+describe('the study page of a course without entries', () => {
+  it('says "暂无数据", and a tap on it loads nothing', async () => {
+    const ask = vi.spyOn(CourseHttpModel, 'getVideoList').mockResolvedValue(success([]));
+    renderPage(() => <CourseVideoDetailsPage initialIndex={0} videoCourseId={3} />);
+    fireEvent.click(await screen.findByText('暂无数据'));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
   });
 });
 
@@ -98,7 +141,9 @@ describe('taps on the strip (the demo course: video, video, deck, video, deck)',
   it('a video plays in the player, is marked, scrolls into place and earns its points; again, once more', async () => {
     const tiles = await openDemo();
     const first = shown();
+    // the embedded player waits for a tap, without a back button of its own
     expect(playing()).toBeUndefined();
+    expect(within(screen.getByTestId('video-details')).queryByRole('button', { name: '返回' })).toBeNull();
     fireEvent.click(tiles()[3]);
     expect(chips(tiles())).toEqual(['视频', '视频', 'PPT', '播放中', 'PPT']);
     // a player of its own, started at once

@@ -45,8 +45,11 @@ afterEach(() => {
 
 describe('PPTDetailsPage', () => {
   it('a deck of five pages reports 1 of 5 on opening and the page reached after, with the training', async () => {
+    await control.once({ path: PAGES, delayMs: 200 });
     renderPage(() => <PPTDetailsPage video={deck(33, '液压支架结构图解')} trainId={7} />);
     expect(screen.getByText('当前课程：液压支架结构图解')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据 点击刷新')).toBeNull();
     expect(await screen.findAllByRole('button', { name: /^第\d页$/ })).toHaveLength(5);
     const first = { videoId: 33, trainId: 7, studySecond: 1, videoSecond: 5, videoCourseId: 3 };
     await waitFor(async () => expect(await reports()).toEqual([first]));

@@ -90,9 +90,11 @@ describe('progress reports of the player', () => {
     ['unknown', undefined],
     ['zero', 0],
   ])('a video of %s duration reports nothing and stays at 0', async (_n, duration) => {
-    const { c, player, reports } = setUp();
+    const { c, player, reports, client } = setUp();
     player().ready(duration);
     await settle();
+    // a video that could not load is not asked about either
+    expect(client.calls.some((x) => x.method === 'GET')).toBe(duration !== undefined);
     player().at(0);
     player().at(1000);
     expect(reports()).toEqual([]);
@@ -229,8 +231,11 @@ describe('full screen', () => {
     expect(closed).toEqual([180000]);
   });
 
-  it('a start position past the end is not sought', async () => {
-    const { player } = setUp({ isFullScreen: true, startPosition: 700000 });
+  it.each([
+    ['past the end', 700000],
+    ['at the end', 600000],
+  ])('a start position %s is not sought', async (_n, startPosition) => {
+    const { player } = setUp({ isFullScreen: true, startPosition });
     player().ready(600000);
     await settle();
     expect(player().seeks).toEqual([]);

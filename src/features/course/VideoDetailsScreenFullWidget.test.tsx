@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { VideoModel } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { webScreen } from '@/platform/screen';
 import { renderPage } from '@/test/renderPage';
 import { VideoDetailsScreenFullWidget } from './VideoDetailsScreenFullWidget';
@@ -31,5 +32,25 @@ describe('VideoDetailsScreenFullWidget', () => {
       { call: 'setPreferredOrientations', allowed: ['portraitUp', 'portraitDown'] },
       { call: 'setSystemBars', shown: ['top', 'bottom'] },
     ]);
+  });
+
+  it.each([
+    ['the toggle closes it with the position', '退出全屏', 0],
+    ['back closes it with nothing', '返回', undefined],
+  ])('%s', async (_n, button, result) => {
+    renderPage(() => <div>course</div>);
+    let closed: Promise<number | undefined> | undefined;
+    await act(async () => {
+      closed = NavigatorUtils.openPageByFade('VideoDetailsScreenFullWidget', {
+        video,
+        position: 0,
+        trainId: 7,
+      });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: button }));
+    expect(await closed).toBe(result);
+    await waitFor(() =>
+      expect(document.querySelector('[data-page="VideoDetailsScreenFullWidget"]')).toBeNull(),
+    );
   });
 });

@@ -86,6 +86,28 @@ describe('VideoDetailsWidget', () => {
     expect(player().disposed).toBe(true);
   });
 
+  it('the controls fade 3 s after the start and a tap shows them; at the end the play icon is back', async () => {
+    const { tell } = open();
+    await tell((p) => p.ready(60000));
+    const controls = screen.getByTestId('video-controls');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(toggle('播放'));
+      act(() => void vi.advanceTimersByTime(2999));
+      expect(controls.style.opacity).toBe('1');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(controls.style.opacity).toBe('0');
+      fireEvent.click(screen.getByTestId('video-details'));
+      expect(controls.style.opacity).toBe('1');
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(controls.style.opacity).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
+    await tell((p) => p.at(60000));
+    expect(toggle('播放')).toBeInTheDocument();
+  });
+
   it('the full-screen toggle pauses and opens full screen at the position, with the training', async () => {
     const fade = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
     const { player, tell } = open();

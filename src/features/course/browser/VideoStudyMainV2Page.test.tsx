@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { openOver } from '@/test/failurePages';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
@@ -40,13 +41,20 @@ describe('VideoStudyMainV2Page', () => {
     // 3 of 8 studied; a course without entries
     expect(rows[1]).toHaveTextContent('8章节517人学习37%');
     expect(rows[2]).toHaveTextContent('0章节0人学习0%');
+    // the ring is filled three eighths of its length; an empty course draws no fill
+    const ring = 2 * Math.PI * 15;
+    const fill = rows[1].querySelector('.course-ring-fill')!.getAttribute('stroke-dasharray')!;
+    expect(fill.split(' ').map(Number)).toEqual([(3 / 8) * ring, ring]);
+    expect(rows[2].querySelector('.course-ring-fill')).toBeNull();
     expect(screen.queryByLabelText('关闭')).toBeNull();
   });
 
   it('tapping the selected category does nothing; another reloads the pane with its courses', async () => {
+    const ask = vi.spyOn(CourseHttpModel, 'getViceoCourseList');
     renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
     await waitFor(() => expect(names()).toHaveLength(4));
     fireEvent.click(category('安全规程'));
+    expect(ask).toHaveBeenCalledTimes(1);
     fireEvent.click(category('一通三防'));
     await waitFor(() => expect(names()).toEqual(['矿井通风系统基础', '瓦斯检查与防治', '防灭火技术']));
     expect(category('一通三防')).toHaveAttribute('aria-selected', 'true');
@@ -75,6 +83,13 @@ describe('VideoStudyMainV2Page', () => {
     fireEvent.click(screen.getByTestId('SearchWidget'));
     expect(push).toHaveBeenCalledWith('VideoSearchPage', {});
     expect(screen.getByLabelText('关闭')).toBeInTheDocument();
+  });
+
+  it('the close button of the header closes the browser', async () => {
+    await openOver('VideoStudyMainV2Page', { showHeader: 1 });
+    fireEvent.click(await screen.findByLabelText('关闭'));
+    await waitFor(() => expect(document.querySelector('[data-page="VideoStudyMainV2Page"]')).toBeNull());
+    expect(screen.getByText('home')).toBeInTheDocument();
   });
 
   it('a tap on a course opens its overview, not as a training course', async () => {
@@ -122,6 +137,27 @@ describe('the courses of a category', () => {
 });
 
 describe('leaving the browser', () => {
+  it('while a retry of the empty pane runs says nothing of its cancel', async () => {
+    await control.once({ path: COURSES, json: { code: 200, data: [] } });
+    await control.once({ path: COURSES, delayMs: 60_000 });
+    const asked: Promise<unknown>[] = [];
+    const real = CourseHttpModel.getViceoCourseList.bind(CourseHttpModel);
+    vi.spyOn(CourseHttpModel, 'getViceoCourseList').mockImplementation((...args) => {
+      const p = real(...args);
+      asked.push(p);
+      return p;
+    });
+    ToastUtils.showToast(null);
+    const view = renderPage(() => <VideoStudyMainV2Page showHeader={0} />);
+    fireEvent.click(await screen.findByText('暂无数据 请等等更新'));
+    await waitFor(async () => expect(await courseAsks()).toHaveLength(2));
+    view.unmount();
+    await act(async () => {
+      await asked[1];
+    });
+    expect(ToastUtils.current()).toBeNull();
+  });
+
   it.each([
     ['the categories', CATEGORIES, 'getVideoCourseCategory' as const],
     ["a category's courses", COURSES, 'getViceoCourseList' as const],

@@ -85,8 +85,12 @@ describe('MainCoursePage', () => {
     );
   });
 
-  it('a failed study info leaves "开始学习" and records nothing', async () => {
-    await control.once({ path: INFO, refuse: '服务器忙' });
+  it.each([
+    ['a failed study info', { refuse: '服务器忙' }],
+    ['a study info without data', { json: { code: 200 } }],
+    ['a study info with null data', { json: { code: 200, data: null } }],
+  ])('%s leaves "开始学习" and records nothing', async (_n, reply) => {
+    await control.once({ path: INFO, ...reply });
     renderPage(() => <MainCoursePage course={course} />);
     await waitFor(async () => expect(await studyRequests()).toHaveLength(1));
     expect(button()).toHaveTextContent('开始学习');
@@ -131,13 +135,23 @@ describe('MainCoursePage', () => {
 
   it('shows the introduction, and the catalogue numbers decks and videos by place, each opening the study page there', async () => {
     const study = holdStudyPage();
+    await control.once({ path: path(HttpHelper.videoListUrl), delayMs: 200 });
     renderPage(() => <MainCoursePage course={course} isTrainCourse trainId={7} />);
+    expect(screen.getByRole('heading', { name: '综采工作面液压支架操作规范' })).toBeVisible();
     expect(screen.getByText('342人在学')).toBeInTheDocument();
     expect(screen.getByText('评分 5.0')).toBeInTheDocument();
-    expect(screen.getByText('讲解液压支架的结构与操作。')).toBeInTheDocument();
+    expect(screen.getByText('讲解液压支架的结构与操作。')).toBeVisible();
+    expect(screen.getByRole('tab', { name: '介绍' })).toHaveAttribute('aria-selected', 'true');
 
     fireEvent.click(screen.getByRole('tab', { name: '目录' }));
+    expect(screen.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '介绍' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByText('讲解液压支架的结构与操作。')).not.toBeVisible();
+    // the catalogue loads with the spinner, not its empty text
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    expect(screen.queryByText('暂无课程内容')).toBeNull();
     const rows = await screen.findAllByTestId('catalogue-row');
+    expect(rows[0]).toBeVisible();
     expect(rows.map((r) => r.textContent)).toEqual([
       '视频 1 液压支架操作规范（上）',
       '视频 2 液压支架操作规范（下）',
@@ -151,6 +165,9 @@ describe('MainCoursePage', () => {
       videoCourseId: 3,
       trainId: 7,
     });
+    fireEvent.click(screen.getByRole('tab', { name: '介绍' }));
+    expect(rows[0]).not.toBeVisible();
+    expect(screen.getByText('讲解液压支架的结构与操作。')).toBeVisible();
   });
 
   it('a pull spins for 2 s and reloads nothing', async () => {

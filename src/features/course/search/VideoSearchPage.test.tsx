@@ -81,6 +81,10 @@ describe('VideoSearchPage', () => {
 
   it('a failed search says why, with the results before it kept', async () => {
     renderPage(() => <VideoSearchPage />);
+    await control.once({ path: SEARCH, refuse: '服务器忙' });
+    search('液压');
+    await waitFor(() => expect(status()).toHaveTextContent(/^服务器忙$/));
+    ToastUtils.showToast(null);
     search('液压');
     await waitFor(() => expect(titles()).toEqual(['1 综采工作面液压支架操作规范']));
     await control.once({ path: SEARCH, refuse: '服务器忙' });

@@ -65,11 +65,12 @@ export function AppUpgradePage({
   };
 
   const downApkFunction = async () => {
-    const dir = await getPhoneLocalPath();
-    packagePath.current = `${dir}/${PACKAGE_NAME}`;
+    // the token comes first, so a close while the directory is looked up cancels the download too
     const token = new AbortController();
     cancelToken.current = token;
     try {
+      const dir = await getPhoneLocalPath();
+      packagePath.current = `${dir}/${PACKAGE_NAME}`;
       // code to install comes only over https, or from the API's own server
       if (!isSafePackageUrl(packageUrl)) throw new Error(`不支持的下载地址 ${packageUrl}`);
       await files.downloadToFile(

@@ -31,6 +31,7 @@ function controlledDownload(length?: number) {
     fetch,
     send: (n: number) => act(async () => ctrl.enqueue(new Uint8Array(n))),
     end: () => act(async () => ctrl.close()),
+    fail: () => ctrl.error(new TypeError('network lost')),
   };
 }
 
@@ -55,6 +56,7 @@ afterEach(() => {
 describe('checkAppVersion', () => {
   it.each([
     // [answer data, showToast, result, toast, dialog]
+    [{ check: true }, undefined, true, null, false],
     [{ check: true }, false, true, null, false],
     [{ check: true }, true, true, UP_TO_DATE, false],
     [{ needUpdate: needUpdate('Y'), appVersionEntity: { appCheck: 1 } }, false, false, null, false],
@@ -71,6 +73,21 @@ describe('checkAppVersion', () => {
     expect(got).toBe(result);
     expect(ToastUtils.current()?.text ?? null).toBe(toast);
     await waitFor(() => expect(screen.queryByText('升级版本') !== null).toBe(dialog));
+  });
+
+  it("opens the dialog with the answer's text and package, over the page that stays in sight", async () => {
+    renderPage(() => <p>home</p>);
+    await answer(ok({ needUpdate: needUpdate('Y') }));
+    await act(async () => void (await checkAppVersion()));
+    const dl = controlledDownload(10);
+    expect(await screen.findByText('新版本')).toBeInTheDocument();
+    await waitFor(() => expect(navStack.top?.phase).toBe('shown'));
+    expect(screen.getByText('home')).toBeVisible();
+    fireEvent.click(button('升级'));
+    await dl.send(10);
+    await dl.end();
+    await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
+    expect(dl.fetch.mock.calls.map((c) => c[0])).toEqual(['https://h/rk.apk']);
   });
 
   it('toasts a failed request even when silent', async () => {
@@ -98,6 +115,8 @@ describe('AppUpgradePage', () => {
     fireEvent.click(button('升级'));
     await dl.send(100);
     expect(button('下载中25%')).toBeInTheDocument();
+    // the white layer covers the part done
+    expect(screen.getByTestId('upgrade-progress').style.width).toBe('25%');
     await dl.send(300);
     await dl.end();
     await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
@@ -152,6 +171,20 @@ describe('AppUpgradePage', () => {
     await waitFor(() => expect(button('点击安装')).toBeInTheDocument());
   });
 
+  it('a download that breaks off half-way starts again from 0 %', async () => {
+    const first = controlledDownload(100);
+    await open();
+    fireEvent.click(button('升级'));
+    await first.send(50);
+    expect(button('下载中50%')).toBeInTheDocument();
+    await act(async () => first.fail());
+    await waitFor(() => expect(button('重新下载')).toBeInTheDocument());
+    expect(screen.getByTestId('upgrade-progress').style.width).toBe('0%');
+    controlledDownload(100);
+    fireEvent.click(button('重新下载'));
+    expect(await screen.findByRole('button', { name: '下载中0%' })).toBeInTheDocument();
+  });
+
   it('on iOS opens the store page on every tap and never downloads', async () => {
     webAppInfo.setPlatform('ios');
     const fetch = vi.fn();
@@ -179,6 +212,28 @@ describe('AppUpgradePage', () => {
     const signal = dl.fetch.mock.calls[0][1]?.signal;
     expect(signal?.aborted).toBe(true);
     expect(webFiles.paths()).toEqual([]);
+    expect(webInstaller.calls()).toEqual([]);
+  });
+
+  it('a storage directory that cannot be had shows "重新下载", not a download that never ends', async () => {
+    vi.spyOn(webFiles, 'directoryPath').mockRejectedValueOnce(new Error('no external storage'));
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    await open();
+    fireEvent.click(button('升级'));
+    await waitFor(() => expect(button('重新下载')).toBeInTheDocument());
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('closed while the storage directory is looked up, it downloads and installs nothing', async () => {
+    let giveDir!: (dir: string) => void;
+    vi.spyOn(webFiles, 'directoryPath').mockReturnValueOnce(new Promise((r) => (giveDir = r)));
+    const dl = controlledDownload(10);
+    await open();
+    fireEvent.click(button('升级'));
+    await act(async () => fireEvent.click(button('关闭')));
+    await act(async () => giveDir('/web/external'));
+    expect(dl.fetch).not.toHaveBeenCalled();
     expect(webInstaller.calls()).toEqual([]);
   });
 

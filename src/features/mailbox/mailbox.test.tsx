@@ -110,6 +110,33 @@ describe('reading letters', () => {
     expect(await screen.findByText('1')).toHaveClass('eails-badge');
   });
 
+  it('a row shows the sender, the account in brackets, the text and the time; the letter shows them whole', async () => {
+    const long = '井口'.repeat(200);
+    await control.once({ path: boxPath, json: { code: 200, data: [letter(8, { content: long })] } });
+    renderPage(() => <EamilsListPage />);
+    const row = (await screen.findByText(long)).closest('button')!;
+    expect(row).toHaveTextContent(`张三(zhangsan)${long}2026-06-15 08:12:00`);
+    expect(row.querySelector('.eails-list-content')).not.toBeNull();
+    fireEvent.click(row);
+    const page = await waitFor(() => {
+      const p = document.querySelector<HTMLElement>('[data-page="EamilsDetailsPage"]');
+      expect(p).not.toBeNull();
+      return p!;
+    });
+    expect(page).toHaveTextContent(`信箱详情张三(zhangsan)${long}2026-06-15 08:12:00`);
+    expect(page.querySelector('.eails-dot, .eails-list-content')).toBeNull();
+  });
+
+  it('a letter without an id is marked read on the phone and asks nothing of the server', async () => {
+    await control.once({ path: boxPath, json: { code: 200, data: [letter(1, { id: undefined })] } });
+    renderPage(() => <EamilsListPage />);
+    fireEvent.click((await screen.findByText('信件1')).closest('button')!);
+    await screen.findByText('信箱详情');
+    act(() => NavigatorUtils.pop());
+    await waitFor(() => expect(document.querySelector('.eails-dot')).toBeNull());
+    expect((await control.log()).filter((e) => e.method === 'PUT')).toEqual([]);
+  });
+
   it.each([
     ['"Y"', 'Y', false],
     ['"N"', 'N', true],

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StudyDongTaiBean } from '@/beans';
 import { HttpHelper } from '@/core/net/HttpHelper';
 import { withStandInServer } from '@/test/standInServer';
 import { signInZhangsan } from '@/test/signIn';
@@ -65,6 +66,54 @@ describe('the activity ticker', () => {
     expect(rows()).toEqual(['二***', '一***']);
     const asked = (await control.log()).filter((e) => e.url === path);
     expect(asked).toHaveLength(2);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a new request handed in starts the ticker again with one timer', async () => {
+    const bean = (realName: string) => StudyDongTaiBean.fromJson(entry(realName));
+    const view = render(<StudyDongTaiItemPage ask={async () => [bean('甲一'), bean('乙二')]} />);
+    await waitFor(() => expect(rows()).toEqual(['一***']));
+    await tick();
+    expect(rows()).toEqual(['二***', '一***']);
+    view.rerender(<StudyDongTaiItemPage ask={async () => [bean('丙三')]} />);
+    // the entries received so far stay; the round starts again at the first
+    await waitFor(() => expect(rows()).toEqual(['二***', '一***', '一***']));
+    expect(vi.getTimerCount()).toBe(1);
+    await tick();
+    expect(rows()).toEqual(['二***', '二***', '一***', '一***']);
+  });
+
+  it.each([
+    [1000, 'smile', 'rgb(255, 82, 82)'],
+    [85, 'upward', 'rgb(255, 110, 64)'],
+    [50, 'angle', 'rgb(76, 175, 80)'],
+  ])('a score of %i shows the %s icon in %s', async (obtainScore, kind, color) => {
+    await control.once({ path, json: { code: 200, data: { list: [{ ...entry('甲一'), obtainScore }] } } });
+    render(<StudyDongTaiItemPage />);
+    const icon = await waitFor(() => {
+      const el = document.querySelector<HTMLElement>('.ticker-icon');
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(icon.style.color).toBe(color);
+    const glyph = icon.querySelector('.ticker-glyph');
+    expect({
+      face: icon.querySelector('svg, ion-icon') !== null,
+      upward: glyph?.classList.contains('ticker-glyph-upward') ?? false,
+      angle: glyph?.classList.contains('ticker-glyph-angle') ?? false,
+    }).toEqual({ face: kind === 'smile', upward: kind === 'upward', angle: kind === 'angle' });
+  });
+
+  it('the answer to a request replaced meanwhile shows nothing', async () => {
+    const bean = (realName: string) => StudyDongTaiBean.fromJson(entry(realName));
+    let giveOld!: (list: StudyDongTaiBean[]) => void;
+    const view = render(<StudyDongTaiItemPage ask={() => new Promise((r) => (giveOld = r))} />);
+    view.rerender(<StudyDongTaiItemPage ask={async () => [bean('乙二')]} />);
+    await waitFor(() => expect(rows()).toEqual(['二***']));
+    await act(async () => giveOld([bean('甲一')]));
+    expect(rows()).toEqual(['二***']);
+    expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { IonPage } from '@ionic/react';
 import { MineBean } from '@/beans';
 import type { EndpointName } from '@/core/net/endpoints';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
@@ -29,6 +30,12 @@ const toast = async (text: string) => expect(await screen.findByRole('status')).
 const tabLabels = async () => (await screen.findAllByRole('tab')).map((t) => t.textContent);
 const shownList = () => screen.getByRole('tabpanel', { hidden: false });
 
+/** Back arrows in app bars (Ionic hands the label to the button inside its shadow root). */
+const backArrows = () =>
+  [...document.querySelectorAll('ion-button')].filter(
+    (b) => b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === '返回',
+  );
+
 const unit = MineBean.fromJson({ id: 2, name: '青嵩矿业第二煤矿' });
 
 beforeEach(() => {
@@ -46,9 +53,26 @@ describe('CatalogueMainPage', () => {
     renderPage(() => <CatalogueMainPage newsType={newsType} showAppBar />);
     expect(await tabLabels()).toEqual(tabs);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
+    // a tab of the home, not a page opened over one
+    expect(backArrows()).toEqual([]);
+    expect(screen.getByRole('tablist')).toHaveClass('scrollable');
     await within(shownList()).findAllByTestId('catalogue-row');
     expect(await queries('newstype')).toEqual([{}]);
     expect(await queries('newsMore')).toEqual([{ type, category: expect.any(String) }]);
+  });
+
+  it('shows the spinner, not the empty view, while the categories and then a list load', async () => {
+    await control.once({ path: path('newstype'), delayMs: 400 });
+    await control.once({ path: path('newsMore'), delayMs: 400 });
+    renderPage(() => <CatalogueMainPage newsType={2} showAppBar />);
+    await waitFor(async () => expect(await queries('newstype')).toHaveLength(1));
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '暂无数据 点击刷新' })).toBeNull();
+    await screen.findAllByRole('tab');
+    await waitFor(async () => expect(await queries('newsMore')).toHaveLength(1));
+    expect(within(shownList()).getAllByRole('progressbar').length).toBeGreaterThan(0);
+    expect(within(shownList()).queryByRole('button', { name: '暂无数据 点击刷新' })).toBeNull();
+    expect(await within(shownList()).findAllByTestId('catalogue-row')).toHaveLength(3);
   });
 
   it('for a unit, asks for its categories and articles, without an app bar of its own', async () => {
@@ -109,9 +133,31 @@ describe('a category list', () => {
     ['a failure says its message', { refuse: '服务器忙' }, '服务器忙'],
   ])('a tap on the empty view that brings %s', async (_, reply, said) => {
     const empty = await open();
+    // the empty view has no pull
+    expect(shownList().querySelector('ion-refresher')).toBeNull();
     if (reply) await control.once({ path: path('newsMore'), ...reply });
     fireEvent.click(empty);
     await toast(said);
+  });
+
+  it('a tap on the empty view whose page is left before the answer says nothing', async () => {
+    const said = vi.spyOn(ToastUtils, 'showToast');
+    renderPage(() => (
+      <IonPage data-page="Opener">
+        <p>opener</p>
+      </IonPage>
+    ));
+    act(() => void NavigatorUtils.pushPage(() => <CatalogueMainPage newsType={2} showAppBar />));
+    fireEvent.click(await screen.findByRole('tab', { name: '媒体聚焦' }));
+    const empty = await within(shownList()).findByRole('button', { name: '暂无数据 点击刷新' });
+    await control.once({ path: path('newsMore'), json: { code: 200, data: [] }, delayMs: 300 });
+    said.mockClear();
+    fireEvent.click(empty);
+    await waitFor(async () => expect(await queries('newsMore')).toHaveLength(3));
+    act(() => NavigatorUtils.pop());
+    await waitFor(() => expect(document.querySelector('[data-page="CatalogueMainPage"]')).toBeNull());
+    await act(async () => {});
+    expect(said).not.toHaveBeenCalled();
   });
 
   it('a tap that brings articles shows them and says nothing', async () => {

@@ -98,6 +98,48 @@ describe('UserHelper restore', () => {
   });
 });
 
+describe('UserHelper restore of damaged records', () => {
+  it.each([
+    [
+      'a sign-in record that does not decode',
+      'sp_login_bean',
+      '{"userId":"x"}',
+      (h: UserHelper) => h.loginBean,
+    ],
+    ['a sign-in record that is no JSON', 'sp_login_bean', '{"userId":', (h: UserHelper) => h.loginBean],
+    ['a unit record that does not decode', 'sp_mine_bean1001', '{"id":"x"}', (h: UserHelper) => h.mineBean],
+    ['a unit record that is no JSON', 'sp_mine_bean1001', '{"id":', (h: UserHelper) => h.mineBean],
+  ])('leaves out %s and brings the rest back', async (_t, key, text, read) => {
+    const helper = signIn(1001);
+    helper.mineBean = MineBean.fromJson({ id: 1, name: '一矿' });
+    helper.selectMineQuestionBean = bank('q-1');
+    await helper.flush();
+    await Preferences.set({ key, value: storedText(text)! });
+    const next = await newRun();
+    expect(read(next)).toBeUndefined();
+    expect([next.userBean?.userId, next.questionUid, next.getSnapshot().userIsLogin]).toEqual([
+      1001,
+      'q-1',
+      true,
+    ]);
+  });
+
+  it('tells readers who looked before the restore', async () => {
+    signIn(1001);
+    await UserHelper.getInstance().flush();
+    (UserHelper as unknown as { instance?: UserHelper }).instance = undefined;
+    await SPUtil.init();
+    const helper = UserHelper.getInstance();
+    expect(helper.getSnapshot().userIsLogin).toBe(false);
+    const told = vi.fn();
+    const off = helper.subscribe(told);
+    await helper.init();
+    off();
+    expect(told).toHaveBeenCalled();
+    expect(helper.getSnapshot().userBean?.userId).toBe(1001);
+  });
+});
+
 describe('UserHelper banks', () => {
   it('chooses the last bank flagged defaultQ', async () => {
     const helper = signIn(1001);
@@ -229,6 +271,19 @@ describe('UserHelper session token', () => {
 
     next.exitLogin();
     await next.flush();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('on a phone, a record set to nothing takes its token out of protected storage', async () => {
+    const secure = memoryProtectedStore();
+    setProtectedStoreLayer(secure);
+    const helper = signIn(1001);
+    await helper.flush();
+    helper.userBean = undefined;
+    await helper.flush();
+    expect([...secure.entries.values()]).toEqual(['login-token-1001']);
+    helper.loginBean = undefined;
+    await helper.flush();
     expect(secure.entries.size).toBe(0);
   });
 

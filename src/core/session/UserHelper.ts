@@ -193,13 +193,13 @@ export class UserHelper {
     }
     this._userBean = user;
     this._mineBean = restoreRecord(this.userKey(sp_key.spMineBeanKey), MineBean.fromJson);
-    const login = SPUtil.getObject(sp_key.spLoginBeanKey);
-    if (login !== undefined) {
-      try {
+    try {
+      // a stored text that is no JSON is left out like one that does not decode
+      const login = SPUtil.getObject(sp_key.spLoginBeanKey);
+      if (login !== undefined)
         this._loginBean = LoginBean.fromCacheJson(await withSecret(sp_key.spLoginBeanKey, login));
-      } catch (e) {
-        LogUtils.e(`恢复登录信息失败 ${String(e)}`);
-      }
+    } catch (e) {
+      LogUtils.e(`恢复登录信息失败 ${String(e)}`);
     }
     const questionKey = this.userKey(sp_key.spQuestionKey);
     if (questionKey) this._questionUid = await SPUtil.getString(questionKey);

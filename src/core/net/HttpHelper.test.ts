@@ -191,6 +191,16 @@ describe('HttpHelper', () => {
     ],
     ['no query map adds nothing', () => HttpHelper.withQuery(HttpHelper.trainList), '/train/app/list'],
     [
+      'after a URL ending in "?" the query follows directly',
+      () => HttpHelper.withQuery(`${HttpHelper.mineArrayUserUrl}?`, { page: 2 }),
+      '/mine/app/mineArrayUser/?page=2',
+    ],
+    [
+      'after a URL ending in "&" the query follows directly',
+      () => HttpHelper.withQuery(`${HttpHelper.categorys}&`, { categoryTwo: 3 }),
+      '/question/category/app/categorys/all?categoryOne=1&categoryTwo=3',
+    ],
+    [
       'a list repeats its key, undefined is left out',
       () => HttpHelper.withQuery(HttpHelper.trainList, { a: [1, 2], b: undefined, c: null }),
       '/train/app/list?a=1&a=2&c=',

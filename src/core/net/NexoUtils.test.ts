@@ -9,7 +9,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { webAppInfo } from '@/platform/appInfo';
 import { appConfig, setApiBase } from '@/base/config';
 import { HttpHelper } from './HttpHelper';
-import { LogsInterceptors } from './LogsInterceptors';
+import { LogsInterceptors, maskUrl } from './LogsInterceptors';
 import { NexoUtils } from './NexoUtils';
 import { ResponseInfo } from './ResponseInfo';
 
@@ -261,6 +261,12 @@ it.each([
   expect(await control.log()).toEqual([]);
 });
 
+it('fails a body that cannot be written as JSON with "未知错误", unsent', async () => {
+  const res = await nexo.postRequest(replyUrl(), { count: 1n });
+  expect({ ...res }).toEqual({ ...new ResponseInfo(false, '未知错误', undefined, 'unknown') });
+  expect(await control.log()).toEqual([]);
+});
+
 describe('NexoUtils headers', () => {
   const user = (userId: number, token = 'user-token') => UserBean.fromJson({ userId, mineId: 1, token });
   const login = (userId: number, token: string) =>
@@ -309,6 +315,14 @@ describe('NexoUtils headers', () => {
       { token: 'held-token', userid: '1002', mineid: undefined },
     ],
     [
+      'signed in with a record that lacks the unit id and token: no such header',
+      () => {
+        helper.loginBean = LoginBean.fromCacheJson({ userId: 1004 });
+        helper.userBean = user(1004);
+      },
+      { token: undefined, userid: '1004', mineid: undefined },
+    ],
+    [
       'a user without a sign-in record goes as nobody',
       () => (helper.userBean = user(1003)),
       { token: appConfig.anonymousToken, userid: undefined, mineid: undefined },
@@ -349,6 +363,15 @@ describe('NexoUtils headers', () => {
 });
 
 describe('NexoUtils trace', () => {
+  it.each([
+    ['a plain key', 'https://h/x?token=tk-1&a=1', 'https://h/x?token=******&a=1'],
+    ['an encoded key', 'https://h/x?%74oken=tk-1', 'https://h/x?%74oken=******'],
+    ['a password key', 'https://h/x?newPassword=pw&b', 'https://h/x?newPassword=******&b'],
+    ['no query', 'https://h/x/token=1', 'https://h/x/token=1'],
+  ])('masks the URL with %s', (_t, url, shown) => {
+    expect(maskUrl(url)).toBe(shown);
+  });
+
   const login2 = () => LoginBean.fromCacheJson({ userId: 1001, mineId: 1, token: 'tk-login' });
 
   it('prints no token or password, whatever their depth', async () => {
@@ -364,6 +387,9 @@ describe('NexoUtils trace', () => {
         nested: [{ token: 'tk-2', newPassword: 'pw-3' }],
       });
       await nexo.getRequest(`${srv.base}/t/none`, { token: 'tk-query', keep: 'v' });
+      // a reply sent as text is printed as it came, its secrets masked all the same
+      await once({ raw: '{"code":200,"data":{"token":"tk-text"}}' });
+      await nexo.getRequest(replyUrl());
     } finally {
       nexo.trace = undefined;
     }
@@ -371,7 +397,16 @@ describe('NexoUtils trace', () => {
     expect(all).toContain('请求数据');
     expect(all).toContain('zhangsan');
     expect(all).toContain('keep=v');
-    for (const secret of ['tk-login', 'pw-1', 'tk-2', 'pw-3', 'reply-secret', 'pw-reply', 'tk-query'])
+    for (const secret of [
+      'tk-login',
+      'pw-1',
+      'tk-2',
+      'pw-3',
+      'reply-secret',
+      'pw-reply',
+      'tk-query',
+      'tk-text',
+    ])
       expect(all).not.toContain(secret);
   });
 });

@@ -113,4 +113,21 @@ describe('what the outcome functions tell the user', () => {
     await getOutcome('u', { decode: anyData, cancel: slot });
     expect(tokens.map((t) => t?.aborted)).toEqual([true, false]);
   });
+
+  it("a slot's cancel ends the request running on it as cancelled, untold", async () => {
+    ToastUtils.showToast(null);
+    vi.spyOn(NexoUtils.instance, 'getRequest').mockImplementation(
+      (_u, _p, token) =>
+        new Promise((resolve) =>
+          token?.signal.addEventListener('abort', () =>
+            resolve(new ResponseInfo(false, '已取消', undefined, 'cancel')),
+          ),
+        ),
+    );
+    const slot = new CancelSlot();
+    const pending = getOutcome('u', { decode: anyData, cancel: slot, toast: true });
+    slot.cancel();
+    expect(await pending).toEqual({ ok: false, message: '已取消', cancelled: true });
+    expect(ToastUtils.current()).toBeNull();
+  });
 });

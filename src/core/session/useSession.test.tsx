@@ -75,6 +75,17 @@ describe('the session as a store', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('reads with the selector of the latest render, without waiting for a change', () => {
+    signIn();
+    const { result, rerender } = renderHook(
+      ({ field }: { field: 'reamName' | 'userId' }) => useSession((s) => s.userBean?.[field]),
+      { initialProps: { field: 'reamName' as 'reamName' | 'userId' } },
+    );
+    expect(result.current).toBe('王五');
+    rerender({ field: 'userId' });
+    expect(result.current).toBe(7);
+  });
+
   it('renders a reader again on a change of its part, also when its selector builds a new value', () => {
     signIn();
     let renders = 0;

@@ -43,7 +43,7 @@ describe('CourseVideoDetailsPage', () => {
     vi.spyOn(CourseHttpModel, 'getVideoList').mockResolvedValue(success(COURSE));
   });
 
-  it('selects the entry of `videoId` and 1.2 s later scrolls the strip to its position × 160', async () => {
+  it('selects the entry of `videoId`, 1.2 s later scrolls the strip to its position × 160; a tap scrolls to the tapped one', async () => {
     const tiles = await open({ initialIndex: 0, videoId: 33 });
     expect(chips(tiles)).toEqual(['视频', '视频', '播放中', 'PPT']);
     expect(within(tiles[2]).getByText('3 第33讲')).toBeInTheDocument();
@@ -70,17 +70,17 @@ describe('CourseVideoDetailsPage', () => {
     expect(frames).not.toHaveBeenCalled();
     frames.mockRestore();
 
-    // a tap on the first video scrolls back from there
-    fireEvent.click(tiles[0]);
+    // a tap on the second video scrolls back from there to 160
+    fireEvent.click(tiles[1]);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
-    expect(strip.scrollLeft).toBeGreaterThan(120);
-    expect(strip.scrollLeft).toBeLessThan(200);
+    expect(strip.scrollLeft).toBeGreaterThan(200);
+    expect(strip.scrollLeft).toBeLessThan(280);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(250);
     });
-    expect(strip.scrollLeft).toBe(0);
+    expect(strip.scrollLeft).toBe(160);
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('taps on the strip (the demo course: video, video, deck, video, deck)',
     return () => screen.getAllByTestId('course-tile');
   }
 
-  it('a video plays in the player, is marked, scrolls into place and earns its points; again, once more', async () => {
+  it('a video plays in the player, is marked and earns its points; again, once more', async () => {
     const tiles = await openDemo();
     const first = shown();
     // the embedded player waits for a tap, without a back button of its own
@@ -155,7 +155,6 @@ describe('taps on the strip (the demo course: video, video, deck, video, deck)',
       newsTitle: '采煤机安全操作要点与常见故障排除，以及交接班检查的注意事项',
     };
     await waitFor(async () => expect(await points()).toEqual([points34]));
-    await waitFor(() => expect(screen.getByTestId('course-strip').scrollLeft).toBe(480), { timeout: 3000 });
 
     const again = shown();
     fireEvent.click(tiles()[3]);

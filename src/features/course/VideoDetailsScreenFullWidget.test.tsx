@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { VideoModel } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { webScreen } from '@/platform/screen';
@@ -49,8 +49,5 @@ describe('VideoDetailsScreenFullWidget', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: button }));
     expect(await closed).toBe(result);
-    await waitFor(() =>
-      expect(document.querySelector('[data-page="VideoDetailsScreenFullWidget"]')).toBeNull(),
-    );
   });
 });

@@ -235,6 +235,8 @@ describe('TopicDetilsPage', () => {
     expect(screen.getByText('考试时间到 正在交卷中！！！')).toBeInTheDocument();
     expect(screen.queryByText('确定要交卷吗！！！')).toBeNull();
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('交卷失败 服务繁忙'));
+    // the whole hour, not a second more
+    expect((await requests(SUBMIT))[0].body).toMatchObject({ answerTime: QUIZ_TIME_LIMIT });
     expect(screen.queryByRole('alertdialog')).toBeNull();
     fireEvent.click(await screen.findByText('交卷'));
     expect(await screen.findByText('确定要交卷吗！！！')).toBeInTheDocument();
@@ -258,5 +260,115 @@ describe('TopicDetilsPage', () => {
     await act(async () => void (await post.mock.results[submit].value));
     post.mockRestore();
     expect(document.querySelector('[data-page="Opener"]')).not.toBeNull();
+  });
+
+  it('counts down from the first question and hands in the seconds it ran', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY', categoryTwo: 'E1', endTitle: '每日一练' });
+    await screen.findByText('交卷');
+    const countdown = screen.getByTestId('topic-countdown');
+    expect(countdown).toHaveTextContent('00:00');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(countdown).toHaveTextContent('59:59');
+    act(() => vi.advanceTimersByTime(124_000));
+    expect(countdown).toHaveTextContent('57:55');
+    // "再检查一下" keeps the page and the countdown, and sends nothing
+    fireEvent.click(screen.getByText('交卷'));
+    fireEvent.click(await screen.findByText('再检查一下'));
+    await waitFor(() => expect(screen.queryByText('确定要交卷吗！！！')).toBeNull());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(countdown).toHaveTextContent('57:50');
+    expect(await requests(SUBMIT)).toEqual([]);
+    await confirmSubmit();
+    // the result page, with the time used, takes the quiz's place
+    expect(await screen.findByText('用时 02 : 10')).toBeInTheDocument();
+    await waitFor(() => expect(quizShown()).toBeNull());
+    expect(screen.getByText('再来一次')).toBeInTheDocument();
+    const [sent, ...more] = await requests(SUBMIT);
+    expect(more).toEqual([]);
+    expect(sent.body).toMatchObject({
+      categoryOne: 'EVERYDAY',
+      categoryTwo: 'E1',
+      examEumu: 'common',
+      answerTime: 130,
+    });
+    expect(sent.body).not.toHaveProperty('examUid');
+    // the countdown stopped with the submit
+    act(() => vi.advanceTimersByTime(QUIZ_TIME_LIMIT * 1000));
+    expect(await requests(SUBMIT)).toHaveLength(1);
+  });
+
+  it('practises the wrong answers of a category without countdown or submit, and leaves on back', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await control.once({
+      path: apiPath('questionwrongUrl'),
+      json: {
+        code: 200,
+        data: [
+          { id: 5, title: '错题一', options: '["甲","乙"]', answer: 'B', questionType: 'SINGLE_CHOICE' },
+          { id: 6, title: '错题二', options: '["甲","乙"]', answer: 'A', questionType: 'SINGLE_CHOICE' },
+        ],
+      },
+    });
+    const closed = openQuiz({
+      mode: TopicEnum.myError,
+      title: '我的错题',
+      categoryOne: 'TFAQ',
+      categoryTwo: 'TFAQ_WS',
+    });
+    expect(await screen.findByText('错题一')).toBeInTheDocument();
+    expect(screen.getByTestId('topic-position')).toHaveTextContent('1/2');
+    const [fetched] = await requests(apiPath('questionwrongUrl'));
+    expect(new URL(fetched.url, 'http://x').searchParams.get('categoryTwo')).toBe('TFAQ_WS');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId('topic-countdown')).toHaveTextContent('00:00');
+    expect(screen.queryByText('交卷')).toBeNull();
+    act(() => webBackKey.pressBack());
+    await closed;
+    await waitFor(() => expect(quizShown()).toBeNull());
+    expect(screen.queryByText('确定要交卷吗！！！')).toBeNull();
+  });
+
+  it('turns the pages with "下一题" and "上一题", and stops at either end', async () => {
+    await control.once({
+      path: apiPath('questionV2'),
+      json: {
+        code: 200,
+        data: [1, 2].map((id) => ({
+          id,
+          title: `第${id}题`,
+          options: '["甲"]',
+          answer: 'A',
+          questionType: 'SINGLE_CHOICE',
+        })),
+      },
+    });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    await screen.findByText('交卷');
+    const position = screen.getByTestId('topic-position');
+    const shown = () => document.querySelector('.topic-pager-track')?.getAttribute('style');
+    expect(position).toHaveTextContent('1/2');
+    fireEvent.click(screen.getByText('上一题'));
+    expect(position).toHaveTextContent('1/2');
+    fireEvent.click(screen.getByText('下一题'));
+    expect(position).toHaveTextContent('2/2');
+    expect(shown()).toContain('-100%');
+    fireEvent.click(screen.getByText('下一题'));
+    expect(position).toHaveTextContent('2/2');
+    fireEvent.click(screen.getByText('上一题'));
+    expect(position).toHaveTextContent('1/2');
+  });
+
+  it('shows the running counts of right and wrong answers', async () => {
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    await screen.findByText('交卷');
+    // the first question's answer is A, the second's B
+    fireEvent.click(screen.getAllByRole('button', { name: /^B / })[0]);
+    expect(screen.getByTestId('topic-right')).toHaveTextContent('0');
+    expect(screen.getByTestId('topic-wrong')).toHaveTextContent('1');
+    fireEvent.click(screen.getByText('下一题'));
+    fireEvent.click(screen.getAllByRole('button', { name: /^B 甲烷/ })[0]);
+    expect(screen.getByTestId('topic-right')).toHaveTextContent('1');
+    expect(screen.getByTestId('topic-wrong')).toHaveTextContent('1');
   });
 });

@@ -32,6 +32,11 @@ describe('MainExamPage', () => {
     expect(await screen.findByText('节点7')).toBeInTheDocument();
     const cells = screen.getAllByTestId('study-cell');
     expect(cells).toHaveLength(7);
+    // three to a row, in the model's order
+    const rows = [...document.querySelectorAll('.study-grid-3')].map((r) =>
+      [...r.querySelectorAll('[data-testid="study-cell"]')].map((c) => c.textContent),
+    );
+    expect(rows).toEqual([['节点1', '节点2', '节点3'], ['节点4', '节点5', '节点6'], ['节点7']]);
     expect(cells[0].querySelector('img')).toHaveStyle({ width: '46px' });
     expect(cells[0].querySelector('img')?.getAttribute('src')).toBe('assets/images/2.0x/qing_song.jpg');
   });

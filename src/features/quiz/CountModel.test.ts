@@ -31,6 +31,7 @@ describe('CountModel.check', () => {
     ['Helmet', '\thelmet \n', QuestionType.GAPFILL_CHOICE, 'Y', 'HELMET', 1, 0],
     ['Helmet', ' temleh ', QuestionType.GAPFILL_CHOICE, 'N', 'TEMLEH', 0, 1],
     ['Helmet', 'temleh', QuestionType.GAPFILL_CHOICE, 'N', 'TEMLEH', 0, 1],
+    ['Helmet', undefined, QuestionType.GAPFILL_CHOICE, 'N', '', 0, 0],
     ['A', 'a', QuestionType.IUDGE, 'Y', 'A', 1, 0],
   ] as const)('right %j, given %j (%s): %s, myAnswer %j', (answer, them, kind, verdict, my, right, wrong) => {
     const p = q(answer, them, kind);

@@ -8,10 +8,11 @@ import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { NexoUtils } from '@/core/net/NexoUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webBackKey } from '@/platform/backKey';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
+import { NO_QUESTIONS, TopicDetilsPage, type TopicDetilsPageProps } from './TopicDetilsPage';
 import { TopicEnum } from './TopicEnum';
 import { QUIZ_TIME_LIMIT } from './quizTexts';
 import { API_ROOT, apiPath } from '../../../devserver/paths';
@@ -216,6 +217,7 @@ describe('TopicDetilsPage', () => {
       back();
       fireEvent.click(await screen.findByText('检查好了'));
       expect((await screen.findAllByRole('progressbar')).length).toBeGreaterThan(0);
+      expect(screen.queryByText('交卷')).toBeNull();
       // going back again while the submit runs neither leaves nor sends again
       back();
       back();
@@ -245,22 +247,28 @@ describe('TopicDetilsPage', () => {
     expect(await requests(SUBMIT)).toHaveLength(2);
   });
 
-  it('drops a reply that comes after its page was closed', async () => {
-    await control.once({ path: SUBMIT, delayMs: 300 });
-    const post = vi.spyOn(NexoUtils.instance, 'postRequest');
-    const closed = openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
-    await confirmSubmit();
-    await screen.findAllByRole('progressbar');
-    // the opener goes away with it, for instance by a sign-out
-    act(() => NavigatorUtils.pop());
-    expect(await closed).toBeUndefined();
-    await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(1));
-    // the late reply comes and the page that sent it has handled it
-    const submit = post.mock.calls.findIndex(([url]) => new URL(url).pathname === SUBMIT);
-    await act(async () => void (await post.mock.results[submit].value));
-    post.mockRestore();
-    expect(document.querySelector('[data-page="Opener"]')).not.toBeNull();
-  });
+  it.each([TopicEnum.pcExam, TopicEnum.common])(
+    'drops a reply (%s) that comes after its page was closed',
+    async (mode) => {
+      await control.once({ path: SUBMIT, delayMs: 300 });
+      const post = vi.spyOn(NexoUtils.instance, 'postRequest');
+      const closed = openQuiz({ mode, examUid: 'EX-1', categoryOne: 'EVERYDAY' });
+      await confirmSubmit();
+      await screen.findAllByRole('progressbar');
+      // the opener goes away with it, for instance by a sign-out
+      act(() => NavigatorUtils.pop());
+      expect(await closed).toBeUndefined();
+      await waitFor(async () => expect(await requests(SUBMIT)).toHaveLength(1));
+      // the late reply comes and the page that sent it has handled it
+      const submit = post.mock.calls.findIndex(([url]) => new URL(url).pathname === SUBMIT);
+      await act(async () => void (await post.mock.results[submit].value));
+      post.mockRestore();
+      await act(async () => undefined);
+      expect(document.querySelector('[data-page="Opener"]')).not.toBeNull();
+      // no result page comes up over the opener
+      expect(document.querySelector('[data-page="TopicEndPage"]')).toBeNull();
+    },
+  );
 
   it('counts down from the first question and hands in the seconds it ran', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -370,5 +378,79 @@ describe('TopicDetilsPage', () => {
     fireEvent.click(screen.getAllByRole('button', { name: /^B 甲烷/ })[0]);
     expect(screen.getByTestId('topic-right')).toHaveTextContent('1');
     expect(screen.getByTestId('topic-wrong')).toHaveTextContent('1');
+  });
+
+  it.each([
+    [
+      'the computer exam fetches without a chosen bank',
+      TopicEnum.pcExam,
+      `${apiPath('questionPcExpamw')}/EX-1`,
+      1,
+    ],
+    ['the wrong-question practice needs one', TopicEnum.myError, apiPath('questionwrongUrl'), 0],
+  ])('%s', async (_name, mode, path, fetches) => {
+    helper.selectMineQuestionBean = undefined;
+    openQuiz({ mode, examUid: 'EX-1', title: '考试' });
+    if (fetches) await screen.findByText('交卷');
+    else expect(await screen.findByRole('status')).toHaveTextContent('请选择题库');
+    expect(await requests(path)).toHaveLength(fetches);
+  });
+
+  it('starts no countdown for a reply without questions', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await control.once({ path: apiPath('questionV2'), json: { code: 200, data: [] } });
+    openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY' });
+    await screen.findByText(NO_QUESTIONS);
+    act(() => vi.advanceTimersByTime((QUIZ_TIME_LIMIT + 1) * 1000));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(await requests(SUBMIT)).toEqual([]);
+  });
+
+  it('leaves at once on back when no questions came', async () => {
+    await control.once({ path: apiPath('questionV2'), refuse: '题库维护中' });
+    const closed = openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY', title: '每日一练' });
+    await screen.findByRole('button', { name: '题库维护中' });
+    act(() => webBackKey.pressBack());
+    await closed;
+    await waitFor(() => expect(quizShown()).toBeNull());
+    expect(screen.queryByText('确定要交卷吗！！！')).toBeNull();
+  });
+
+  it('says nothing when it is left while the questions load', async () => {
+    ToastUtils.showToast(null);
+    await control.once({ path: apiPath('questionV2'), delayMs: 2000 });
+    const get = vi.spyOn(NexoUtils.instance, 'getRequest');
+    const closed = openQuiz({ mode: TopicEnum.common, categoryOne: 'EVERYDAY', title: '每日一练' });
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    act(() => webBackKey.pressBack());
+    await closed;
+    await act(async () => void (await get.mock.results[0].value.catch(() => undefined)));
+    get.mockRestore();
+    await act(async () => undefined);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    ['without a title has no app bar', undefined],
+    ['with a title shows it in its app bar', '在线机考'],
+  ])('the quiz %s', async (_name, title) => {
+    openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1', title });
+    await screen.findByText('交卷');
+    const heading = screen.queryByRole('heading', { level: 1 });
+    if (title === undefined) expect(heading).toBeNull();
+    else expect(heading).toHaveTextContent(title);
+  });
+
+  it('the back key on the confirmation closes it as "再检查一下"', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
+    fireEvent.click(await screen.findByText('交卷'));
+    await screen.findByText('确定要交卷吗！！！');
+    act(() => webBackKey.pressBack());
+    await waitFor(() => expect(screen.queryByText('确定要交卷吗！！！')).toBeNull());
+    expect(quizShown()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('topic-countdown')).toHaveTextContent('59:58');
+    expect(await requests(SUBMIT)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProblemEndModel } from '@/beans/question/ProblemEndModel';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -106,6 +106,16 @@ describe('TopicEndPage', () => {
     await act(async () => undefined);
     expect(push).toHaveBeenCalledTimes(1);
     expect(navStack.depth).toBe(2);
+  });
+
+  it('shows the time used and the score, and its close button closes it', async () => {
+    await open({ result: result([]) });
+    // 65 s and 80 tenths
+    expect(screen.getByTestId('end-time')).toHaveTextContent('用时 01 : 05');
+    expect(screen.getByTestId('end-score')).toHaveTextContent('得分 8');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(document.querySelector('[data-page="TopicEndPage"]')).toBeNull());
+    expect(screen.getByText('quiz below')).toBeInTheDocument();
   });
 
   it('after a computer test there is no "再来一次"', async () => {

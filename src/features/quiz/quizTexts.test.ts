@@ -25,6 +25,7 @@ describe('quiz texts', () => {
 
   it('takes out paragraph tags only', () => {
     expect(stripParagraphs('<p>井下<b>作业</b></p><p>x</p>')).toBe('井下<b>作业</b>x');
+    expect(stripParagraphs(undefined)).toBe('');
   });
 
   it.each([
@@ -56,6 +57,20 @@ describe('QuizCountdown', () => {
     expect([timeUp, c.running]).toEqual([1, false]);
     vi.advanceTimersByTime(10_000);
     expect(timeUp).toBe(1);
+  });
+
+  it('ticks once a second however often it is started', () => {
+    vi.useFakeTimers();
+    const texts: string[] = [];
+    const c = new QuizCountdown(
+      (t) => texts.push(t),
+      () => undefined,
+    );
+    c.start();
+    c.start();
+    vi.advanceTimersByTime(2000);
+    expect(texts).toEqual(['59:59', '59:58']);
+    expect(c.elapsed).toBe(2);
   });
 
   it('never starts again once cancelled', () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { apiPath } from '../../../../devserver/paths';
 import { renderPage } from '@/test/renderPage';
 import { ExampPcTestPage } from './ExampPcTestPage';
 import { examCategories, examRule, failure, scriptServer, signIn, success } from './entryTestKit';
@@ -16,6 +18,8 @@ const { control } = withStandInServer();
 
 const CLASSES = 'pcTestClass';
 const RULE = 'exampRuleUrl';
+const sentTo = async (name: typeof CLASSES) =>
+  (await control.log()).filter((e) => e.url.split('?')[0] === apiPath(name)).length;
 
 beforeEach(() => signIn());
 afterEach(() => vi.restoreAllMocks());
@@ -98,5 +102,40 @@ describe('ExampPcTestPage', () => {
       examType: 'N',
       categoryTwo: 'TFAQ_WS',
     });
+  });
+
+  it('keeps its choice when the category choice is left without one', async () => {
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: rule('app') });
+    renderPage(() => <ExampPcTestPage />);
+    fireEvent.click(await screen.findByRole('button', { name: /请选择/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /通风安全/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /ID0\s*瓦斯防治/ }));
+    const box = await screen.findByRole('button', { name: /通风安全-瓦斯防治/ });
+    fireEvent.click(box);
+    await screen.findByText('选择考试分类');
+    act(() => NavigatorUtils.pop());
+    await waitFor(() => expect(screen.queryByText('选择考试分类')).toBeNull());
+    expect(screen.getByRole('button', { name: /通风安全-瓦斯防治/ })).toBeInTheDocument();
+  });
+
+  it('"考试规则" opens the rules', async () => {
+    await scriptServer(control, { [CLASSES]: success(categories), [RULE]: rule('app') });
+    renderPage(() => <ExampPcTestPage />);
+    fireEvent.click(await screen.findByText('考试规则'));
+    expect(await screen.findByText('每月可参加3次机考。')).toBeInTheDocument();
+    expect(document.querySelector('[data-page="ExamRulePage"]')).not.toBeNull();
+  });
+
+  it('keeps the empty view, not a spinner, while its retry runs', async () => {
+    await control.once({ path: apiPath(CLASSES), refuse: '服务器繁忙' });
+    await control.once({ path: apiPath(CLASSES), json: { code: 200, data: categories }, delayMs: 1500 });
+    renderPage(() => <ExampPcTestPage />);
+    const retry = await screen.findByRole('button', { name: '暂无数据 点击刷新' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(retry);
+    await waitFor(async () => expect(await sentTo(CLASSES)).toBe(2));
+    expect(screen.getByRole('button', { name: '暂无数据 点击刷新' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await screen.findByText('请选择分类')).toBeInTheDocument();
   });
 });

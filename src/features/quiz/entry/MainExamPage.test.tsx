@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { StudyModelBean } from '@/beans';
 import { success as outcome } from '@/core/net/outcome';
 import { MineQuestionModel } from '@/core/session/MineQuestionModel';
@@ -39,6 +39,16 @@ describe('MainExamPage', () => {
     expect(rows).toEqual([['节点1', '节点2', '节点3'], ['节点4', '节点5', '节点6'], ['节点7']]);
     expect(cells[0].querySelector('img')).toHaveStyle({ width: '46px' });
     expect(cells[0].querySelector('img')?.getAttribute('src')).toBe('assets/images/2.0x/qing_song.jpg');
+  });
+
+  it('a model without nodes shows the card and an empty grid, not the empty view', async () => {
+    const get = vi.spyOn(MineQuestionModel, 'studyModel').mockResolvedValue(outcome(model(0)));
+    renderPage(() => <MainExamPage />);
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('button', { name: /机考模式/ })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据 点击刷新')).toBeNull();
+    expect(screen.queryAllByTestId('study-cell')).toHaveLength(0);
   });
 
   it('without a model shows the empty view, whose tap asks again', async () => {

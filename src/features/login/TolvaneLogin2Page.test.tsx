@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SPUtil } from '@/core/store/SPUtil';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { webBackKey } from '@/platform/backKey';
 import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
+import { navStack } from '@/core/nav/navStack';
 import { renderPage } from '@/test/renderPage';
 import { LoginModel } from './LoginModel';
 import { TolvaneLogin2Page } from './TolvaneLogin2Page';
@@ -44,6 +46,13 @@ async function open() {
 }
 
 const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登 录' }));
+
+/** Opens the kind sheet and taps its row `row`. */
+async function choose(row: string) {
+  fireEvent.click(screen.getByRole('button', { name: '更多登录方式' }));
+  fireEvent.click(await screen.findByRole('button', { name: row }));
+}
+const sheetShown = () => document.querySelector('ion-action-sheet:not(.overlay-hidden)') !== null;
 
 describe('TolvaneLogin2Page', () => {
   it('starts empty with the account kind on a new installation', async () => {
@@ -163,5 +172,90 @@ describe('TolvaneLogin2Page', () => {
     await act(async () => finish());
     tapLogin();
     expect(submitV3).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a new installation a tap on "登 录" asks for the account and sends nothing', async () => {
+    await open();
+    tapLogin();
+    expect(ToastUtils.current()?.text).toBe('请输入账号');
+    expect(submitV3).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // row, label, wire code, remembered index
+    ['手机号码登录', '手机号', 1, 1],
+    ['员工号登录', '员工号', 2, 2],
+    ['账号密码登录', '账号', 4, 0],
+  ])('after %s it signs in with the code %i and remembers the index %i', async (row, label, code, index) => {
+    await open();
+    await choose('身份证号登录');
+    await waitFor(() => input('身份证号'));
+    await choose(row);
+    await waitFor(() => input(label));
+    type(label, 'id-1');
+    type('密码', 'pw');
+    tapLogin();
+    expect(submitV3).toHaveBeenCalledWith('id-1', 'pw', code, expect.anything());
+    await SPUtil.flush();
+    expect(await SPUtil.getInt(KIND)).toBe(index);
+  });
+
+  it('"取消" and the back key close the sheet and keep the kind; the page stays', async () => {
+    await open();
+    await choose('员工号登录');
+    await waitFor(() => input('员工号'));
+    await choose('取消');
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(input('员工号')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '更多登录方式' }));
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    await act(async () => webBackKey.pressBack());
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(input('员工号')).toBeTruthy();
+    expect(navStack.depth).toBe(1);
+  });
+
+  it("the identifier's enter key moves to the password; the password's puts the keyboard away and signs in", async () => {
+    await open();
+    const setFocus = vi.fn(async () => undefined);
+    (input('密码').closest('ion-input') as HTMLIonInputElement).setFocus = setFocus;
+    type('账号', ' zhangsan ');
+    fireEvent.keyDown(input('账号'), { key: 'Enter' });
+    expect(setFocus).toHaveBeenCalled();
+    expect(submitV3).not.toHaveBeenCalled();
+    type('密码', ' 123456 ');
+    input('密码').focus();
+    fireEvent.keyDown(input('密码'), { key: 'Enter' });
+    expect(document.activeElement).not.toBe(input('密码'));
+    expect(submitV3).toHaveBeenCalledWith('zhangsan', '123456', 4, expect.anything());
+  });
+
+  it('"登 录" and a tap beside the inputs put the keyboard away; a tap on an input does not', async () => {
+    await open();
+    const focus = (label: string) => {
+      input(label).focus();
+      expect(document.activeElement).toBe(input(label));
+    };
+    focus('账号');
+    fireEvent.click(input('账号'));
+    expect(document.activeElement).toBe(input('账号'));
+    fireEvent.click(screen.getByText('欢迎登录 精彩每一天'));
+    expect(document.activeElement).not.toBe(input('账号'));
+
+    focus('密码');
+    tapLogin();
+    expect(document.activeElement).not.toBe(input('密码'));
+  });
+
+  it('a remembered password that cannot be read leaves only the password empty', async () => {
+    const store = memoryProtectedStore();
+    store.get = () => Promise.reject(new Error('locked'));
+    setProtectedStoreLayer(store);
+    await SPUtil.save(NAME, '13800000002');
+    await SPUtil.save(KIND, 1);
+    await open();
+    await waitFor(() => expect(input('手机号').value).toBe('13800000002'));
+    expect(input('密码').value).toBe('');
   });
 });

@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { success } from '@/core/net/outcome';
 import { ToastUtils } from '@/core/util/ToastUtils';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { renderPage } from '@/test/renderPage';
 import { BobbleLoginPage } from './BobbleLoginPage';
 import { LoginModel } from './LoginModel';
 import { RegisterModel } from './registration';
+
+vi.mock('@/widgets/PdfViewer', () => ({ PdfViewer: () => null }));
 
 let submit: ReturnType<typeof vi.spyOn>;
 let registerUser: ReturnType<typeof vi.spyOn>;
@@ -137,5 +140,56 @@ describe('bubble sign-in and registration', () => {
     fireEvent.keyDown(input('BobbleLoginPage', '手机号'), { key: 'Enter' });
     expect(ToastUtils.current()?.text).toBe('请输入用户账号');
     expect(setFocus).toHaveBeenCalled();
+  });
+
+  it("the password's enter key checks it, then signs in with the trimmed texts", async () => {
+    renderPage(() => <BobbleLoginPage />);
+    await screen.findByText('欢迎登录');
+    type('BobbleLoginPage', '手机号', ' 13800000002 ');
+    fireEvent.keyDown(input('BobbleLoginPage', '密码'), { key: 'Enter' });
+    expect(ToastUtils.current()?.text).toBe('请输入密码');
+    await act(async () => {});
+    type('BobbleLoginPage', '密码', ' 123456 ');
+    fireEvent.keyDown(input('BobbleLoginPage', '密码'), { key: 'Enter' });
+    expect(submit).toHaveBeenLastCalledWith('13800000002', '123456', expect.anything());
+  });
+
+  it.each(['密码', '确认密码'])("the registration's %s enter key registers", async (label) => {
+    registerUser.mockResolvedValue({ ok: false, message: '该手机号已注册' });
+    await openRegister();
+    fillRegistration('13800000002', 'abc123');
+    await waitFor(() => expect(screen.getByText('注册即代表同意用户协议')).toHaveClass('ticked'));
+    fireEvent.keyDown(input('BobbleRegisterPage', label), { key: 'Enter' });
+    expect(registerUser).toHaveBeenCalledWith('13800000002', 'abc123', expect.anything());
+  });
+
+  it('the logos close their pages: the registration without a result', async () => {
+    renderPage(() => <p>below</p>);
+    void NavigatorUtils.pushPage(() => <BobbleLoginPage />);
+    await screen.findByText('欢迎登录');
+    type('BobbleLoginPage', '手机号', '13800000001');
+    fireEvent.click(button('BobbleLoginPage', '注册'));
+    await screen.findByText('欢迎注册');
+    fireEvent.click(screen.getByRole('button', { name: '关闭注册' }));
+    await waitFor(() => expect(on('BobbleRegisterPage')).toBeNull());
+    expect(input('BobbleLoginPage', '手机号').value).toBe('13800000001');
+    expect(submit).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(on('BobbleLoginPage')).toBeNull());
+    expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  it('the agreement text opens the agreement with "同意" alone and leaves the tick as it was', async () => {
+    await openRegister();
+    fireEvent.click(screen.getByText('注册即代表同意用户协议'));
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() =>
+      expect([...dialog.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['同意']),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('注册即代表同意用户协议')).not.toHaveClass('ticked');
+    expect(on('BobbleRegisterPage').querySelector('ion-checkbox')).not.toHaveAttribute('checked');
   });
 });

@@ -7,6 +7,7 @@ import { renderPage } from '@/test/renderPage';
 import { LoginModel } from './LoginModel';
 import { QingsongLogin2Page } from './QingsongLogin2Page';
 import { QingsongLoginPage } from './QingsongLoginPage';
+import { QingsongRegister2Page } from './QingsongRegister2Page';
 import { RegisterModel } from './registration';
 
 let submit: ReturnType<typeof vi.spyOn>;
@@ -143,4 +144,70 @@ describe('customer landing and registration', () => {
     await waitFor(() => expect(submit).toHaveBeenCalledWith('13912345678', 'abc123', expect.anything()));
     expect(on('QingsongRegister2Page')).toBeNull();
   });
+
+  it('"登 录" opens the sign-in page in place of the landing', async () => {
+    renderPage(() => <QingsongLoginPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '登 录' }));
+    await screen.findByText('欢迎登录');
+    expect(on('QingsongLogin2Page')).not.toBeNull();
+    expect(on('QingsongLoginPage')).toBeNull();
+  });
+
+  it.each([
+    ['"关闭"', '关闭'],
+    ['the logo', '返回'],
+  ])('%s of the landing goes back to the page below', async (_n, name) => {
+    renderPage(() => <p>reduced home</p>);
+    void NavigatorUtils.pushPage(() => <QingsongLoginPage showClose />);
+    fireEvent.click(await screen.findByRole('button', { name }));
+    await waitFor(() => expect(on('QingsongLoginPage')).toBeNull());
+    expect(screen.getByText('reduced home')).toBeInTheDocument();
+  });
+
+  const signIn = () => <QingsongLogin2Page />;
+  const register = () => <QingsongRegister2Page />;
+  it.each([
+    ['QingsongLogin2Page', signIn, '关闭', true],
+    ['QingsongRegister2Page', register, '关闭', true],
+    ['QingsongLogin2Page', signIn, '返回', false],
+    ['QingsongRegister2Page', register, '返回', false],
+  ])(
+    'on %s, "%s" leaves it for the landing without close control (%s) or the page below',
+    async (name, build, control, landing) => {
+      renderPage(() => <p>reduced home</p>);
+      void NavigatorUtils.pushPage(build);
+      await waitFor(() => expect(on(name)).not.toBeNull());
+      fireEvent.click(screen.getByRole('button', { name: control }));
+      await waitFor(() => expect(on(name)).toBeNull());
+      if (landing) {
+        await screen.findByText('青嵩云课堂');
+        expect(screen.queryByText('关闭')).toBeNull();
+      } else {
+        expect(on('QingsongLoginPage')).toBeNull();
+        expect(screen.getByText('reduced home')).toBeInTheDocument();
+      }
+    },
+  );
+
+  it.each(['密码', '确认密码'])(
+    "the registration's %s enter key registers only once its text passes",
+    async (label) => {
+      const registerUser = vi
+        .spyOn(RegisterModel, 'registerUser')
+        .mockResolvedValue({ ok: false, message: '该手机号已注册' });
+      renderPage(() => <QingsongRegister2Page />);
+      await screen.findByText('欢迎注册');
+      fireEvent.input(field('手机号'), { target: { value: '13912345678' } });
+      // its own check speaks first, before the agreement's
+      fireEvent.keyDown(field(label), { key: 'Enter' });
+      expect(ToastUtils.current()?.text).toBe('请输入密码');
+      expect(registerUser).not.toHaveBeenCalled();
+      fireEvent.click(on('QingsongRegister2Page')!.querySelector('ion-checkbox')!);
+      await waitFor(() => expect(screen.getByText('注册即代表同意用户协议')).toHaveClass('ticked'));
+      fireEvent.input(field('密码'), { target: { value: 'abc123' } });
+      fireEvent.input(field('确认密码'), { target: { value: 'abc123' } });
+      fireEvent.keyDown(field(label), { key: 'Enter' });
+      expect(registerUser).toHaveBeenCalledWith('13912345678', 'abc123', expect.anything());
+    },
+  );
 });

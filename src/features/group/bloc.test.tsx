@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { IonPage } from '@ionic/react';
 import { MineBean } from '@/beans';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -123,6 +123,17 @@ describe('BlocSelectPage', () => {
     await screen.findAllByTestId('bloc-cell');
     expect(screen.queryByRole('heading')).toBeNull();
     expect(document.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('lays out as many columns as its own width fits, and again after a resize', async () => {
+    let width = 390;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    renderPage(() => <BlocSelectPage showScaffold />);
+    const grid = (await screen.findAllByTestId('bloc-cell'))[0].parentElement!;
+    expect(grid.style.gridTemplateColumns).toBe('repeat(3, 1fr)');
+    width = 768;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(grid.style.gridTemplateColumns).toBe('repeat(5, 1fr)');
   });
 
   it.each([

@@ -221,6 +221,8 @@ describe('TolvaneLogin2Page', () => {
     const setFocus = vi.fn(async () => undefined);
     (input('密码').closest('ion-input') as HTMLIonInputElement).setFocus = setFocus;
     type('账号', ' zhangsan ');
+    fireEvent.keyDown(input('账号'), { key: 'a' });
+    expect(setFocus).not.toHaveBeenCalled();
     fireEvent.keyDown(input('账号'), { key: 'Enter' });
     expect(setFocus).toHaveBeenCalled();
     expect(submitV3).not.toHaveBeenCalled();

@@ -55,6 +55,17 @@ describe('bubble circles', () => {
     ['beyond the right edge: new x, y moves on', [201, 60], 0.5, Math.PI / 2, [0.25], [50, 60.5], 1],
     ['both axes out: x drawn before y', [-1, -1], 0.5, 0, [0.25, 0.75], [50, 75], 2],
     ['exactly on the edge is inside', [200, 100], 0.5, 0, [0.9], [200.5, 100], 0],
+    ['exactly on 0 is inside', [0, 0], 0.5, Math.PI / 2, [0.9], [0, 0.5], 0],
+    [
+      'a step at 60° splits the speed',
+      [50, 60],
+      0.5,
+      Math.PI / 3,
+      [0.9],
+      [50.25, 60 + 0.25 * Math.sqrt(3)],
+      0,
+    ],
+    ['beyond the bottom edge: x moves on, new y', [50, 101], 0.5, 0, [0.25], [50.5, 25], 1],
   ] as const)('%s', (_name, [x, y], speed, theta, draws, [ex, ey], used) => {
     const r = scripted([...draws]);
     const b = bobbleAt(x, y, speed, theta);
@@ -62,6 +73,29 @@ describe('bubble circles', () => {
     expect(b.position.x).toBeCloseTo(ex);
     expect(b.position.y).toBeCloseTo(ey);
     expect(r.drawn).toBe(used);
+  });
+
+  it('white at the opacity of its alpha out of 255', () => {
+    expect(new BobbleBean(51, 0, 0, 1).color).toBe('rgba(255, 255, 255, 0.2)');
+  });
+
+  it('each paint clears the view, then draws every circle as a whole disc of its own', () => {
+    const list = createBobbles(seededRandom(5), 2);
+    const calls: unknown[][] = [];
+    const brush: Brush = {
+      fillStyle: '',
+      beginPath: () => void calls.push(['beginPath']),
+      arc: (...args) => void calls.push(['arc', ...args]),
+      fill: () => void calls.push(['fill']),
+      clearRect: (...args) => void calls.push(['clearRect', ...args]),
+    };
+    new CustomMyPainter(list, seededRandom(6)).paint(brush, 390, 844);
+    const disc = (b: BobbleBean) => [
+      ['beginPath'],
+      ['arc', b.position.x, b.position.y, b.radius, 0, 2 * Math.PI],
+      ['fill'],
+    ];
+    expect(calls).toEqual([['clearRect', 0, 0, 390, 844], ...disc(list[0]), ...disc(list[1])]);
   });
 
   it('the first paint places every circle inside the view and draws each filled with its colour', () => {
@@ -94,7 +128,10 @@ describe('bubble circles', () => {
 });
 
 describe('bubble driver', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   function driver() {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -146,6 +183,34 @@ describe('bubble driver', () => {
     vi.advanceTimersByTime(160);
     // ten frames of 16 ms, not twenty or thirty
     expect(paint.mock.calls.length - before).toBe(10);
+  });
+
+  it('disposed while running, it paints no more', () => {
+    const { paint, anim } = driver();
+    anim.onResumed();
+    vi.advanceTimersByTime(300);
+    expect(anim.isRunning).toBe(true);
+    anim.dispose();
+    const painted = paint.mock.calls.length;
+    vi.advanceTimersByTime(1000);
+    expect(paint).toHaveBeenCalledTimes(painted);
+  });
+
+  it("on the display's own frames it stops when paused", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // this runs in Node: the display's frames come every 16 ms of the fake clock
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
+    vi.stubGlobal('cancelAnimationFrame', (h: number) => clearTimeout(h));
+    vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
+    const paint = vi.fn();
+    const anim = new BubbleAnimation(paint);
+    anim.onResumed();
+    vi.advanceTimersByTime(START_DELAY_MS + 200);
+    expect(paint).toHaveBeenCalled();
+    anim.onPause();
+    const painted = paint.mock.calls.length;
+    vi.advanceTimersByTime(1000);
+    expect(paint).toHaveBeenCalledTimes(painted);
   });
 
   it('nothing starts once disposed', () => {

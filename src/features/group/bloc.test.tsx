@@ -36,7 +36,10 @@ describe('BlocSelectPage', () => {
   it('shows the group and its units; a unit opens its news and party building', async () => {
     renderPage(() => <BlocSelectPage showScaffold />);
     expect(screen.getByRole('heading')).toHaveTextContent('集团详情');
+    // the spinner until the group has come
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const cells = await screen.findAllByTestId('bloc-cell');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('青嵩矿业集团')).toBeInTheDocument();
     expect(cells.map((c) => c.textContent)).toEqual([
       '青嵩矿业第一煤矿',

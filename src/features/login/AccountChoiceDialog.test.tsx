@@ -9,7 +9,11 @@ import { renderPage } from '@/test/renderPage';
 import { useAccountChoice } from './AccountChoiceDialog';
 
 const user = (username: string, mineName: string) => UserBean.fromJson({ username, mineName });
-const first = [user('zs-1', '青嵩矿业第一煤矿'), user('zs-2', '青嵩矿业洗选厂')];
+const first = [
+  user('zs-1', '青嵩矿业第一煤矿'),
+  user('zs-2', '青嵩矿业洗选厂'),
+  UserBean.fromJson({ username: 'zs-3' }),
+];
 const second = [user('ls-1', '青嵩矿业第二煤矿')];
 
 /** What each choice came back with, in the order they were asked for. */
@@ -53,7 +57,7 @@ describe('the account choice', () => {
   it('lists the unit names in the given order; a tap on a row gives that account and closes', async () => {
     renderPage(() => <Host />);
     await open();
-    expect(rows().map((r) => r.textContent)).toEqual(['青嵩矿业第一煤矿', '青嵩矿业洗选厂']);
+    expect(rows().map((r) => r.textContent)).toEqual(['青嵩矿业第一煤矿', '青嵩矿业洗选厂', '']);
     fireEvent.click(rows()[1]);
     expect(await results[0]).toBe(first[1]);
     await waitFor(() => expect(shown()).toBe(false));

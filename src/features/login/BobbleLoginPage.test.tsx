@@ -145,6 +145,8 @@ describe('bubble sign-in and registration', () => {
   it("the password's enter key checks it, then signs in with the trimmed texts", async () => {
     renderPage(() => <BobbleLoginPage />);
     await screen.findByText('欢迎登录');
+    expect(input('BobbleLoginPage', '手机号').value).toBe('');
+    expect(input('BobbleLoginPage', '密码').value).toBe('');
     type('BobbleLoginPage', '手机号', ' 13800000002 ');
     fireEvent.keyDown(input('BobbleLoginPage', '密码'), { key: 'Enter' });
     expect(ToastUtils.current()?.text).toBe('请输入密码');

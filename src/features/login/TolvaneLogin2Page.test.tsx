@@ -58,6 +58,7 @@ describe('TolvaneLogin2Page', () => {
   it('starts empty with the account kind on a new installation', async () => {
     await open();
     expect(input('账号').value).toBe('');
+    expect(input('账号').type).toBe('text');
     expect(input('密码').value).toBe('');
     expect(input('账号').placeholder).toBe('请输入账号');
     expect(input('密码').placeholder).toBe('请输入密码');

@@ -31,4 +31,12 @@ describe('the keyboard on the sign-in pages', () => {
       await waitFor(() => expect(el).not.toHaveClass('keyboard'));
     },
   );
+
+  it('a page opened while the keyboard is up backs its form at once', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    act(() => webKeyboard.simulate(300));
+    renderPage(() => <BobbleLoginPage />);
+    await screen.findByText('欢迎登录');
+    expect(document.querySelector('.bubble-form')).toHaveClass('keyboard');
+  });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { webScreen } from '@/platform/screen';
 import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
@@ -63,6 +64,12 @@ describe('HomeMainV4Page', () => {
     expect(
       await within(shownPane()).findByRole('button', { name: '设置' }, { timeout: 5000 }),
     ).toBeInTheDocument();
+  });
+
+  it('asks for dark status bar icons', async () => {
+    webScreen.statusBar = { overlay: false };
+    await mount();
+    await waitFor(() => expect(webScreen.statusBar.style).toBe('light'));
   });
 
   it('registers push with the customer key and reloads on 203', async () => {

@@ -59,6 +59,19 @@ describe('QingsongHomeItem1Page', () => {
     expect(ToastUtils.current()?.text).toBe('已刷新');
   });
 
+  it('the spinner shows until the first answer only; a later load keeps the empty view', async () => {
+    await control.once({ path: newsPath, delayMs: 200, json: reply([]) });
+    open();
+    expect(screen.getByText(/^加载中/)).toBeInTheDocument();
+    const empty = await screen.findByText('暂无数据 请稍后重试');
+    expect(screen.queryByText(/^加载中/)).toBeNull();
+    await control.once({ path: newsPath, delayMs: 200, json: reply(news(2)) });
+    fireEvent.click(empty);
+    expect(screen.queryByText(/^加载中/)).toBeNull();
+    expect(screen.getByText('暂无数据 请稍后重试')).toBeInTheDocument();
+    expect(await screen.findByText('新闻1')).toBeInTheDocument();
+  });
+
   it('a failed first load shows the empty view; a failed tap says the failure, not "已刷新"', async () => {
     await control.once({ path: newsPath, refuse: '服务器开小差', times: 2 });
     open();

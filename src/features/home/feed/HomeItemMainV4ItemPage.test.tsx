@@ -7,7 +7,7 @@ import { UserHelper } from '@/core/session/UserHelper';
 import { renderPage } from '@/test/renderPage';
 import { signInZhangsan } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
-import { GlobalCode } from '@/core/events/GlobalBean';
+import { GlobalBean, GlobalCode } from '@/core/events/GlobalBean';
 import { rootStreamController } from '@/core/events/rootStream';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { pull } from '@/test/pull';
@@ -192,5 +192,11 @@ describe('HomeItemBottomListWidget', () => {
     });
     expect(ask).toHaveBeenCalledTimes(2);
     expect(rows()).toHaveLength(1);
+    // only the retry waits: a 203 after it asks at once
+    await act(async () => {
+      rootStreamController.add(new GlobalBean(GlobalCode.reloadHome));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(ask).toHaveBeenCalledTimes(3);
   });
 });

@@ -149,6 +149,11 @@ describe("layout one's feed", () => {
       '新闻服务维护中',
     ],
     [
+      'the second list refused: its message',
+      [{ path: path('newslistV2'), refuse: '党建服务维护中' }],
+      '党建服务维护中',
+    ],
+    [
       "both lists refused: the first one's message",
       [
         { path: path('newslistV3'), refuse: '新闻服务维护中' },

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBean } from '@/beans';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { LogUtils } from '@/base/LogUtils';
 import { webPush } from '@/platform/push';
 import { renderPage } from '@/test/renderPage';
-import { EXTRA_KEY, initPlatformState, messageController, newsIdOf, type PushLayout } from './pushController';
+import { initPlatformState, messageController, newsIdOf, type PushLayout } from './pushController';
 import { pushKeys } from './pushKeys';
 
 const helper = UserHelper.getInstance();
+/** The extras entry that holds the sender's payload, as the service names it. */
+const EXTRA_KEY = 'cn.jpush.android.EXTRA';
 
 /** A message as the service hands it over: the payload twice wrapped in JSON text. */
 function message(model: unknown, alert: unknown = '新文章发布'): Record<string, unknown> {
@@ -51,6 +54,18 @@ describe('initPlatformState', () => {
   it('stops after the set-up without a user, and sets no tags without a unit', async () => {
     await initPlatformState({ layout: 'four', ...shown });
     expect(webPush.calls().map((c) => c.op)).toEqual(['addEventHandler', 'setup']);
+
+    webPush.reset();
+    helper.userBean = UserBean.fromJson({ mineId: 3 });
+    await initPlatformState({ layout: 'four', ...shown });
+    expect(webPush.calls().map((c) => c.op)).toEqual([
+      'addEventHandler',
+      'setup',
+      'cleanTags',
+      'setTags',
+      'applyPushAuthority',
+      'getRegistrationID',
+    ]);
 
     webPush.reset();
     helper.userBean = UserBean.fromJson({ userId: 7 });
@@ -99,6 +114,7 @@ describe('newsIdOf', () => {
   it.each<[string, unknown, number | null | undefined]>([
     ['an integer id', message({ newsId: 42, url: 'x' }), 42],
     ['no id', message({ url: 'x' }), null],
+    ['a null id', message({ newsId: null }), null],
     ['no extras', { alert: 'a' }, undefined],
     ['no entry', { alert: 'a', extras: { other: '1' } }, undefined],
   ])('%s', (_name, m, id) => {
@@ -121,10 +137,12 @@ describe('newsIdOf', () => {
 
 describe('messageController', () => {
   it('"去查看" opens the article the message names', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'pushPage');
     renderPage(() => <div>home</div>);
     act(() => messageController(message({ newsId: 42 }), { layout: 'two', ...shown }));
     fireEvent.click(await screen.findByText('去查看'));
     await waitFor(() => expect(document.querySelector('[data-page="NewsDetailePage"]')).not.toBeNull());
+    expect(push).toHaveBeenCalledWith('NewsDetailePage', { newsId: 42 });
   });
 
   it('"去查看" without a news id shows "暂无详情查看" and opens nothing', async () => {

@@ -68,6 +68,7 @@ describe('MainStudyPage', () => {
   it.each([
     [{ trainNumber: 2, finishNumber: 5 }, '2项培训进行中、5项已完成...'],
     [{ trainNumber: 0, finishNumber: 0 }, '0项培训进行中、0项已完成...'],
+    [{ finishNumber: 5 }, '项培训进行中、5项已完成...'],
     [undefined, ''],
   ])('counts %j read "%s"', (counts, text) => {
     expect(trainCountsText(counts)).toBe(text);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
+import { navStack } from '@/core/nav/navStack';
 import { CommonConfigBean } from '@/beans/user/CommonConfigBean';
 import { MineQuestionBean, UserBean } from '@/beans';
 import { UserHelper } from '@/core/session/UserHelper';
@@ -8,6 +9,7 @@ import { renderPage } from '@/test/renderPage';
 import { signInAs } from '@/test/signIn';
 import { MineMainPage } from './MineMainPage';
 import { MineMainV2Page } from './MineMainV2Page';
+import { HeaderImagePage } from './header/HeaderImagePage';
 
 vi.mock('./PersonModel', () => ({
   PersonModel: { getAnswerRuns: async () => ({ ok: true, value: [] }) },
@@ -117,6 +119,14 @@ describe('personal headers', () => {
     renderPage(() => <MineMainPage />);
     fireEvent.click(screen.getByRole('button', { name: '头像' }));
     expect(fade).toHaveBeenCalledWith('HeaderImagePage', {}, { opaque: false, flight: 'test' });
+  });
+
+  it('the full-screen picture closes at a tap on it', async () => {
+    renderPage(() => <div>personal page</div>);
+    await act(async () => void NavigatorUtils.pushPage(() => <HeaderImagePage />));
+    expect(navStack.depth).toBe(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '头像' })));
+    expect(navStack.depth).toBe(1);
   });
 
   it('layouts two and four: department and post beside the avatar, which opens the address card', async () => {

@@ -25,7 +25,9 @@ describe('MineItemPage', () => {
   it('without a bank a tap loads the banks and shows the one flagged default', async () => {
     await loaded();
     expect(UserHelper.getInstance().questionUid).toBe('QB-1-0012');
-    expect(current()).toBe(UserHelper.getInstance().selectMineQuestionBean?.questionTitle);
+    const chosen = UserHelper.getInstance().selectMineQuestionBean!;
+    expect(current()).toBe(chosen.questionTitle);
+    expect(screen.getByText(`当前题库有 ${chosen.questContent}`)).toBeInTheDocument();
     expect(screen.getByText('可点击以下题库切换使用')).toBeInTheDocument();
     expect(document.querySelectorAll('.mine-bank-row')).toHaveLength(2);
   });

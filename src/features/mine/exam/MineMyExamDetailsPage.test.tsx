@@ -80,6 +80,39 @@ describe('MineMyExamDetailsPage', () => {
     expect(screen.getByText('开始考试')).toBeInTheDocument();
   });
 
+  it('without an attempt: 0 in red, no result, the button; the card, the question mix and the notice', async () => {
+    details.next = [
+      success(
+        Object.assign(new BeanExamBean(), {
+          id: 31,
+          examUid: 'EX-31',
+          examTitle: '通风安全专项考试',
+          openTime: '2024-12-10 08:00:00',
+          closeTime: '2024-12-15 18:00:00',
+          examTim: 45,
+          examPercent: 80,
+          examNumber: 1,
+          topicNumber: 30,
+          ruleSign: 33,
+          ruleMult: 20,
+          ruleJudge: 30,
+          ruleGap: 17,
+        }),
+      ),
+    ];
+    await openWith([]);
+    expect(screen.getByRole('heading', { name: '考试详情' })).toBeInTheDocument();
+    expect(screen.getByText('已参与0次考试 最近一次的考试成绩如下')).toHaveStyle({ color: '#F44336' });
+    expect(screen.queryByText(/^最终得分/)).toBeNull();
+    expect(screen.getByText('开始考试')).toBeInTheDocument();
+    expect(screen.getByText('通风安全专项考试')).toBeInTheDocument();
+    expect(screen.getByText('考试时间 45 分钟及格分数 80 分')).toBeInTheDocument();
+    expect(screen.getByText('本次考试总共').closest('p')!.textContent).toBe(
+      '本次考试总共30题，题型包含 单选题9题、多选题6题、判断题9题、填空题5题。',
+    );
+    expect(screen.getByText('请注意：超出考试时间后将不可再进入考试')).toBeInTheDocument();
+  });
+
   it('offers no further attempt once all are used', async () => {
     await openWith([attempt(500), attempt(500), attempt(500)]);
     expect(screen.getByText('已参与3次考试 最近一次的考试成绩如下')).toHaveStyle({ color: '#F44336' });

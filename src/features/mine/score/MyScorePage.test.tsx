@@ -205,4 +205,46 @@ describe('MyScorePage', () => {
     await waitFor(async () => expect(await sorts()).toEqual(['TIMES', 'TIMES', 'AVERAGE']));
     await act(async () => undefined);
   });
+
+  it('answer ranking: a fifth place shows the fourth picture; runs and whole points of each row, the own row from the user', async () => {
+    signInZhangsan({ reamName: '张三', department: '综采一队', userPost: '采煤工' });
+    const line = (reamName: string, extractingTimes: number, averageScore: number) => ({
+      reamName,
+      department: '掘进二队',
+      userPost: '掘进工',
+      extractingTimes,
+      averageScore,
+    });
+    await control.once({
+      path: apiPath('questionrankstatistics'),
+      json: {
+        code: 200,
+        data: {
+          userStatistics: { ...line('张三', 3, 756), rankNumber: 5 },
+          firstStatistics: [line('孙强', 12, 990), line('李明', 9, 905)],
+          lastStatistics: [line('王磊', 5, 801), line('赵刚', 4, 756)],
+        },
+      },
+      times: 5,
+    });
+    renderPage(() => <MyScorePage scoreRankType="rank" />);
+    await screen.findByText('孙强');
+    expect(screen.getByText('第5名')).toBeInTheDocument();
+    const header = document.querySelector('.rank-header') as HTMLElement;
+    expect(header.style.backgroundImage).toContain('assets/images/2.0x/rank4.png');
+    const own = document.querySelector('.rank-own')!;
+    expect(own.textContent).toBe('张张三综采一队 - 采煤工3次75分');
+    const rows = [...document.querySelectorAll('.rank-row')];
+    expect(rows.map((r) => r.textContent)).toEqual([
+      '孙强掘进二队 - 掘进工12次99分',
+      '李明掘进二队 - 掘进工9次90分',
+      '王磊掘进二队 - 掘进工5次80分',
+      '4赵刚掘进二队 - 掘进工4次75分',
+    ]);
+    expect(rows.slice(0, 3).map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
+      'assets/images/2.0x/icon_rank_1.png',
+      'assets/images/2.0x/icon_rank_2.png',
+      'assets/images/2.0x/icon_rank_3.png',
+    ]);
+  });
 });

@@ -158,6 +158,28 @@ describe('MineMyExamDetailsPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a tick cut short by the next attempt says nothing and changes nothing', async () => {
+    await openWith([attempt(700)]);
+    act(() => screen.getByText('开始考试').click());
+    act(() => closeQuiz?.());
+    act(() => void vi.advanceTimersByTime(POLL_MS));
+    expect(history.calls).toHaveLength(2);
+    ToastUtils.showToast(null);
+    act(() => screen.getByText('开始考试').click());
+    expect(history.cancels[1]?.signal.aborted).toBe(true);
+    await act(async () => history.calls[1](failure('已取消')));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('已参与1次考试 最近一次的考试成绩如下')).toBeInTheDocument();
+  });
+
+  it('a quiz that closes after the page went starts no poll', async () => {
+    const { unmount } = await openWith([]);
+    act(() => screen.getByText('开始考试').click());
+    unmount();
+    act(() => closeQuiz?.());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('cancels the tick in flight when the page goes; its late answer changes nothing', async () => {
     const { unmount } = await openWith([]);
     act(() => screen.getByText('开始考试').click());

@@ -247,4 +247,100 @@ describe('MyScorePage', () => {
       'assets/images/2.0x/icon_rank_3.png',
     ]);
   });
+
+  it('history: the first row has no line above its dot, the last none below, a single row neither', async () => {
+    for (const right of [9, 5, 10]) await handIn('EVERYDAY', 'EVERYDAY_ALL', right, 10);
+    await handIn('QUICK_PRACTICE', 'QUICK_ALL', 7, 10);
+    renderPage(() => <MyScorePage scoreRankType="score" />);
+    const ends = () =>
+      [...document.querySelectorAll('.score-his-row')].map((row) =>
+        ['.score-his-up', '.score-his-down'].map(
+          (part) =>
+            !['transparent', 'none', ''].includes((row.querySelector(part) as HTMLElement).style.background),
+        ),
+      );
+    await waitFor(() => expect(document.querySelectorAll('.score-his-row')).toHaveLength(3));
+    expect(ends()).toEqual([
+      [false, true],
+      [true, true],
+      [true, false],
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: '每日练习' }));
+    await waitFor(() => expect(document.querySelectorAll('.score-his-row')).toHaveLength(1));
+    expect(ends()).toEqual([[false, false]]);
+  });
+
+  it('a month without a record: "暂无数据 点击刷新", whose tap shows the spinner, asks again and says "已刷新"', async () => {
+    renderPage(() => <MyScorePage scoreRankType="score" />);
+    const empty = await screen.findByText('暂无数据 点击刷新');
+    await handIn('EVERYDAY', 'EVERYDAY_ALL', 8, 10);
+    await control.once({ path: apiPath('questionmonthstatistics'), delayMs: 200 });
+    fireEvent.click(empty);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByText('已刷新')).toBeInTheDocument();
+    expect(await screen.findByText('80')).toBeInTheDocument();
+    expect(await requestsTo('questionmonthstatistics')).toHaveLength(2);
+  });
+
+  it('a second-level tab with a record is kept while another shows, and follows the month; one without is made anew', async () => {
+    await handIn('TFAQ', 'TFAQ_WS', 6, 10);
+    renderPage(() => <MyScorePage scoreRankType="score" />);
+    fireEvent.click(await screen.findByRole('tab', { name: '通风安全' }));
+    expect(await screen.findByText('60', {}, { timeout: 3000 })).toBeInTheDocument();
+    // the page tells its tab to keep it once the record has drawn
+    await act(async () => undefined);
+    const asked = async (two: string) =>
+      (await requestsTo('questionmonthstatistics')).filter((e) => query(e.url).categoryTwo === two).length;
+    fireEvent.click(screen.getByRole('tab', { name: '矿井通风' }));
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    await waitFor(async () => expect(await asked('TFAQ_TF')).toBe(1));
+    fireEvent.click(screen.getByRole('tab', { name: '瓦斯防治' }));
+    expect(screen.getByText('60')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '矿井通风' }));
+    await waitFor(async () => expect(await asked('TFAQ_TF')).toBe(2));
+    expect(await asked('TFAQ_WS')).toBe(1);
+    // the kept tab follows a month picked while it is hidden
+    fireEvent.click(screen.getByText(`月份 ${thisMonth}`));
+    await waitFor(async () => expect(await asked('TFAQ_WS')).toBe(2));
+    const last = (await requestsTo('questionmonthstatistics')).filter(
+      (e) => query(e.url).categoryTwo === 'TFAQ_WS',
+    );
+    expect(query(last.at(-1)!.url).date).toBe('2026-11-01 00:00:00');
+  });
+
+  it.each([
+    ['integral', 'integralRankUrl'],
+    ['rank', 'questionrankstatistics'],
+  ] as const)(
+    '%s: a refused ranking shows "暂无数据 点击刷新"; a tap asks again and says "已刷新"',
+    async (mode, name) => {
+      await control.once({ path: apiPath(name), refuse: '排行统计中' });
+      renderPage(() => <MyScorePage scoreRankType={mode} />);
+      fireEvent.click(await screen.findByText('暂无数据 点击刷新'));
+      expect(await screen.findByText('已刷新')).toBeInTheDocument();
+      expect(await screen.findByText('孙强')).toBeInTheDocument();
+      expect(await requestsTo(name)).toHaveLength(2);
+    },
+  );
+
+  it('points ranking: the selected board is marked, a department row names the department alone, "查看积分规则" opens the rules', async () => {
+    renderPage(() => <MyScorePage scoreRankType="integral" />);
+    await screen.findByText('孙强');
+    const pressed = () =>
+      ['个人排名', '部门排名'].map((b) =>
+        screen.getByRole('button', { name: b }).getAttribute('aria-pressed'),
+      );
+    expect(pressed()).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByRole('button', { name: '部门排名' }));
+    await screen.findAllByText(/^均分 /);
+    expect(pressed()).toEqual(['false', 'true']);
+    const rows = [...document.querySelectorAll('.rank-row')];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.querySelector('.rank-post')).toBeNull();
+      expect(row.querySelector('.rank-name')?.textContent).not.toBe('');
+    }
+    fireEvent.click(screen.getByRole('button', { name: '查看积分规则' }));
+    expect(await screen.findByRole('heading', { name: '积分规则' })).toBeInTheDocument();
+  });
 });

@@ -72,6 +72,14 @@ describe('the account choice', () => {
     expect(navStack.depth).toBe(1);
   });
 
+  it("without a choice open, the back key is the page's own", async () => {
+    renderPage(() => <p>below</p>);
+    void NavigatorUtils.pushPage(() => <Host />);
+    await screen.findByRole('button', { name: 'ask first' });
+    await act(async () => webBackKey.pressBack());
+    await waitFor(() => expect(navStack.depth).toBe(1));
+  });
+
   it('closed from beside the list, it gives no account', async () => {
     renderPage(() => <Host />);
     await open();

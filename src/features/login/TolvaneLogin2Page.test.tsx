@@ -4,6 +4,7 @@ import { SPUtil } from '@/core/store/SPUtil';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { webBackKey } from '@/platform/backKey';
 import { memoryProtectedStore, setProtectedStoreLayer } from '@/platform/protectedStore';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { navStack } from '@/core/nav/navStack';
 import { renderPage } from '@/test/renderPage';
 import { LoginModel } from './LoginModel';
@@ -215,6 +216,14 @@ describe('TolvaneLogin2Page', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(input('员工号')).toBeTruthy();
     expect(navStack.depth).toBe(1);
+  });
+
+  it("without the sheet, the back key is the page's own", async () => {
+    renderPage(() => <p>below</p>);
+    void NavigatorUtils.pushPage(() => <TolvaneLogin2Page />);
+    await screen.findByText('欢迎登录 精彩每一天');
+    await act(async () => webBackKey.pressBack());
+    await waitFor(() => expect(navStack.depth).toBe(1));
   });
 
   it("the identifier's enter key moves to the password; the password's puts the keyboard away and signs in", async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrainApproveBean } from '@/beans';
+import { EventStream } from '@/core/events/EventStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { ToastUtils } from '@/core/util/ToastUtils';
 import { pull } from '@/test/pull';
@@ -8,6 +10,7 @@ import { signInAs, signInDemo } from '@/test/signIn';
 import { withStandInServer } from '@/test/standInServer';
 import { TrainApproveWidget } from '../TrainApproveWidget';
 import { TrainApproveItemPage } from './TrainApproveItemPage';
+import { TrainApproveItemWidget } from './TrainApproveItemWidget';
 import { approveStatus, mayApprove } from './approveStatus';
 import { getMyTrainList } from './approveRequests';
 import { UNREADABLE } from '@/core/net/outcome';
@@ -254,5 +257,29 @@ describe('reading a tab of applications', () => {
     signInAs(zhaoling, undefined, 'tok-zhaoling-1005');
     await control.once({ path: apiPath('trainApproveList'), json: { code: 200, data } });
     expect(await getMyTrainList(1)).toEqual(outcome);
+  });
+});
+
+describe('an application row', () => {
+  it('reads its place and state, the training and when it was applied for; closing its details reloads the tab', async () => {
+    const stream = new EventStream<number>();
+    const heard: number[] = [];
+    stream.listen((n) => heard.push(n));
+    const push = vi.spyOn(NavigatorUtils, 'pushPage').mockResolvedValue(undefined);
+    const bean = Object.assign(new TrainApproveBean(), {
+      id: 503,
+      trainName: '一通三防知识培训',
+      commitTime: '2026-12-03 08:30:00',
+      approeStatues: 2,
+    });
+    renderPage(() => <TrainApproveItemWidget trainApproveBean={bean} index={4} refreshController={stream} />);
+    const row = screen.getByRole('button');
+    expect(row.querySelector('.approve-badge')!.textContent).toBe('5 已拒绝');
+    expect(within(row).getByText('一通三防知识培训')).toBeInTheDocument();
+    expect(within(row).getByText('申请时间 2026-12-03 08:30:00')).toBeInTheDocument();
+    fireEvent.click(row);
+    expect(push).toHaveBeenCalledWith('TrainApproveDetaisPage', { trainApproveBean: bean });
+    await waitFor(() => expect(heard).toEqual([0]));
+    push.mockRestore();
   });
 });

@@ -57,7 +57,10 @@ describe('paging the department users', () => {
     Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: rows });
   };
   afterEach(() => {
-    for (const [k, d] of saved) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+    // the sizes are jsdom's own (on Element) unless HTMLElement had its own before
+    for (const [k, d] of saved)
+      if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+      else Reflect.deleteProperty(HTMLElement.prototype, k);
     UserHelper.getInstance().exitLogin();
   });
   const pagesAsked = async () =>

@@ -122,18 +122,37 @@ describe('the detail shell', () => {
   });
 
   it.each([
-    ['a learner', learner, '点击完成培训', '暂无上课记录', 'train-student-control'],
-    ['a lecturer', lecturer, '点击完成培训22', '暂无打卡记录', 'train-teacher-control'],
-  ])('%s: the pages of the role behind "统计" and "全部"', async (_n, signIn, finish, empty, control1) => {
-    signIn();
-    await control.once({ path: apiPath('trainSignRecoderUrl'), json: { code: 200, data: [] } });
-    open();
-    expect(await screen.findByTestId(control1)).toBeInTheDocument();
-    fireEvent.click(item('统计'));
-    expect(await screen.findByText(finish, { exact: true })).toBeInTheDocument();
-    fireEvent.click(item('全部'));
-    expect(await screen.findByText(empty)).toBeInTheDocument();
-  });
+    [
+      'a learner',
+      learner,
+      '点击完成培训',
+      '参与完成所有的培训课程后 可点击完成培训，完成培训后，点击参与考试来获取本次培训的合格证书',
+      '暂无上课记录',
+      'train-student-control',
+    ],
+    [
+      'a lecturer',
+      lecturer,
+      '点击完成培训22',
+      '尊敬的老师您好！！！ 可点击完成培训，结束本次培训',
+      '暂无打卡记录',
+      'train-teacher-control',
+    ],
+  ])(
+    '%s: the pages of the role behind "统计" and "全部"',
+    async (_n, signIn, finish, hint, empty, control1) => {
+      signIn();
+      await control.once({ path: apiPath('trainSignRecoderUrl'), json: { code: 200, data: [] } });
+      open();
+      expect(await screen.findByTestId(control1)).toBeInTheDocument();
+      fireEvent.click(item('统计'));
+      expect(await screen.findByText(finish, { exact: true })).toBeInTheDocument();
+      const tip = screen.getByText('小提示:').parentElement!;
+      expect(tip.textContent).toBe(`小提示:${hint}`);
+      fireEvent.click(item('全部'));
+      expect(await screen.findByText(empty)).toBeInTheDocument();
+    },
+  );
 
   it('pages are kept: going back to a page asks nothing again, and the selected item does nothing', async () => {
     learner();

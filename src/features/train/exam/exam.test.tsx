@@ -139,5 +139,10 @@ describe('the qualification review page', () => {
     await pull();
     expect(text('审批意见：签到不足')).toBeInTheDocument();
     expect(ToastUtils.current()?.text).toBe('服务器忙');
+
+    // no review on the server any more: the one shown stays
+    await control.once({ path: apiPath('trainExamApproDetailsUrl'), json: { code: 200, data: null } });
+    await pull();
+    expect(text('审批意见：签到不足')).toBeInTheDocument();
   });
 });

@@ -116,6 +116,7 @@ describe('the course progress lists', () => {
     expect(starts).toHaveLength(3);
     fireEvent.click(starts[1]);
     expect(await within(rows()[0]).findByText('正在开课中...')).toBeInTheDocument();
+    expect(within(rows()[0]).queryByTestId('train-busy')).toBeNull();
     expect(heard.map((e) => [e.eventType, e.course.courseId, e.course.studyStatues])).toEqual([[2, 2012, 0]]);
     // the record brought the sections: nothing was asked
     expect(await sectionAsks()).toBe(0);
@@ -143,6 +144,8 @@ describe('the course progress lists', () => {
     // the progress lists carry no notice under the content title
     expect(screen.queryByText(/加入学习后/)).toBeNull();
     const online = screen.getByTestId('train-video-row');
+    // numbered on after the three courses
+    expect(within(online).getByTestId('train-badge')).toHaveTextContent('4');
     expect(within(online).getByText('液压支架操作规范')).toBeInTheDocument();
     expect(within(online).getByText('66%')).toBeInTheDocument();
   });

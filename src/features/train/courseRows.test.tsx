@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BeanVideoCourse, CourseAndTeacherBean, TrainApproveBean, UserStudyCourseBean } from '@/beans';
+import {
+  BeanVideoCourse,
+  CourseAndTeacherBean,
+  CourseBean,
+  TrainApproveBean,
+  UserStudyCourseBean,
+} from '@/beans';
+import { TrainEventBean, trainStream } from './trainStream';
 import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { ToastUtils } from '@/core/util/ToastUtils';
@@ -149,6 +156,7 @@ describe('opening a course row', () => {
       />
     ));
     const open = () => document.querySelector('.train-arrow')!.getAttribute('data-open');
+    expect(screen.getByTestId('train-badge')).toHaveTextContent('2');
     expect(open()).toBe('false');
     fireEvent.click(arrow());
     expect(sectionNames()).toEqual(['2-1  开机前检查开始上课']);
@@ -177,5 +185,39 @@ describe('opening a course row', () => {
     act(() => show(row(203)));
     expect(sectionNames()).toEqual([]);
     expect(screen.getByText('暂无课程小节')).toBeInTheDocument();
+  });
+});
+
+describe('a course row hearing the class controls', () => {
+  const sections = () => screen.getAllByTestId('train-section').map((s) => s.textContent);
+  const carrier = (studyStatues: number, first: number) =>
+    CourseBean.fromJson({ courseId: 201, studyStatues, levelCourseList: [{ courseId: first }] });
+
+  it('a status event marks its section running, then ended, open or closed; other events change nothing', async () => {
+    signInDemo('zhangsan');
+    const course = CourseAndTeacherBean.fromJson({
+      trainId: 101,
+      courseEntity: {
+        courseId: 201,
+        courseName: '液压支架操作',
+        levelCourseList: [
+          { courseId: 2011, courseName: '支架结构与原理' },
+          { courseId: 2012, courseName: '操作规程' },
+        ],
+      },
+    });
+    renderPage(() => <TrainTeacherCourseItemWidget course={course} index={0} isSelectCourse={false} />);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    const waiting = ['1-1  支架结构与原理请等待开课...', '1-2  操作规程请等待开课...'];
+    expect(sections()).toEqual(waiting);
+    await act(async () => trainStream.add(new TrainEventBean(2, carrier(0, 2012))));
+    await act(async () => trainStream.add(new TrainEventBean(0, carrier(0, 2099))));
+    expect(sections()).toEqual(waiting);
+    await act(async () => trainStream.add(new TrainEventBean(0, carrier(0, 2012))));
+    expect(sections()).toEqual(['1-1  支架结构与原理请等待开课...', '1-2  操作规程正在开课中...']);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    await act(async () => trainStream.add(new TrainEventBean(0, carrier(1, 2012))));
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    expect(sections()).toEqual(['1-1  支架结构与原理请等待开课...', '1-2  操作规程已开课完毕']);
   });
 });

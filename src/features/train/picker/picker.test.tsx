@@ -8,6 +8,8 @@ import { signInZhangsan } from '@/test/signIn';
 import { UserHelper } from '@/core/session/UserHelper';
 import { withStandInServer } from '@/test/standInServer';
 import { ionicButton } from '@/test/ionicButton';
+import { pull } from '@/test/pull';
+import { ToastUtils } from '@/core/util/ToastUtils';
 import { apiPath } from '../../../../devserver/paths';
 
 const { control } = withStandInServer();
@@ -122,6 +124,33 @@ describe('the picker lists', () => {
     expect(second.textContent).toBe('2用户2矿工');
     const [first] = (await control.log()).filter((e) => e.url.startsWith(USERS));
     expect([first.url, first.body]).toEqual([`${USERS}?page=1`, { department: '掘进二队', mineId: 1 }]);
+  });
+
+  it('a server search with no hits keeps "点击搜索更多" and says "搜索完成"; the name is sent for page 1', async () => {
+    await control.once({ path: `${USERS}?page=1`, json: { code: 200, data: { list: users(2) } } });
+    openUsers();
+    await screen.findByText('用户2');
+    typeName('曹');
+    await control.once({ path: `${USERS}?page=1`, json: { code: 200, data: { list: [] } } });
+    fireEvent.click(await screen.findByText('点击搜索更多'));
+    await waitFor(() => expect(ToastUtils.current()?.text).toBe('搜索完成'));
+    expect(screen.getByText('点击搜索更多')).toBeInTheDocument();
+    const searched = (await control.log()).filter((e) => e.url.startsWith(USERS)).at(-1)!;
+    expect([searched.url, searched.body]).toEqual([
+      `${USERS}?page=1`,
+      { department: '掘进二队', mineId: 1, reamName: '曹' },
+    ]);
+  });
+
+  it('an empty department shows the empty view, whose tap asks again; a pull then says "已刷新"', async () => {
+    await control.once({ path: `${USERS}?page=1`, delayMs: 300, json: { code: 200, data: { list: [] } } });
+    openUsers();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    await control.once({ path: `${USERS}?page=1`, json: { code: 200, data: { list: users(1) } } });
+    fireEvent.click(await screen.findByText('暂无数据 点击刷新'));
+    expect(await screen.findByText('用户1')).toBeInTheDocument();
+    await pull();
+    expect(ToastUtils.current()?.text).toBe('已刷新');
   });
 
   it('departments filter by the name as typed; a user page left with nothing keeps the department page open', async () => {

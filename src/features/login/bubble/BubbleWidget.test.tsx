@@ -9,6 +9,7 @@ import { CustomMyPainter } from './CustomMyPainter';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -56,5 +57,29 @@ describe('the bubble background', () => {
     act(() => NavigatorUtils.pop());
     await advance(1000);
     expect(paint.mock.calls.length).toBeGreaterThan(covered + 5);
+  });
+
+  it("draws at the screen's pixel ratio across the whole view", async () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const transforms: number[][] = [];
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+      () =>
+        ({
+          ...brush(),
+          setTransform: (...m: number[]) => void transforms.push(m),
+        }) as unknown as CanvasRenderingContext2D,
+    );
+    const paint = vi.spyOn(CustomMyPainter.prototype, 'paint');
+    renderPage(() => (
+      <IonPage>
+        <BubbleWidget />
+      </IonPage>
+    ));
+    const canvas = document.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([780, 1688]);
+    expect(transforms).toEqual([[2, 0, 0, 2, 0, 0]]);
+    expect(paint).toHaveBeenCalledWith(expect.anything(), 390, 844);
   });
 });

@@ -313,6 +313,7 @@ describe('resume', () => {
     expect(field.value).toBe('');
     expect(field.placeholder).toBe('请输入您的工作简历(最多500字)');
     expect(screen.getByText('0/500')).toBeInTheDocument();
+    expect((screen.getByText('提交').closest('ion-button') as HTMLIonButtonElement).disabled).toBe(false);
     fireEvent.change(field, { target: { value: '简'.repeat(501) } });
     expect(field.value).toBe('简'.repeat(500));
     expect(screen.getByText('500/500')).toBeInTheDocument();

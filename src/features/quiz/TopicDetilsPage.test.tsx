@@ -453,4 +453,17 @@ describe('TopicDetilsPage', () => {
     expect(screen.getByTestId('topic-countdown')).toHaveTextContent('59:58');
     expect(await requests(SUBMIT)).toEqual([]);
   });
+
+  it('comes back from a failed submit on the question it left', async () => {
+    await control.once({ path: SUBMIT, refuse: '服务繁忙' });
+    openQuiz({ mode: TopicEnum.pcExam, examUid: 'EX-1' });
+    await screen.findByText('交卷');
+    fireEvent.click(screen.getByText('下一题'));
+    await confirmSubmit();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('交卷失败 服务繁忙'));
+    expect(await screen.findByTestId('topic-position')).toHaveTextContent('2/8');
+    expect(document.querySelector<HTMLElement>('.topic-pager-track')?.style.transform).toBe(
+      'translate3d(-100%, 0px, 0px)',
+    );
+  });
 });

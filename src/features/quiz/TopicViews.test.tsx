@@ -128,6 +128,25 @@ describe('option list', () => {
     expect(q.themAnswerStr).toBe('B');
   });
 
+  it.each(['Enter', ' '])('chooses an option with the key %j', (key) => {
+    const q = question({ questionType: QuestionType.SINGLE_CHOICE, answer: 'A' });
+    show(q);
+    fireEvent.keyDown(option('B'), { key: 'Tab' });
+    expect(q.themAnswerStr).toBeUndefined();
+    fireEvent.keyDown(option('A'), { key });
+    expect(q.themAnswerStr).toBe('A');
+    expect(screen.getByText('回答正确')).toBeInTheDocument();
+  });
+
+  it.each([
+    [QuestionType.SINGLE_CHOICE, 'A', '回答正确', 'rgb(76, 175, 80)'],
+    [QuestionType.SINGLE_CHOICE, 'B', '回答错误 正确答案是 [A]', 'rgb(244, 67, 54)'],
+  ])('a %s answered %s reads %s in %s', (questionType, letter, verdict, color) => {
+    show(question({ questionType, answer: 'A' }));
+    fireEvent.click(option(letter));
+    expect(screen.getByText(verdict)).toHaveStyle({ color });
+  });
+
   it('shows no rows for options that are not a list', () => {
     show(question({ questionType: QuestionType.SINGLE_CHOICE, options: '{"A":"甲"}' }));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -144,9 +163,14 @@ describe('gap filling', () => {
   const gap = (json: Record<string, unknown> = {}) =>
     question({ questionType: QuestionType.GAPFILL_CHOICE, answer: 'Cap', options: '[]', ...json });
 
-  it('asks for an answer when only spaces were typed', () => {
+  it.each([
+    ['nothing was typed', undefined],
+    ['only spaces were typed', '   '],
+  ])('asks for an answer when %s', (_name, typed) => {
     show(gap());
-    fireEvent.change(screen.getByPlaceholderText('请输入答案'), { target: { value: '   ' } });
+    const input = screen.getByPlaceholderText('请输入答案');
+    expect(input).toHaveValue('');
+    if (typed !== undefined) fireEvent.change(input, { target: { value: typed } });
     fireEvent.click(screen.getByText('提交答案'));
     expect(screen.getByRole('status')).toHaveTextContent('请输入答案');
     expect(CountModel.getState().questionAnswers).toHaveLength(0);

@@ -57,9 +57,11 @@ describe('ExamRulePage', () => {
     ['refused', failure('x')],
     ['a wrongly typed field', success({ message: 5 })],
     ['a list', success([])],
-  ])('%s: "暂无考试规则"', async (_, reply) => {
-    await scriptServer(control, { [RULE]: reply });
+  ])('%s: "暂无考试规则", whose tap asks nothing', async (_, reply) => {
+    const server = await scriptServer(control, { [RULE]: reply });
     renderPage(() => <ExamRulePage />);
-    expect(await screen.findByText('暂无考试规则')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText('暂无考试规则'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await server.to(RULE)).toHaveLength(1);
   });
 });

@@ -48,8 +48,11 @@ describe('MyErrorPage', () => {
   ])('%s reads as "您暂无错哦" without a toast', async (_, reply) => {
     await scriptServer(control, { [WRONG]: reply });
     renderPage(() => <MyErrorPage />);
-    expect(await screen.findByText('您暂无错哦')).toBeInTheDocument();
+    const server = await scriptServer(control, {});
+    fireEvent.click(await screen.findByText('您暂无错哦'));
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // the empty book offers no retry
+    expect(await server.to(WRONG)).toHaveLength(1);
   });
 });

@@ -147,8 +147,10 @@ describe('taps on the strip (the demo course: video, video, deck, video, deck)',
     fireEvent.click(tiles()[3]);
     expect(chips(tiles())).toEqual(['视频', '视频', 'PPT', '播放中', 'PPT']);
     // a player of its own, started at once
-    await waitFor(() => expect(shown()).not.toBe(first));
-    expect(playing()).toBe(shown());
+    await waitFor(() => {
+      expect(shown()).not.toBe(first);
+      expect(playing()).toBe(shown());
+    });
     const points34 = {
       desId: 34,
       taskType: 5,
@@ -158,8 +160,10 @@ describe('taps on the strip (the demo course: video, video, deck, video, deck)',
 
     const again = shown();
     fireEvent.click(tiles()[3]);
-    await waitFor(() => expect(shown()).not.toBe(again));
-    expect(playing()).toBe(shown());
+    await waitFor(() => {
+      expect(shown()).not.toBe(again);
+      expect(playing()).toBe(shown());
+    });
     await waitFor(async () => expect(await points()).toEqual([points34, points34]));
   });
 

@@ -102,10 +102,13 @@ describe('MyScorePage', () => {
       );
     const box = await screen.findByText(`月份 ${thisMonth}`);
     await waitFor(async () => expect(await counts()).toEqual(names.map(() => 0)));
+    // the toast is read from its call: on a busy machine a short toast can come and go between two looks
+    const told = vi.spyOn(ToastUtils, 'showToast');
     for (const times of [1, 2]) {
       ToastUtils.showToast(null);
+      told.mockClear();
       fireEvent.click(box);
-      expect(await screen.findByText('正在刷新数据')).toBeInTheDocument();
+      await waitFor(() => expect(told).toHaveBeenCalledWith('正在刷新数据'));
       await waitFor(async () => expect(await counts()).toEqual(names.map(() => times)));
     }
   });

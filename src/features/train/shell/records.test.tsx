@@ -77,7 +77,9 @@ describe('the attendance rows', () => {
       </IonPage>
     ));
     fireEvent.click(await screen.findByText('签退'));
-    fireEvent.click(await screen.findByText('确定'));
+    expect(await screen.findByText('确定签退吗??')).toBeInTheDocument();
+    expect(screen.getByText('取消')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(ToastUtils.current()?.text).toBe('签退已超时'));
     const row = (await screen.findByText('签退')).closest('.recoder-row') as HTMLElement;
     expect(within(row).queryByText(/签退时间/)).toBeNull();

@@ -61,6 +61,9 @@ describe('the mailbox card', () => {
     await waitFor(async () => expect(await asks(countPath)).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByText('领导信箱')).toBeInTheDocument();
+    expect(document.querySelector('.eails-card img')?.getAttribute('src')).toMatch(
+      /assets\/images\/2\.0x\/home_xingxiang\.gif$/,
+    );
     expect(document.querySelector('.eails-badge')?.textContent ?? null).toBe(badge);
   });
 

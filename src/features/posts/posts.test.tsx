@@ -262,6 +262,18 @@ describe('writing a post', () => {
     expect(await sent('ADDPENDINGURL')).toEqual([]);
   });
 
+  it('closes the keyboard when the text goes out', async () => {
+    await control.once({ path: path('ADDPENDINGURL'), refuse: '内容含敏感词' });
+    pushOver(() => <PendingAddPage />);
+    const box = await input();
+    fireEvent.input(box, { target: { value: '我的建议' } });
+    box.focus();
+    expect(document.activeElement).toBe(box);
+    fireEvent.click(screen.getByText('提交'));
+    await toast('添加失败内容含敏感词');
+    expect(document.activeElement).not.toBe(box);
+  });
+
   it('shows the notice under the form', async () => {
     pushOver(() => <PendingAddPage />);
     await input();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigatorUtils } from '@/core/nav/NavigatorUtils';
 import { UserHelper } from '@/core/session/UserHelper';
 import { webPush } from '@/platform/push';
 import { webBackKey } from '@/platform/backKey';
@@ -84,6 +85,17 @@ describe('HomeMainV3Page', () => {
     expect(await screen.findByText('landing true')).toBeInTheDocument();
     // the visitor home stays below
     expect(screen.getByText('QingsongHomeItem1Page', { selector: 'p' })).toBeInTheDocument();
+    expect(UserHelper.getInstance().userIsLogin).toBe(false);
+  });
+
+  it('stays under the landing page, so it answers every later sign-out too', async () => {
+    signInAs({ userId: 1003, mineId: 1, isCheck: 2 });
+    await mount();
+    const fade = vi.spyOn(NavigatorUtils, 'openPageByFade').mockResolvedValue(undefined);
+    await send(202, '关闭');
+    signInAs({ userId: 1003, mineId: 1, isCheck: 2 });
+    await send(202, '关闭');
+    expect(fade.mock.calls.map((c) => c[0])).toEqual(['QingsongLoginPage', 'QingsongLoginPage']);
     expect(UserHelper.getInstance().userIsLogin).toBe(false);
   });
 });

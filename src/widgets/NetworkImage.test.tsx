@@ -1,8 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setImageCacheForTests } from '@/core/cache/ImageCache';
 import { HOSTILE_PICTURE_URLS } from '@/test/hostileUrls';
-import { NetworkImage } from './NetworkImage';
+import { LOADING_GRACE_MS, NetworkImage } from './NetworkImage';
 
 afterEach(() => {
   setImageCacheForTests(undefined);
@@ -61,5 +61,45 @@ describe('NetworkImage', () => {
     act(() => seen([{ isIntersecting: true }]));
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe('/files/a.svg'));
     expect(asked).toEqual(['/files/a.svg']);
+  });
+});
+
+describe('NetworkImage: the object address of a cached picture', () => {
+  const cached = { load: async () => ({ bytes: new Uint8Array([1, 2, 3]), mime: 'image/png' }) };
+
+  async function shownFromCache() {
+    setImageCacheForTests(cached as never);
+    let n = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:pic-${++n}`);
+    const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const view = render(<NetworkImage src="/files/a.png" />);
+    await waitFor(() => expect(view.container.querySelector('img')?.getAttribute('src')).toBe('blob:pic-1'));
+    return { ...view, revoked };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['loaded', 'load'],
+    ['failed', 'error'],
+  ] as const)('goes as soon as its box goes once the picture has %s', async (_s, event) => {
+    const { container, unmount, revoked } = await shownFromCache();
+    fireEvent[event](container.querySelector('img')!);
+    unmount();
+    expect(revoked).toHaveBeenCalledWith('blob:pic-1');
+  });
+
+  it('is kept a while for a picture still loading when its box goes, then goes', async () => {
+    const { unmount, revoked } = await shownFromCache();
+    vi.useFakeTimers();
+    unmount();
+    expect(revoked).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(LOADING_GRACE_MS - 1);
+    expect(revoked).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(revoked).toHaveBeenCalledWith('blob:pic-1');
   });
 });

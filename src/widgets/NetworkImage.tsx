@@ -15,6 +15,24 @@ export interface NetworkImageProps {
 
 type Shown = { src: string; url?: string; direct?: boolean; failed?: boolean };
 
+/** Object addresses whose picture has loaded or failed, so they may go at once. */
+const settled = new Set<string>();
+/** How long a picture still loading keeps its object address after its box went. */
+export const LOADING_GRACE_MS = 10_000;
+
+// The browser may still be reading a picture whose <img> was just taken away; its address
+// revoked then makes a failed load, so it goes only once the load is over or has had time.
+function release(url: string): void {
+  if (settled.delete(url)) {
+    URL.revokeObjectURL(url);
+    return;
+  }
+  setTimeout(() => {
+    settled.delete(url);
+    URL.revokeObjectURL(url);
+  }, LOADING_GRACE_MS);
+}
+
 /**
  * A picture from the network through the picture cache, so that it still shows without a
  * connection; a picture that is missing or fails shows a plain box. One the cache cannot get
@@ -66,7 +84,7 @@ export function NetworkImage({
     })();
     return () => {
       alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (objectUrl) release(objectUrl);
     };
   }, [src, near]);
 
@@ -90,7 +108,11 @@ export function NetworkImage({
       src={url}
       alt={alt}
       draggable={false}
-      onError={() => setShown({ src, failed: true })}
+      onLoad={() => current?.url && settled.add(current.url)}
+      onError={() => {
+        if (current?.url) settled.add(current.url);
+        setShown({ src, failed: true });
+      }}
       style={{ display: 'block', objectFit: fit, ...style }}
     />
   );

@@ -20,6 +20,15 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('Html5VideoPlayer', () => {
+  it('plays inline, without the browser controls, and loads at once', () => {
+    const p = new Html5VideoPlayer('/v/31.webm');
+    expect(p.element.playsInline).toBe(true);
+    expect(p.element.hasAttribute('webkit-playsinline')).toBe(true);
+    expect(p.element.controls).toBe(false);
+    expect(p.element.preload).toBe('auto');
+    expect(p.element.getAttribute('src')).toBe('/v/31.webm');
+  });
+
   it('has no duration before the metadata, then reports whole milliseconds, the position held at the end', () => {
     const p = new Html5VideoPlayer('/v/31.webm');
     expect(p.value).toEqual({ isPlaying: false, position: 0, duration: undefined, aspectRatio: 16 / 9 });
@@ -36,12 +45,18 @@ describe('Html5VideoPlayer', () => {
     p.element.currentTime = 95;
     loaded(p, { ended: true });
     expect(p.value).toMatchObject({ isPlaying: false, position: 90001 });
+    // a picture size not known yet keeps the default shape
+    loaded(p, { videoHeight: 0 });
+    expect(p.value.aspectRatio).toBe(16 / 9);
+    loaded(p, { videoWidth: 0, videoHeight: 480 });
+    expect(p.value.aspectRatio).toBe(16 / 9);
   });
 
   it.each([
     ['a duration still unknown', { duration: NaN, readyState: 1 }],
     ['a stream without an end', { duration: Infinity, readyState: 1 }],
     ['no metadata yet', { duration: 60, readyState: 0 }],
+    ['an empty video', { duration: 0, readyState: 1 }],
   ])('%s: no duration', (_n, media) => {
     const p = new Html5VideoPlayer('/v/31.webm');
     loaded(p, media);
@@ -71,6 +86,13 @@ describe('Html5VideoPlayer', () => {
     expect(await ready).toBe(ok);
   });
 
+  it('an element that has its metadata already is ready without loading again', async () => {
+    const p = new Html5VideoPlayer('/v/31.webm');
+    loaded(p, { readyState: 1 });
+    expect(await p.initialize()).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('a script address is never loaded and never initialises', async () => {
     const p = new Html5VideoPlayer('javascript:alert(1)');
     expect(p.element.getAttribute('src')).toBeNull();
@@ -85,8 +107,14 @@ describe('Html5VideoPlayer', () => {
     p.element.dispatchEvent(new Event('timeupdate'));
     p.element.dispatchEvent(new Event('ended'));
     expect(told).toHaveBeenCalledTimes(2);
+    const host = document.createElement('div');
+    host.append(p.element);
     const ready = p.initialize();
+    load.mockClear();
     p.dispose();
+    // the download stops: the element is unloaded and taken out
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(host.childElementCount).toBe(0);
     p.element.dispatchEvent(new Event('loadedmetadata'));
     expect(await ready).toBe(false);
     expect(told).toHaveBeenCalledTimes(2);

@@ -21,7 +21,8 @@ export default defineConfig({
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/e2e',
   // the pages' baseline pictures (e2e/walk.spec.ts), committed beside the tests
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
-  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.0005 } },
+  // a loaded machine can take longer than the default 5 s to draw a page after a sign-in
+  expect: { timeout: 10_000, toHaveScreenshot: { maxDiffPixelRatio: 0.0005 } },
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -127,8 +127,12 @@ describe('SPUtil', () => {
 
   it('reads an entry written by something else as text', async () => {
     await Preferences.set({ key: 'foreign', value: 'x:{"a":1}' });
+    await Preferences.set({ key: 'mixed', value: 'l:["a",1]' });
     await SPUtil.init();
     expect(await SPUtil.getString('foreign')).toBe('x:{"a":1}');
+    // a list mark over a list that is not all texts is no list of ours
+    expect(SPUtil.getStringList('mixed')).toBeUndefined();
+    expect(await SPUtil.getString('mixed')).toBe('l:["a",1]');
   });
 
   it('forms per-user keys with no separator', () => {

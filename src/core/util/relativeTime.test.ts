@@ -36,6 +36,9 @@ describe('relative time text', () => {
     ['unreadable', '昨天下午', ''],
     ['no seconds', '2026-06-17 14:00', ''],
     ['an impossible month', '2026-13-01 10:00:00', ''],
+    ['this very moment', '2026-06-17 15:00:00', '刚刚'],
+    ['the same date of last month', '2026-05-16 15:00:00', '05-16'],
+    ['the day before of another month', '2026-05-17 15:00:00', '05-17'],
   ])('%s: %s reads %s', (_, time, text) => {
     expect(relativeTimeText(time, NOW)).toBe(text);
   });

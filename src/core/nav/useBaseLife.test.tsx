@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { webAppState } from '@/platform/appState';
 import { renderPage } from '@/test/renderPage';
@@ -43,6 +44,24 @@ describe('useBaseLife', () => {
     act(() => webAppState.simulate(false));
     act(() => webAppState.simulate(true));
     expect(calls).toEqual(['A+', 'A-', 'A+']);
+  });
+
+  it('a part of the page on top that goes away pauses, though the page stays uncovered', async () => {
+    function Pane() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown(false)}>hide</button>
+          {shown && <Watched name="P" />}
+        </>
+      );
+    }
+    renderPage(() => <Pane />);
+    await frame();
+    await act(async () => fireEvent.click(screen.getByText('hide')));
+    expect(calls).toEqual(['P+', 'P-']);
+    act(() => webAppState.simulate(false));
+    expect(calls).toEqual(['P+', 'P-']);
   });
 
   it('a page that leaves gets its last pause and nothing after it', async () => {

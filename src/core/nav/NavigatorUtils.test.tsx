@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useState } from 'react';
+import { setAppInfoLayer, webAppInfo } from '@/platform/appInfo';
 import { webBackKey } from '@/platform/backKey';
+import { setProcessExitLayer } from '@/platform/processExit';
 import { renderPage } from '@/test/renderPage';
 import { enterMotion, exitMotion, FADE_FROM } from './NavHost';
 import { NavigatorUtils } from './NavigatorUtils';
 import { navStack } from './navStack';
-import { usePage } from './PageContext';
+import { usePage, type PageHandle } from './PageContext';
 import { useBackKey } from './pageBack';
 import { BackButton } from '@/widgets/BackButton';
 
@@ -132,6 +134,28 @@ describe('NavigatorUtils', () => {
     expect(screen.getByText('A')).toBeInTheDocument();
   });
 
+  it('tells a page whether it is on top and still open, as the stack changes', async () => {
+    const handles: Record<string, PageHandle> = {};
+    function Held({ name }: { name: string }) {
+      handles[name] = usePage();
+      return <span>{name}</span>;
+    }
+    renderPage(() => <Held name="A" />);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Held name="B" />);
+    });
+    const state = () => ['A', 'B'].map((n) => [handles[n].isTop(), handles[n].isOpen()]);
+    expect(state()).toEqual([
+      [false, true],
+      [true, true],
+    ]);
+    await act(async () => NavigatorUtils.pop());
+    expect(state()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
   it('passes the back key to the top page when it takes it, otherwise pops', async () => {
     const own = vi.fn();
     function Guarded() {
@@ -151,6 +175,32 @@ describe('NavigatorUtils', () => {
     await act(async () => webBackKey.pressBack());
     expect(screen.queryByText('B')).toBeNull();
     expect(own).toHaveBeenCalledTimes(1);
+  });
+
+  it('on an Android phone the back key pops, and on the first page leaves the app', async () => {
+    const exitApp = vi.fn(async () => {});
+    setAppInfoLayer({
+      platform: () => 'android',
+      isNative: () => true,
+      versionName: () => webAppInfo.versionName(),
+      appId: () => webAppInfo.appId(),
+      installedApp: () => webAppInfo.installedApp(),
+    });
+    setProcessExitLayer({ exitApp });
+    onTestFinished(() => {
+      setAppInfoLayer(undefined);
+      setProcessExitLayer(undefined);
+    });
+    renderPage(() => <Page name="A" />);
+    await act(async () => {
+      void NavigatorUtils.pushPage(() => <Page name="B" />);
+    });
+    await act(async () => webBackKey.pressBack());
+    expect(screen.queryByText('B')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    await act(async () => webBackKey.pressBack());
+    expect(screen.getByText('A')).toBeInTheDocument();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it("the app bar's arrow goes back like the back key: the page's own handler first", async () => {

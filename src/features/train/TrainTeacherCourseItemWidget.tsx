@@ -61,7 +61,11 @@ export function TrainTeacherCourseItemWidget({
       : 0;
   LogUtils.e(`flag ${ratio} finishLevelNumber ${finishLevelNumber} totalLevelNumber ${totalLevelNumber}`);
 
+  // one start at a time: the busy layer stops taps, not a key on a focused button
+  const starting = useRef(false);
   const startCourseFunction = async (section: CourseBean) => {
+    if (starting.current) return;
+    starting.current = true;
     setBusy(true);
     const started = await TrainModel.teacherStartCourseNetDatils(
       entity?.courseId,
@@ -69,6 +73,7 @@ export function TrainTeacherCourseItemWidget({
       course.trainId,
       startToken.current,
     );
+    starting.current = false;
     if (!started.ok) {
       if (alive.current) setBusy(false);
       return;

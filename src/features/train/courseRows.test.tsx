@@ -104,6 +104,22 @@ describe('the lecturer choosing a section', () => {
     ]);
   });
 
+  it('a second start while one is on its way sends nothing, even from a key on a focused button', async () => {
+    const result = choose();
+    await control.once({ path: apiPath('trainTeacherStarCourseUrl'), delayMs: 400 });
+    await screen.findByText('综采设备安全操作培训');
+    fireEvent.click(within(rows()[0]).getByLabelText('展开'));
+    const [first, second] = within(rows()[0]).getAllByText('开始上课');
+    fireEvent.click(first);
+    // the busy layer covers the row; a click dispatched on the button itself is what a key makes
+    fireEvent.click(second);
+    await waitFor(() => expect(result()).not.toBe('open'));
+    // the first tap's section, started once
+    expect(result()).toMatchObject({ courseId: 2011 });
+    const sent = (await control.log()).filter((e) => e.url === apiPath('trainTeacherStarCourseUrl'));
+    expect(sent.map((e) => (e.body as { courseTwoId: number }).courseTwoId)).toEqual([2011]);
+  });
+
   it("a refused start tells the server's reason and leaves the page open, the button free", async () => {
     const result = choose();
     await control.once({ path: apiPath('trainTeacherStarCourseUrl'), refuse: '请先结束正在进行的课程' });

@@ -72,6 +72,27 @@ describe('finishing a training on the progress page', () => {
   });
 });
 
+describe('a finish on its way', () => {
+  it.each([lecturer, learner])('$button: a second tap asks nothing and sends nothing', async (who) => {
+    who.signIn();
+    await control.once({ path: FINISH, delayMs: 400 });
+    const { Page } = who;
+    renderPage(() => (
+      <IonPage>
+        <Page trainApproveBean={bean} />
+      </IonPage>
+    ));
+    fireEvent.click(await screen.findByText(who.button, { exact: true }));
+    fireEvent.click(await screen.findByText('确定', { exact: true }));
+    await waitFor(() => expect(screen.queryByText('确定完成培训???')).toBeNull());
+    fireEvent.click(screen.getByText(who.button, { exact: true }));
+    expect(screen.queryByText('确定完成培训???')).toBeNull();
+    expect(await screen.findByText('已完成该培训')).toBeInTheDocument();
+    const sent = (await control.log()).filter((e) => e.url === FINISH);
+    expect(sent.map((e) => e.body)).toEqual([{ trainId: 101, flag: who.flag }]);
+  });
+});
+
 describe("the learner's buttons once the training is finished", () => {
   const result = BeanExamResult.fromMap({
     id: 9,

@@ -32,18 +32,26 @@ export function useTrainRecord(
     return () => running.cancel();
   }, [reload]);
 
+  // one finish at a time: while one is on its way a tap asks nothing
+  const finishing = useRef(false);
   /** `told` is toasted once the server has agreed. */
-  const finish = (flag: 1 | 2, told?: string) =>
+  const finish = (flag: 1 | 2, told?: string) => {
+    if (finishing.current) return;
     void showCommonAlertDialog(
       '取消操作',
       '确定完成培训???',
-      () =>
+      () => {
+        if (finishing.current) return;
+        finishing.current = true;
         void TrainModel.userFinishTrain(trainId, flag, slot.current).then((o) => {
+          finishing.current = false;
           if (o.ok && told) ToastUtils.showToast(told);
           void reload();
-        }),
+        });
+      },
       '确定',
     );
+  };
 
   return { record, loading, finish };
 }

@@ -22,7 +22,10 @@ export function MineItem2Page({ categoryOne, categoryTwo, queryDate, onReload }:
     (cancel) => PersonModel.getAnswerRuns({ categoryOne, categoryTwo, queryDate }, cancel),
     [categoryOne, categoryTwo, queryDate],
   );
-  useEffect(() => onReload?.(req.reload), [onReload, req.reload]);
+  // a block body: what onReload returns must not become the effect's clean-up
+  useEffect(() => {
+    onReload?.(req.reload);
+  }, [onReload, req.reload]);
   const count = req.data?.length ?? 0;
   return (
     <ListStates

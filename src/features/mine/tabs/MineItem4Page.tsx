@@ -14,7 +14,10 @@ export function MineItem4Page({
   onReload?: (reload: () => Promise<Outcome<unknown>>) => void;
 }) {
   const req = useRequest((cancel) => PersonModel.getMyPosts(cancel), []);
-  useEffect(() => onReload?.(req.reload), [onReload, req.reload]);
+  // a block body: what onReload returns must not become the effect's clean-up
+  useEffect(() => {
+    onReload?.(req.reload);
+  }, [onReload, req.reload]);
   const count = req.data?.length ?? 0;
   return (
     <ListStates

@@ -66,6 +66,10 @@ describe('MineNoLoginPersonPage', () => {
     expect(button).toHaveAttribute('data-pressed');
     fireEvent.pointerCancel(button);
     expect(button).not.toHaveAttribute('data-pressed');
+    // sliding off the button cancels the press too
+    fireEvent.pointerDown(button);
+    fireEvent.pointerLeave(button);
+    expect(button).not.toHaveAttribute('data-pressed');
     expect(fade).not.toHaveBeenCalled();
 
     fireEvent.pointerDown(button);

@@ -91,6 +91,13 @@ const scrollTo = (top: number) =>
       .querySelector('ion-content')!
       .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: top } }));
   });
+/** A mouse's pointer event at `clientY`, `buttons` held. */
+const mouse = (type: string, clientY: number, buttons: number) =>
+  act(() => {
+    const e = new MouseEvent(type, { bubbles: true, clientY, buttons });
+    Object.defineProperty(e, 'pointerType', { value: 'mouse' });
+    holder().dispatchEvent(e);
+  });
 const move = (clientY: number) => fireEvent.touchMove(holder(), { touches: [{ clientY }] });
 
 describe.each([
@@ -103,6 +110,29 @@ describe.each([
     move(400);
     await waitFor(() => expect(extra()).toBe(10));
     fireEvent.touchEnd(holder());
+    await waitFor(() => expect(extra()).toBe(0));
+  });
+
+  it.each([
+    ['touch lift', () => fireEvent.touchEnd(holder())],
+    ['touch cancel', () => fireEvent.touchCancel(holder())],
+  ])('a %s springs the header back', async (_n, lift) => {
+    renderPage(() => <Shell />);
+    move(300);
+    move(500);
+    await waitFor(() => expect(extra()).toBe(20));
+    lift();
+    await waitFor(() => expect(extra()).toBe(0));
+  });
+
+  it('a mouse drags the header only while its button is held, and springs it back when let go', async () => {
+    renderPage(() => <Shell />);
+    mouse('pointermove', 300, 0);
+    mouse('pointermove', 500, 0);
+    mouse('pointermove', 500, 1);
+    mouse('pointermove', 600, 1);
+    await waitFor(() => expect(extra()).toBe(10));
+    mouse('pointerup', 600, 0);
     await waitFor(() => expect(extra()).toBe(0));
   });
 

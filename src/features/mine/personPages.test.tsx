@@ -84,6 +84,7 @@ describe('layout one: the four tabs', () => {
 
 /** The page's outer box, which takes the finger's moves. */
 const holder = () => document.querySelector('ion-content')!.parentElement!;
+const header = () => document.querySelector<HTMLElement>('[data-extra]')!;
 const extra = () => Number(document.querySelector('[data-extra]')!.getAttribute('data-extra'));
 const scrollTo = (top: number) =>
   act(() => {
@@ -101,14 +102,16 @@ const mouse = (type: string, clientY: number, buttons: number) =>
 const move = (clientY: number) => fireEvent.touchMove(holder(), { touches: [{ clientY }] });
 
 describe.each([
-  ['layout one', MineMainPage, 234],
-  ['layouts two and four', MineMainV2Page, 110],
-])('%s: the collapsing header', (_n, Shell, collapsed) => {
+  // layout one's header box stands over its 44-high tab bar
+  ['layout one', MineMainPage, 234, '244px'],
+  ['layouts two and four', MineMainV2Page, 110, 'calc(120px + env(safe-area-inset-top))'],
+])('%s: the collapsing header', (_n, Shell, collapsed, stretched) => {
   it('a drag of 100 down stretches the header by 10; the lift springs it back', async () => {
     renderPage(() => <Shell />);
     move(300);
     move(400);
     await waitFor(() => expect(extra()).toBe(10));
+    expect(header().style.height).toBe(stretched);
     fireEvent.touchEnd(holder());
     await waitFor(() => expect(extra()).toBe(0));
   });
@@ -162,7 +165,7 @@ describe('layouts two and four: the bar title', () => {
   ])('at offset %s the next move turns it to %s', async (top, angle, hidden) => {
     signInZhangsan({ reamName: '张三' });
     renderPage(() => <MineMainV2Page />);
-    const title = () => document.querySelector('[data-angle]')!;
+    const title = () => document.querySelector<HTMLElement>('[data-angle]')!;
     expect(title()).toHaveAttribute('aria-hidden', 'true');
     scrollTo(120);
     move(500);
@@ -171,6 +174,8 @@ describe('layouts two and four: the bar title', () => {
     move(500);
     await waitFor(() => expect(Number(title().getAttribute('data-angle'))).toBeCloseTo(angle, 9));
     expect(title().getAttribute('aria-hidden')).toBe(hidden);
+    const turned = /^perspective\(400px\) rotateX\(([\d.]+)rad\)$/.exec(title().style.transform);
+    expect(Number(turned?.[1])).toBeCloseTo(angle, 4);
     expect(title().textContent).toBe('张三');
   });
 });

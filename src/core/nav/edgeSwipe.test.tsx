@@ -75,3 +75,26 @@ describe('back-swipe on iOS', () => {
     expect(navStack.depth).toBe(2);
   });
 });
+
+describe('back-swipe that does not go back', () => {
+  it('the only page stays put under the finger', async () => {
+    webAppInfo.setPlatform('ios');
+    renderPage(() => <p>first</p>);
+    await pointer('pointerdown', 5, host());
+    await pointer('pointermove', far());
+    expect(topLayer().style.transform).toBe('');
+    await pointer('pointerup', far());
+    expect(screen.getByText('first')).toBeInTheDocument();
+  });
+
+  it('a cancelled swipe puts the page back, and a later release does nothing', async () => {
+    await twoPages();
+    await pointer('pointerdown', 5, host());
+    await pointer('pointermove', far());
+    await pointer('pointercancel', far());
+    expect(topLayer().style.transform).toBe('');
+    expect(layerOf('first').style.visibility).not.toBe('visible');
+    await pointer('pointerup', far());
+    expect(navStack.depth).toBe(2);
+  });
+});

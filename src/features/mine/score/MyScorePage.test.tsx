@@ -13,8 +13,8 @@ import { apiPath } from '../../../../devserver/paths';
 
 // the picker itself is Ionic's; here a tap picks November 2026
 vi.mock('./MonthBox', () => ({
-  MonthBox: ({ month, onPick }: { month: string; onPick: (d: Date) => void }) => (
-    <button type="button" onClick={() => onPick(new Date(2026, 10, 15))}>
+  MonthBox: ({ month, chosen, onPick }: { month: string; chosen: Date; onPick: (d: Date) => void }) => (
+    <button type="button" data-chosen={chosen.toDateString()} onClick={() => onPick(new Date(2026, 10, 15))}>
       {`月份 ${month}`}
     </button>
   ),
@@ -68,6 +68,11 @@ describe('MyScorePage', () => {
     fireEvent.click(screen.getByText(`月份 ${thisMonth}`));
     expect(await screen.findByText('正在刷新数据')).toBeInTheDocument();
     expect(await screen.findByText('月份 2026-11')).toBeInTheDocument();
+    // the picker opens on the day picked next time
+    expect(screen.getByText('月份 2026-11')).toHaveAttribute(
+      'data-chosen',
+      new Date(2026, 10, 15).toDateString(),
+    );
     // nothing handed in that month
     expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
     await waitFor(async () =>
@@ -271,6 +276,14 @@ describe('MyScorePage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '每日练习' }));
     await waitFor(() => expect(document.querySelectorAll('.score-his-row')).toHaveLength(1));
     expect(ends()).toEqual([[false, false]]);
+  });
+
+  it('shows the spinner until the categories answer, then their tabs', async () => {
+    await control.once({ path: apiPath('categorys'), delayMs: 300 });
+    renderPage(() => <MyScorePage scoreRankType="score" />);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
   });
 
   it('a month without a record: "暂无数据 点击刷新", whose tap shows the spinner, asks again and says "已刷新"', async () => {

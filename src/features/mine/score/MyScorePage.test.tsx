@@ -197,6 +197,32 @@ describe('MyScorePage', () => {
     await waitFor(() => expect(screen.getByText('均分 88.9分')).toBeInTheDocument());
   });
 
+  it('answer ranking: a second-level tab with a ranking is kept while another shows; one without is made anew', async () => {
+    await control.once({
+      path: apiPath('questionrankstatistics'),
+      json: { code: 200, msg: 'ok', data: null },
+    });
+    renderPage(() => <MyScorePage scoreRankType="rank" />);
+    fireEvent.click(await screen.findByRole('tab', { name: '通风安全' }));
+    expect(await screen.findByText('暂无数据 点击刷新')).toBeInTheDocument();
+    const asked = async (two: string) =>
+      (await requestsTo('questionrankstatistics')).filter((e) => query(e.url).categoryTwo === two).length;
+    await waitFor(async () => expect(await asked('TFAQ_WS')).toBe(1));
+    fireEvent.click(screen.getByRole('tab', { name: '矿井通风' }));
+    expect(await screen.findByText('孙强')).toBeInTheDocument();
+    // the page tells its tab to keep it once the ranking has drawn
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('tab', { name: '瓦斯防治' }));
+    await waitFor(async () => expect(await asked('TFAQ_WS')).toBe(2));
+    await screen.findAllByText('孙强');
+    await act(async () => undefined);
+    // the kept one shows its ranking at once, without a spinner or a request
+    fireEvent.click(screen.getByRole('tab', { name: '矿井通风' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => undefined);
+    expect(await asked('TFAQ_TF')).toBe(1);
+  });
+
   it('answer ranking: rows of both lists with medals then numbers; the selected board asks again', async () => {
     renderPage(() => <MyScorePage scoreRankType="rank" />);
     expect(await screen.findByText('答题排行榜')).toBeInTheDocument();

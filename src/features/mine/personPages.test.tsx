@@ -39,6 +39,12 @@ describe('layout one: the four tabs', () => {
     expect(await asked(posts)).toBe(0);
 
     tab('我的职言');
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
     expect(await screen.findByText('井下通风要注意')).toBeVisible();
     expect(pane(0)).not.toBeVisible();
     tab('我的答题记录');

@@ -76,7 +76,8 @@ describe('HeaderDriver', () => {
   });
 
   it('springs back over 400 ms', () => {
-    const clock = { t: 0 };
+    // a clock well past 0, as a page's is
+    const clock = { t: 5000 };
     let ticks = 0;
     const d = new HeaderDriver(LAYOUT_ONE_HEADER, () => 0, {
       now: () => clock.t,

@@ -74,6 +74,29 @@ describe('the training details card', () => {
     await waitFor(async () => expect(await sectionAsks()).toBe(3));
   });
 
+  it('numbers each online course on after the courses', async () => {
+    zhangsan();
+    const train = {
+      trainId: 101,
+      trainName: '入井安全培训',
+      trainCourseAndTeacherEntityList: [{ courseEntity: { courseId: 1, courseName: '通风' } }],
+      videoCourseEntityList: [
+        { id: 3, videoCourseName: '瓦斯防治' },
+        { id: 4, videoCourseName: '顶板管理' },
+      ],
+    };
+    for (const [path, Page] of [
+      ['trainApproveDetails', TrainDetailsPage],
+      ['trainApproveDetails2', TrainStudentSelectCoursePage],
+    ] as const) {
+      await control.once({ path: apiPath(path), json: { code: 200, data: train } });
+      show(<Page trainApproveBean={bean()} />);
+      await screen.findByText('顶板管理');
+      expect(screen.getAllByTestId('train-badge').map((b) => b.textContent)).toEqual(['1', '2', '3']);
+      cleanup();
+    }
+  });
+
   it('shows the time rows it was given', async () => {
     zhangsan();
     show(

@@ -153,6 +153,19 @@ describe('the picker lists', () => {
     expect(ToastUtils.current()?.text).toBe('已刷新');
   });
 
+  it('a pull the server refuses does not say "已刷新"', async () => {
+    await control.once({ path: `${USERS}?page=1`, json: { code: 200, data: { list: users(2) } } });
+    openUsers();
+    await screen.findByText('用户2');
+    ToastUtils.showToast(null);
+    await control.once({ path: `${USERS}?page=1`, refuse: '服务繁忙' });
+    await pull();
+    await waitFor(async () =>
+      expect((await control.log()).filter((e) => e.url.startsWith(USERS)).length).toBeGreaterThan(1),
+    );
+    expect(ToastUtils.current()?.text).not.toBe('已刷新');
+  });
+
   it('departments filter by the name as typed; a user page left with nothing keeps the department page open', async () => {
     signInZhangsan();
     renderPage(() => <p>start</p>);

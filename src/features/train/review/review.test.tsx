@@ -126,6 +126,32 @@ describe('the two decisions of a review', () => {
         .dispatchEvent(new CustomEvent('ionInput', { detail: { value }, bubbles: true }));
     });
 
+  it('a decision changes only its own row', async () => {
+    zhaoling();
+    await control.once({
+      path: apiPath('trainExamApproListUrl'),
+      json: {
+        code: 200,
+        data: [
+          { id: 701, userReamName: '张三', approStatues: 0 },
+          { id: 702, userReamName: '李四', approStatues: 0 },
+        ],
+      },
+    });
+    await control.once({
+      path: apiPath('trainExamApproUpdateUrl'),
+      json: { code: 200, data: { id: 701, userReamName: '张三', approStatues: 1 } },
+    });
+    renderPage(() => <TrainExamApproListPage />);
+    await screen.findByText('李四');
+    fireEvent.click(screen.getAllByText('合格')[0]);
+    fireEvent.click(await screen.findByText('提交'));
+    expect(await screen.findByText('已审批 合格')).toBeInTheDocument();
+    expect(screen.getByText('张三')).toBeInTheDocument();
+    expect(screen.getByText('李四')).toBeInTheDocument();
+    expect(screen.getAllByText('合格')).toHaveLength(1);
+  });
+
   it('"不合格" sends the reason as typed with 2, and the row reads "已审批 不合格"', async () => {
     await listed();
     fireEvent.click(screen.getByText('不合格'));

@@ -20,7 +20,9 @@ vi.mock('@/features/home/feed/HomeItemMainV2Page', () => ({
   HomeItemMainV2Page: () => <p>HomeItemMainV2Page</p>,
 }));
 vi.mock('@/features/group/BlocSelectPage', () => ({
-  BlocSelectPage: () => <p>BlocSelectPage</p>,
+  BlocSelectPage: ({ showScaffold }: { showScaffold: boolean }) => (
+    <p>{`BlocSelectPage${showScaffold ? ' with its scaffold' : ''}`}</p>
+  ),
 }));
 vi.mock('@/features/news/CatalogueMainPage', () => ({
   CatalogueMainPage: ({ newsType, showAppBar }: { newsType: number; showAppBar: boolean }) => (
@@ -133,7 +135,9 @@ describe('HomeMainV2Page', () => {
     expect(!!screen.queryByText('切换')).toBe(shown);
     if (shown) {
       fireEvent.click(screen.getByText('切换'));
-      expect(await screen.findByText('BlocSelectPage', { selector: 'p' })).toBeInTheDocument();
+      expect(
+        await screen.findByText('BlocSelectPage with its scaffold', { selector: 'p' }),
+      ).toBeInTheDocument();
     }
   });
 

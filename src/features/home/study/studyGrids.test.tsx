@@ -220,6 +220,13 @@ describe('the study grids', () => {
     expect(img).toHaveStyle({ width: '46px', height: '46px' });
   });
 
+  it.each(fourNodeGrids)('%s with exactly four nodes shows all four', async (_, grid) => {
+    vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(model(4));
+    renderPage(host(grid));
+    await screen.findByText('节点4');
+    expect(labels()).toEqual(['节点1', '节点2', '节点3', '节点4']);
+  });
+
   it.each(fourNodeGrids)('%s with three nodes shows no grid, yet still sends 204', async (_, grid) => {
     vi.spyOn(MineQuestionModel, 'getStudyModel').mockResolvedValue(model(3));
     const heard = listen204();

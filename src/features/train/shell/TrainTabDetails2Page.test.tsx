@@ -31,6 +31,15 @@ const learner = {
   flag: 2,
 };
 
+/** The role's progress page for training 101. */
+function showProgress({ Page }: typeof lecturer) {
+  renderPage(() => (
+    <IonPage>
+      <Page trainApproveBean={bean} />
+    </IonPage>
+  ));
+}
+
 beforeEach(() => ToastUtils.showToast(null));
 afterEach(() => UserHelper.getInstance().exitLogin());
 
@@ -47,12 +56,7 @@ describe('finishing a training on the progress page', () => {
   ])('%s', async (_n, who, refuse, told) => {
     who.signIn();
     if (refuse) await control.once({ path: FINISH, refuse });
-    const { Page } = who;
-    renderPage(() => (
-      <IonPage>
-        <Page trainApproveBean={bean} />
-      </IonPage>
-    ));
+    showProgress(who);
     fireEvent.click(await screen.findByText(who.button, { exact: true }));
     expect(await screen.findByText('确定完成培训???')).toBeInTheDocument();
     expect(screen.getByText('取消操作')).toBeInTheDocument();
@@ -76,12 +80,7 @@ describe('a finish on its way', () => {
   it.each([lecturer, learner])('$button: a second tap asks nothing and sends nothing', async (who) => {
     who.signIn();
     await control.once({ path: FINISH, delayMs: 400 });
-    const { Page } = who;
-    renderPage(() => (
-      <IonPage>
-        <Page trainApproveBean={bean} />
-      </IonPage>
-    ));
+    showProgress(who);
     fireEvent.click(await screen.findByText(who.button, { exact: true }));
     fireEvent.click(await screen.findByText('确定', { exact: true }));
     await waitFor(() => expect(screen.queryByText('确定完成培训???')).toBeNull());
@@ -219,12 +218,7 @@ describe('the progress page before the training is joined or once finished', () 
   const show = async (who: typeof lecturer | typeof learner, data: unknown) => {
     who.signIn();
     await control.once({ path: apiPath('selectUserTrainDetailsUrl'), json: { code: 200, data } });
-    const { Page } = who;
-    renderPage(() => (
-      <IonPage>
-        <Page trainApproveBean={bean} />
-      </IonPage>
-    ));
+    showProgress(who);
     // the progress list has loaded by then
     await screen.findByText('综采设备安全操作培训');
   };
